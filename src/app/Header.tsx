@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, type IconName } from './icons';
+import { colors } from './theme';
+
+interface HeaderBarProps {
+  left?: ReactNode;
+  middle?: ReactNode;
+  right?: ReactNode;
+  /** "topLeft" puts the middle part's content at its top left corner instead of its centre. */
+  middleAlign?: 'center' | 'topLeft';
+}
+
+/** The header bar every screen draws for itself: three parts of equal width. */
+export function HeaderBar({ left, middle, right, middleAlign = 'center' }: HeaderBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={[styles.part, styles.left]}>{left}</View>
+      <View style={[styles.part, middleAlign === 'topLeft' ? styles.topLeft : styles.center]}>
+        {typeof middle === 'string' ? <HeaderTitle>{middle}</HeaderTitle> : middle}
+      </View>
+      <View style={[styles.part, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+export function HeaderTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.title} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+interface HeaderIconButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** A borderless icon-only button; `label` is what screen readers and browser tests find it by. */
+export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={26} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.header, minHeight: 56 },
+  part: { flex: 1, justifyContent: 'center', minHeight: 56 },
+  left: { alignItems: 'flex-start', paddingLeft: 8 },
+  center: { alignItems: 'center' },
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: 6 },
+  right: { alignItems: 'flex-end', paddingRight: 8 },
+  title: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  iconButton: { padding: 8 },
+  pressed: { opacity: 0.6 },
+});

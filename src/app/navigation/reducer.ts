@@ -1,0 +1,120 @@
+import { BACK, INIT, NAVIGATE, type NavigationAction } from './actions';
+import { DRAWER_CLOSE, DRAWER_OPEN, PUSHED_ROUTES, SECTIONS, sectionIndex } from './routes';
+import type { NavRoute, NavState, SectionsNode, StackNode } from './types';
+
+const ROOT_KEY = 'DrawerRoot';
+const SECTIONS_KEY = 'DrawerClose';
+const SECTIONS_POSITION = 0;
+const DRAWER_OPEN_POSITION = 1;
+
+function initialStack(section: (typeof SECTIONS)[number]): StackNode {
+  return {
+    key: section.routeName,
+    routeName: section.routeName,
+    index: 0,
+    routes: [{ key: `Init-${section.routeName}`, routeName: section.routes[0] }],
+  };
+}
+
+export const initialNavState: NavState = {
+  key: ROOT_KEY,
+  routeName: 'Drawer',
+  index: SECTIONS_POSITION,
+  routes: [
+    { key: SECTIONS_KEY, routeName: SECTIONS_KEY, index: 0, routes: SECTIONS.map(initialStack) } as SectionsNode,
+    { key: DRAWER_OPEN, routeName: DRAWER_OPEN },
+  ],
+};
+
+export const sectionsOf = (state: NavState) => state.routes[SECTIONS_POSITION] as SectionsNode;
+export const isDrawerOpen = (state: NavState) => state.index === DRAWER_OPEN_POSITION;
+export const selectedStack = (state: NavState) => {
+  const sections = sectionsOf(state);
+  return sections.routes[sections.index];
+};
+export const stackOf = (state: NavState, sectionRoute: string) => sectionsOf(state).routes[sectionIndex(sectionRoute)];
+
+// Screen keys only need to be unique in the tree, like a router's generated ids.
+let keyCounter = 0;
+const newKey = () => `id-${Date.now()}-${keyCounter++}`;
+
+function withRootIndex(state: NavState, index: number): NavState {
+  return state.index === index ? state : { ...state, index };
+}
+
+function withSections(state: NavState, sections: SectionsNode): NavState {
+  const routes = [...state.routes];
+  routes[SECTIONS_POSITION] = sections;
+  return { ...state, routes };
+}
+
+function withStack(state: NavState, position: number, stack: StackNode): NavState {
+  const sections = sectionsOf(state);
+  const routes = [...sections.routes];
+  routes[position] = stack;
+  return withSections(state, { ...sections, routes });
+}
+
+function truncate(stack: StackNode, length: number): StackNode {
+  return { ...stack, routes: stack.routes.slice(0, length), index: length - 1 };
+}
+
+function selectSection(state: NavState, position: number): NavState {
+  const closed = withRootIndex(state, SECTIONS_POSITION);
+  const sections = sectionsOf(closed);
+  // Choosing the section already shown leaves its stack as it is.
+  return sections.index === position ? closed : withSections(closed, { ...sections, index: position });
+}
+
+function push(state: NavState, routeName: string, params?: Record<string, unknown>): NavState {
+  const sections = sectionsOf(state);
+  const stack = sections.routes[sections.index];
+  const allowed = SECTIONS[sections.index].routes as readonly string[];
+  if (!allowed.includes(routeName)) return state;
+  const route: NavRoute = params === undefined ? { key: newKey(), routeName } : { key: newKey(), routeName, params };
+  const routes = [...stack.routes, route];
+  return withStack(state, sections.index, { ...stack, routes, index: routes.length - 1 });
+}
+
+function backWithoutTarget(state: NavState): NavState {
+  if (isDrawerOpen(state)) return withRootIndex(state, SECTIONS_POSITION);
+  const sections = sectionsOf(state);
+  const stack = sections.routes[sections.index];
+  if (stack.routes.length > 1) return withStack(state, sections.index, truncate(stack, stack.routes.length - 1));
+  if (sections.index !== 0) return withSections(state, { ...sections, index: 0 });
+  return state;
+}
+
+function backFromScreen(state: NavState, key: string): NavState {
+  const sections = sectionsOf(state);
+  for (let position = 0; position < sections.routes.length; position++) {
+    const stack = sections.routes[position];
+    const at = stack.routes.findIndex((route) => route.key === key);
+    // A section's first screen cannot be removed.
+    if (at > 0) return withStack(state, position, truncate(stack, at));
+    if (at === 0) return state;
+  }
+  return state;
+}
+
+export function navReducer(state: NavState = initialNavState, action: NavigationAction | { type: string }): NavState {
+  switch (action.type) {
+    case INIT:
+      return state;
+    case NAVIGATE: {
+      const { routeName, params } = (action as Extract<NavigationAction, { type: typeof NAVIGATE }>).payload;
+      if (routeName === DRAWER_OPEN) return withRootIndex(state, DRAWER_OPEN_POSITION);
+      if (routeName === DRAWER_CLOSE) return withRootIndex(state, SECTIONS_POSITION);
+      const position = sectionIndex(routeName);
+      if (position >= 0) return selectSection(state, position);
+      if ((PUSHED_ROUTES as readonly string[]).includes(routeName)) return push(state, routeName, params);
+      return state;
+    }
+    case BACK: {
+      const { key } = (action as Extract<NavigationAction, { type: typeof BACK }>).payload;
+      return key === undefined ? backWithoutTarget(state) : backFromScreen(state, key);
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,22 @@
+/** The drawer's sections in drawer order, each with the routes its stack can show. */
+export const SECTIONS = [
+  { routeName: 'Home', stack: 'HomeTabsStackNav', routes: ['Home', 'Details', 'TelevizijeTabs'] },
+  { routeName: 'Televizije', stack: 'TelevizijeStackNav', routes: ['Televizije', 'Details', 'TelevizijeTabs'] },
+  { routeName: 'Serije', stack: 'SerijeTabsStackNav', routes: ['SerijeTabs', 'Details'] },
+  { routeName: 'Filmovi', stack: 'FilmoviTabsStackNav', routes: ['FilmoviTabs', 'Details'] },
+  { routeName: 'Sport', stack: 'SportTabsStackNav', routes: ['SportTabs', 'Details'] },
+  // These three first screens share the name "SportTabs"; each stack still shows its own category.
+  { routeName: 'Dokumentarni', stack: 'DokumentarniTabsStackNav', routes: ['SportTabs', 'Details'] },
+  { routeName: 'TVShow', stack: 'TVShowTabsStackNav', routes: ['SportTabs', 'Details'] },
+  { routeName: 'Crtani', stack: 'CrtaniTabsStackNav', routes: ['SportTabs', 'Details'] },
+  { routeName: 'Alarms', stack: 'AlarmsStackNav', routes: ['Alarms'] },
+] as const;
+
+export type SectionRouteName = (typeof SECTIONS)[number]['routeName'];
+
+export const DRAWER_OPEN = 'DrawerOpen';
+export const DRAWER_CLOSE = 'DrawerClose';
+/** Routes pushed on the selected section's stack. */
+export const PUSHED_ROUTES = ['Details', 'TelevizijeTabs'] as const;
+
+export const sectionIndex = (routeName: string) => SECTIONS.findIndex((s) => s.routeName === routeName);

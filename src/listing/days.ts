@@ -1,0 +1,15 @@
+import type { DayItem } from './types';
+
+export const TODAY_LABEL = 'Danas';
+
+/** A calendar day's name as shown: the first "&#268;" becomes "Č"; a second one stays as text. */
+export const dayLabel = (dan: string) => dan.replace('&#268;', 'Č');
+
+/** The word a day's documents are named by: lower case, first "č" replaced by "c". */
+export const dayWord = (label: string) => label.toLowerCase().replace('č', 'c');
+
+/** Labels of the three day tabs; a calendar entry that does not exist gives no label. */
+export function tabLabels(days: readonly DayItem[]): [string, string | undefined, string | undefined] {
+  const at = (i: number) => (days[i] && typeof days[i].dan === 'string' ? dayLabel(days[i].dan) : undefined);
+  return [TODAY_LABEL, at(1), at(2)];
+}

@@ -1,0 +1,8 @@
+export * from './actionTypes';
+export * from './actions';
+export { alarmsReducer, selectAlarms, type AlarmRecord, type AlarmsState } from './alarms';
+export { uiReducer, selectIsLoading, selectIsRefreshing, type UiState } from './ui';
+export { rootReducer, type RootState } from './rootReducer';
+export { createAppStore, type AppStore, type AppDispatch, type AppGetState, type AppStoreServices } from './createAppStore';
+export { ALARMS_STORAGE_KEY, decodeAlarms, type KeyValueStorage } from './persistence';
+export { useAppDispatch, useAppSelector } from './hooks';

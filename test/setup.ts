@@ -1,0 +1,63 @@
+// Shared Jest setup: native services are faked at the library boundary so the app's own
+// adapters still run in tests.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logScreenView: jest.fn((_params: unknown) => Promise.resolve()) };
+  const getAnalytics = jest.fn(() => instance);
+  return {
+    __esModule: true,
+    default: () => instance,
+    getAnalytics,
+    logScreenView: jest.fn((_a: unknown, params: unknown) => instance.logScreenView(params)),
+  };
+});
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const BannerAd = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'banner-ad', ...props });
+  return {
+    __esModule: true,
+    BannerAd,
+    BannerAdSize: {
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      BANNER: 'BANNER',
+      FULL_BANNER: 'FULL_BANNER',
+    },
+    TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111', ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741' },
+    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+  setNotificationHandler: jest.fn(),
+  AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
+  AndroidNotificationPriority: { MAX: 'max', HIGH: 'high', DEFAULT: 'default' },
+  SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
