@@ -150,6 +150,24 @@ export class Canvas {
     );
   }
 
+  /**
+   * Part of an elliptic ring of the given stroke width, from angle a0 to a1 in
+   * degrees (0 = right, 90 = down, as y grows downwards).
+   */
+  ellipseArc(cx, cy, rx, ry, width, colour, a0 = 0, a1 = 360) {
+    const half = width / 2;
+    const inside = (px, py) => {
+      const dx = px - cx;
+      const dy = py - cy;
+      const d = Math.hypot(dx / rx, dy / ry);
+      if (Math.abs(d - 1) * Math.min(rx, ry) > half) return false;
+      let a = (Math.atan2(dy, dx) * 180) / Math.PI;
+      if (a < a0) a += 360;
+      return a <= a1;
+    };
+    return this.fillShape(inside, colour, cx - rx - half, cy - ry - half, cx + rx + half, cy + ry + half);
+  }
+
   /** Linear gradient over the whole canvas along the direction (dx, dy). */
   gradient(from, to, dx = 1, dy = 0) {
     const span = Math.abs(dx) * this.width + Math.abs(dy) * this.height || 1;

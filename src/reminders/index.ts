@@ -1,1 +1,4 @@
 export { AlarmsScreen } from './AlarmsScreen';
+export { useReminderScheduler, useDayTabReminders, useDetailsReminders, type ReminderScheduler } from './useReminderScheduler';
+export { ReminderDialogs, DeleteReminderDialog, TEXTS as REMINDER_TEXTS } from './ReminderDialogs';
+export { hasAlarm, pastAlarms, formatiranDatum, notificationBody, DAY_TAB_THROTTLE_MS, DETAILS_THROTTLE_MS } from './rules';

@@ -1,0 +1,172 @@
+/**
+ * Shared helpers for the browser journeys. Import `test` and `expect` from here,
+ * not from @playwright/test: this `test` blocks every request that leaves
+ * 127.0.0.1 (live streams, trailers, "Više informacija" links), so a journey
+ * can tap them without reaching the network.
+ *
+ * Faults, two ways:
+ * - In the page (`routeFail`, `routeDelay`, `routeOverride`): Playwright answers
+ *   for the listing server inside one test's browser context only. Safe with
+ *   parallel workers; prefer these.
+ * - On the server (`failDocument`, `delayDocument`, `overrideDocument`): change
+ *   the one listing server that every worker shares. A file that uses them must
+ *   call `test.describe.configure({ mode: 'serial' })`, call `resetServer` in
+ *   `beforeEach` and `afterAll`, and expect other files running at the same time
+ *   to see its faults, so keep such tests few and about the server itself.
+ *
+ * Document paths are relative to the listing base URL: "home.json",
+ * "serije-danas.json", "artikli/700.json".
+ */
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const LISTING_ORIGIN = process.env.E2E_LISTING_ORIGIN ?? 'http://127.0.0.1:8790';
+export const LISTING_BASE = `${LISTING_ORIGIN}/json`;
+
+const isLocal = (url: string) => {
+  const { hostname, protocol } = new URL(url);
+  return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost';
+};
+
+export const test = base.extend({
+  // Named `provide`, not `use`: the React hooks lint rule would take it for a hook.
+  context: async ({ context }, provide) => {
+    await context.route((url) => !isLocal(url.href), (route) => route.abort('blockedbyclient'));
+    await provide(context);
+  },
+});
+export { expect };
+
+/** Address of a listing document, e.g. listingUrl('home.json'). */
+export function listingUrl(doc: string): string {
+  return `${LISTING_BASE}/${doc.replace(/^\/+/, '')}`;
+}
+
+/** Opens the app and waits until the start-up spinner has given way to the shell. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+}
+
+// ---- faults in one test's browser context (parallel-safe) ----
+
+/** Answers the document with an error status in this page only. */
+export async function routeFail(page: Page, doc: string, status = 500): Promise<void> {
+  await page.route(listingUrl(doc), (route) =>
+    route.fulfill({ status, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'injected failure' }),
+  );
+}
+
+/** Holds the document back for `ms` before the real server answers, in this page only. */
+export async function routeDelay(page: Page, doc: string, ms: number): Promise<void> {
+  await page.route(listingUrl(doc), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/** Serves `body` (any JSON value, e.g. [] or an object) as the document, in this page only. */
+export async function routeOverride(page: Page, doc: string, body: unknown): Promise<void> {
+  await page.route(listingUrl(doc), (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(body),
+    }),
+  );
+}
+
+// ---- faults on the shared listing server (serial files only) ----
+
+export type ControlState = {
+  fail: Record<string, number>;
+  delay: Record<string, number>;
+  override: Record<string, unknown>;
+};
+
+async function control(request: APIRequestContext, body: object): Promise<ControlState> {
+  const res = await request.post(`${LISTING_ORIGIN}/__control`, { data: body });
+  expect(res.ok(), `listing server control answered ${res.status()}`).toBe(true);
+  return res.json();
+}
+
+/** Clears every fault, delay and override on the listing server. */
+export function resetServer(request: APIRequestContext): Promise<ControlState> {
+  return control(request, { reset: true });
+}
+
+/** Makes the server answer `doc` with `status` (500 by default) until reset. */
+export function failDocument(request: APIRequestContext, doc: string, status = 500): Promise<ControlState> {
+  return control(request, { fail: { [doc]: status } });
+}
+
+/** Makes the server wait `ms` before answering `doc` until reset. */
+export function delayDocument(request: APIRequestContext, doc: string, ms: number): Promise<ControlState> {
+  return control(request, { delay: { [doc]: ms } });
+}
+
+/** Makes the server send `body` as `doc` until reset. */
+export function overrideDocument(request: APIRequestContext, doc: string, body: unknown): Promise<ControlState> {
+  return control(request, { override: { [doc]: body } });
+}
+
+// ---- facts about the generated guide ----
+
+export type ShowRef = {
+  showId: number | string;
+  showName: string;
+  showHours: string;
+  showTime: string;
+  shortName: string;
+  channelSef: string;
+  articleId: number | null;
+  /** document that lists the show, e.g. "rtv-jedan-danas.json" (not on every ref) */
+  path?: string;
+  dayWord?: string;
+};
+
+export type ChannelRef = {
+  id: number;
+  channelName: string;
+  shortName: string;
+  channelSef: string;
+  categoryNameFull: string;
+  /** null when the channel item has no liveUrl field at all */
+  liveUrl: string | null;
+  hasLogo: boolean;
+};
+
+export type Summary = {
+  /** the server's clock, "YYYY-MM-DD HH:mm:ss" local time */
+  now: string;
+  date: string;
+  /** today, then the next two days: tab label, day word, raw `dan` as sent, date */
+  days: { label: string; word: string; dan: string; datum: string }[];
+  categories: { title: string; urlWord: string }[];
+  channels: ChannelRef[];
+  channelWithoutLogo: ChannelRef;
+  channelWithoutLiveUrl: ChannelRef;
+  channelWithEmptyLiveUrl: ChannelRef;
+  /** the channel whose home items are split by another channel's items */
+  homeSplitChannel: { shortName: string; channelSef: string };
+  /** per channel, the show on air now (first home item of that channel) */
+  homeOnAir: ShowRef[];
+  /** a show of serije-danas.json starting more than an hour from now, with details */
+  upcomingSeries: ShowRef | null;
+  textShowIds: string[];
+  homeShowsWithoutDetails: ShowRef[];
+  categoryShowsWithoutDetails: ShowRef[];
+  channelShowWithoutArticle: ShowRef | null;
+  channelShowWithTextId: ShowRef | null;
+  /** one show of today's channel lists per typeSef value ("null" for JSON null) */
+  typeSefSamples: Record<string, ShowRef & { typeSef: string | null }>;
+  /** shows of today's channel lists whose article has the given shape (future shows preferred) */
+  articles: Record<'full' | 'withoutImage' | 'withoutTrailer' | 'withoutLink' | 'withoutMeta' | 'twoElements', ShowRef | null>;
+};
+
+/** Facts about the guide the listing server generated for today. */
+export async function summary(request: APIRequestContext): Promise<Summary> {
+  const res = await request.get(`${LISTING_ORIGIN}/__data/summary.json`);
+  expect(res.ok()).toBe(true);
+  return res.json();
+}

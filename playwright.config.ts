@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+
+// Run through `npm run test:e2e` (e2e/run.mjs), which builds dist-e2e/ and sets
+// CHROMIUM_PATH. The ports are fixed because the build has the listing address baked in.
+const LISTING_PORT = 8790;
+const WEB_PORT = 8791;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  outputDir: 'e2e/.artifacts',
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env.CI ? 1 : 0,
+  reporter: 'list',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'sr-Latn-RS',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    },
+  },
+  webServer: [
+    {
+      command: `node tools/listing-server/server.mjs --port ${LISTING_PORT}`,
+      url: `http://127.0.0.1:${LISTING_PORT}/__control`,
+      // Never reuse: a stale server from another run could hold injected faults.
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+    {
+      command: `node tools/serve-static.mjs --dir dist-e2e --port ${WEB_PORT}`,
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+  ],
+});

@@ -1,0 +1,61 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const SUCCESS = '#5cb85c';
+const DANGER = '#d9534f';
+
+export interface DialogButton {
+  label: string;
+  tone: 'success' | 'danger';
+  onPress: () => void;
+}
+
+interface ReminderDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+}
+
+/**
+ * A modal that only its buttons can close: touches outside the box do nothing and the
+ * system back request is ignored.
+ */
+export function ReminderDialog({ visible, title, message, buttons }: ReminderDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={[styles.buttons, buttons.length === 1 && styles.single]}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.label}
+                accessibilityRole="button"
+                accessibilityLabel={button.label.trim()}
+                onPress={button.onPress}
+                style={({ pressed }) => [styles.button, { backgroundColor: button.tone === 'success' ? SUCCESS : DANGER }, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{button.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ignoreBack = () => {};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '70%', backgroundColor: '#fff', borderRadius: 10, padding: 16, minHeight: 150, justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '500', marginBottom: 8, color: '#212121' },
+  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  single: { justifyContent: 'center' },
+  button: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 14 },
+  buttonText: { color: '#fff', fontSize: 14 },
+  pressed: { opacity: 0.7 },
+});

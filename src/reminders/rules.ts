@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Identifier } from '@/listing/types';
+import type { AlarmRecord } from '@/store/alarms';
+
+dayjs.extend(customParseFormat);
+
+/** Reminders fire ten minutes before the show starts. */
+export const LEAD_TIME_MS = 600_000;
+export const DAY_TAB_THROTTLE_MS = 2000;
+export const DETAILS_THROTTLE_MS = 3000;
+
+export const SHOW_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** The first day tab's label, stored as `day` by every first tab. */
+export const TODAY_LABEL = 'Danas';
+
+/** The start instant of a show's "YYYY-MM-DD HH:mm:ss" local time, or undefined when it does not parse. */
+export function parseShowTime(showTime: unknown): number | undefined {
+  if (typeof showTime !== 'string') return undefined;
+  const start = dayjs(showTime, SHOW_TIME_FORMAT, true);
+  return start.isValid() ? start.valueOf() : undefined;
+}
+
+/** A reminder can be set only for a show that starts strictly more than ten minutes from now. */
+export function startsLateEnough(showTime: unknown, now: number): boolean {
+  const start = parseShowTime(showTime);
+  return start !== undefined && start > now + LEAD_TIME_MS;
+}
+
+export const fireTimeOf = (start: number) => start - LEAD_TIME_MS;
+
+/** "DD.MM.YYYY" of the date part of `showTime` (before its first blank). */
+export function formatiranDatum(showTime: string): string {
+  const date = dayjs(showTime.split(' ')[0], 'YYYY-MM-DD', true);
+  return date.isValid() ? date.format('DD.MM.YYYY') : '';
+}
+
+/** The two endings say the same; which one is used depends only on whether the list was empty. */
+export function notificationBody(shortName: string, showHours: string, listWasEmpty: boolean): string {
+  return `${shortName} | ${showHours}${listWasEmpty ? ' - Za 10 minuta počinje' : ' - Počinje za 10 minuta'}`;
+}
+
+/** Strict equality: a number and its text form are different shows. */
+export const hasAlarm = (alarms: readonly AlarmRecord[], showId: Identifier) =>
+  alarms.some((record) => record.showId === showId);
+
+/** Records whose fire time lies strictly before `now`. */
+export const pastAlarms = (alarms: readonly AlarmRecord[], now: number) =>
+  alarms.filter((record) => record.timeShowAlarm < now);
+
+export interface ShowForAlarm {
+  showId: Identifier;
+  showName: string;
+  shortName: string;
+  showHours: string;
+  articleId: Identifier | null;
+  showTime: string;
+  channelLogo: string;
+}
+
+/** Field by field in the stored order. */
+export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm: number): AlarmRecord {
+  return {
+    showId: show.showId,
+    showHours: show.showHours,
+    shortName: show.shortName,
+    showName: show.showName,
+    articleId: show.articleId,
+    day,
+    timeShowAlarm,
+    formatiranDatum: formatiranDatum(show.showTime),
+    channelLogo: show.channelLogo,
+  };
+}
+
+/** Leading-edge throttle: a call inside the window after the last accepted one is dropped, never deferred. */
+// The clock is read through a call, not captured, so a replaced `Date.now` (a fake clock) is seen.
+export function createThrottle(windowMs: number, now: () => number = () => Date.now()) {
+  let last: number | undefined;
+  return (): boolean => {
+    const t = now();
+    if (last !== undefined && t - last < windowMs) return false;
+    last = t;
+    return true;
+  };
+}
