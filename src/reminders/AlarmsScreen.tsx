@@ -1,11 +1,111 @@
-import { Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import { colors, labels } from '@/app/theme';
+import { selectAlarms, selectIsLoading, useAppDispatch, useAppSelector, type AlarmRecord } from '@/store';
+import { AlarmRow } from './AlarmRow';
+import { DeleteReminderDialog } from './ReminderDialogs';
+import { alarmSections, type AlarmSection } from './sections';
+import { useReminderDeletion } from './useReminderScheduler';
 
-// Stand-in until the screen itself lands.
-export function AlarmsScreen({ route }: ScreenProps) {
+export const ALARMS_TITLE = 'Podsetnik';
+export const NO_ALARMS_TEXT = 'Nema unetih podsetnika.';
+const BATCH = 20;
+
+/** Every stored reminder, grouped by the day label it was set under. */
+export function AlarmsScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const alarmsList = useAppSelector(selectAlarms);
+  const isLoading = useAppSelector(selectIsLoading);
+  const deletion = useReminderDeletion();
+  const { deleteOldAlarms, setShowIdToDelete } = deletion;
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // Right after the first drawing: past reminders are drawn once, then go.
+  useEffect(() => {
+    deleteOldAlarms();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The purge runs once the raised indicator has been applied, then the indicator stops.
+  useEffect(() => {
+    if (!isRefreshing) return;
+    deleteOldAlarms();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsRefreshing(false);
+  }, [isRefreshing, deleteOldAlarms]);
+
+  const handleRefresh = useCallback(() => setIsRefreshing(true), []);
+  const sections = useMemo(() => alarmSections(alarmsList), [alarmsList]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AlarmRecord }) => (
+      <AlarmRow
+        showId={item.showId}
+        showHours={item.showHours}
+        showName={item.showName}
+        shortName={item.shortName}
+        formatiranDatum={item.formatiranDatum}
+        channelLogo={item.channelLogo}
+        onDeletePressed={setShowIdToDelete}
+      />
+    ),
+    [setShowIdToDelete],
+  );
+
+  const renderAlarmList = (list: AlarmSection[]) => {
+    if (isLoading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="alarms-spinner" size="large" color={colors.accent} />
+        </View>
+      );
+    }
+    if (alarmsList.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.empty}>{NO_ALARMS_TEXT}</Text>
+        </View>
+      );
+    }
+    return (
+      <SectionList
+        testID="alarms-list"
+        sections={list}
+        keyExtractor={(item) => String(item.showId)}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <Text style={styles.band}>{section.key}</Text>}
+        stickySectionHeadersEnabled
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        refreshing={isRefreshing}
+        onRefresh={handleRefresh}
+      />
+    );
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>{route.routeName}</Text>
+    <View style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={() => dispatch(navigate(DRAWER_OPEN))} />}
+        middle={ALARMS_TITLE}
+      />
+      <View style={styles.region}>{renderAlarmList(sections)}</View>
+      <DeleteReminderDialog
+        modalVisible={deletion.modalVisible}
+        setModalVisible={deletion.setModalVisible}
+        showIdToDelete={deletion.showIdToDelete}
+        deleteAlarmFunction={deletion.deleteAlarmFunction}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  region: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  band: { backgroundColor: colors.band, color: colors.text, paddingHorizontal: 10, paddingVertical: 4, fontWeight: '500' },
+});

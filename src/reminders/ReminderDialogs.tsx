@@ -14,6 +14,10 @@ export const TEXTS = {
 
 type DeleteDialogState = Pick<ReminderScheduler, 'modalVisible' | 'setModalVisible' | 'showIdToDelete' | 'deleteAlarmFunction'>;
 
+/** Only the dialog state: the day-tab and details forms differ in `onAlarmPressed`, not here. */
+export type ReminderDialogsState = DeleteDialogState &
+  Pick<ReminderScheduler, 'modalDisableVisible' | 'setModalDisableVisible' | 'modalAddVisible' | 'setModalAddVisible'>;
+
 /** The delete question, shared by the toggle and the reminders screen. */
 export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDelete, deleteAlarmFunction }: DeleteDialogState) {
   return (
@@ -37,7 +41,7 @@ export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDe
 }
 
 /** The toggle's three dialogs: refusal, confirmation and delete. */
-export function ReminderDialogs({ scheduler }: { scheduler: ReminderScheduler }) {
+export function ReminderDialogs({ scheduler }: { scheduler: ReminderDialogsState }) {
   return (
     <>
       <ReminderDialog
@@ -52,7 +56,12 @@ export function ReminderDialogs({ scheduler }: { scheduler: ReminderScheduler })
         message={TEXTS.added}
         buttons={[{ label: TEXTS.ok, tone: 'danger', onPress: () => scheduler.setModalAddVisible(false) }]}
       />
-      <DeleteReminderDialog {...scheduler} />
+      <DeleteReminderDialog
+        modalVisible={scheduler.modalVisible}
+        setModalVisible={scheduler.setModalVisible}
+        showIdToDelete={scheduler.showIdToDelete}
+        deleteAlarmFunction={scheduler.deleteAlarmFunction}
+      />
     </>
   );
 }

@@ -1,4 +1,10 @@
 export { AlarmsScreen } from './AlarmsScreen';
-export { useReminderScheduler, useDayTabReminders, useDetailsReminders, type ReminderScheduler } from './useReminderScheduler';
-export { ReminderDialogs, DeleteReminderDialog, TEXTS as REMINDER_TEXTS } from './ReminderDialogs';
+export {
+  useReminderScheduler,
+  useReminderDeletion,
+  useDayTabReminders,
+  useDetailsReminders,
+  type ReminderScheduler,
+} from './useReminderScheduler';
+export { ReminderDialogs, DeleteReminderDialog, TEXTS as REMINDER_TEXTS, type ReminderDialogsState } from './ReminderDialogs';
 export { hasAlarm, pastAlarms, formatiranDatum, notificationBody, DAY_TAB_THROTTLE_MS, DETAILS_THROTTLE_MS } from './rules';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation/types';
 import type { Identifier } from '@/listing/types';
@@ -15,8 +15,47 @@ import {
   parseShowTime,
   pastAlarms,
   startsLateEnough,
+  TODAY_LABEL,
   type ShowForAlarm,
 } from './rules';
+
+/** Reads the list at call time: a tap right after another must see its addition. */
+function useAlarmsNow() {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().alarmsReducer.alarms, [store]);
+}
+
+/**
+ * The delete half of the toggle: the delete dialog's state, the deletion and the purge.
+ * The reminders screen uses it on its own; `onDeleted` lets the details form unset its icon.
+ */
+export function useReminderDeletion(onDeleted?: (iconState: false) => void) {
+  const dispatch = useAppDispatch();
+  const alarms = useAlarmsNow();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [showIdToDelete, setShowIdToDeleteState] = useState<Identifier | undefined>(undefined);
+
+  const setShowIdToDelete = useCallback((showId: Identifier) => {
+    setShowIdToDeleteState(showId);
+    setModalVisible(true);
+  }, []);
+
+  const deleteAlarmFunction = useCallback(
+    (showId: Identifier) => {
+      dispatch(deleteAlarm(showId));
+      cancel(showId);
+      onDeleted?.(false);
+    },
+    [dispatch, onDeleted],
+  );
+
+  const deleteOldAlarms = useCallback(() => {
+    // Over the list as it was when the purge began.
+    for (const record of pastAlarms(alarms(), Date.now())) deleteAlarmFunction(record.showId);
+  }, [alarms, deleteAlarmFunction]);
+
+  return { modalVisible, setModalVisible, showIdToDelete, setShowIdToDelete, deleteAlarmFunction, deleteOldAlarms };
+}
 
 interface SchedulerOptions {
   /** Label stored as the reminder's `day`. */
@@ -33,115 +72,107 @@ export type ReminderScheduler = ReturnType<typeof useReminderScheduler>;
 /** One reminder toggle instance with its dialog state; day tabs and the details screen each own one. */
 export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsShowId }: SchedulerOptions) {
   const dispatch = useAppDispatch();
-  // Read the store at call time: a tap right after another must see its addition.
-  const store = useStore<RootState>();
-  const alarms = () => store.getState().alarmsReducer.alarms;
+  const alarms = useAlarmsNow();
   const isDetails = detailsShowId !== undefined;
 
   const [modalDisableVisible, setModalDisableVisible] = useState(false);
   const [modalAddVisible, setModalAddVisible] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [showIdToDelete, setShowIdToDeleteState] = useState<Identifier | undefined>(undefined);
   const [iconState, setIconState] = useState(false);
-  const throttle = useRef(createThrottle(throttleMs)).current;
+  // Created once per instance: the window never carries over to another instance.
+  const [throttle] = useState(() => createThrottle(throttleMs));
+  const deletion = useReminderDeletion(isDetails ? setIconState : undefined);
+  const { setShowIdToDelete } = deletion;
 
-  const addAlarm = (
-    title: string,
-    body: string,
-    id: Identifier,
-    showHours: string,
-    shortName: string,
-    showName: string,
-    articleId: Identifier | null,
-    dayLabel: string,
-    showTime: string,
-    channelLogo: string,
-  ) => {
-    const start = parseShowTime(showTime) as number;
-    const fireAt = fireTimeOf(start);
-    // A time already past (possible from the later day tabs) is not handed to the service;
-    // the record stays until the next purge.
-    if (fireAt >= Date.now()) schedule({ id, title, body, fireAt });
-    const show: ShowForAlarm = { showId: id, showName, shortName, showHours, articleId, showTime, channelLogo };
-    dispatch(addAlarmAction(buildAlarmRecord(show, dayLabel, fireAt)));
-  };
+  const addAlarm = useCallback(
+    (
+      title: string,
+      body: string,
+      id: Identifier,
+      showHours: string,
+      shortName: string,
+      showName: string,
+      articleId: Identifier | null,
+      dayLabel: string,
+      showTime: string,
+      channelLogo: string,
+    ) => {
+      const now = Date.now();
+      const start = parseShowTime(showTime);
+      // Without a start there is no fire time; such a record would be purged at once or never.
+      if (start === undefined) return;
+      const fireAt = fireTimeOf(start);
+      // A time already past (possible from the later day tabs) is not handed to the service;
+      // the record is still added and the next purge removes it.
+      if (fireAt >= now) schedule({ id, title, body, fireAt });
+      const show: ShowForAlarm = { showId: id, showName, shortName, showHours, articleId, showTime, channelLogo };
+      dispatch(addAlarmAction(buildAlarmRecord(show, dayLabel, fireAt)));
+    },
+    [dispatch],
+  );
 
-  const setShowIdToDelete = (showId: Identifier) => {
-    setShowIdToDeleteState(showId);
-    setModalVisible(true);
-  };
+  const checkAlarmStatus = useCallback(() => {
+    if (detailsShowId !== undefined) setIconState(hasAlarm(alarms(), detailsShowId));
+  }, [alarms, detailsShowId]);
 
-  const deleteAlarmFunction = (showId: Identifier) => {
-    dispatch(deleteAlarm(showId));
-    cancel(showId);
-    if (isDetails) setIconState(false);
-  };
-
-  const deleteOldAlarms = () => {
-    for (const record of pastAlarms(alarms(), Date.now())) deleteAlarmFunction(record.showId);
-  };
-
-  const checkAlarmStatus = () => {
-    if (isDetails) setIconState(hasAlarm(alarms(), detailsShowId));
-  };
-
-  const handlePress = (show: ShowForAlarm) => {
-    const refused = checkStartTime
-      ? !startsLateEnough(show.showTime, Date.now())
-      : parseShowTime(show.showTime) === undefined;
-    if (refused) {
-      setModalDisableVisible(true);
-      return;
-    }
-    const current = alarms();
-    if (current.length === 0 || !hasAlarm(current, show.showId)) {
+  const handlePress = useCallback(
+    (show: ShowForAlarm) => {
+      // The later tabs make no start test, but a start that does not parse is refused everywhere.
+      const refused = checkStartTime
+        ? !startsLateEnough(show.showTime, Date.now())
+        : parseShowTime(show.showTime) === undefined;
+      if (refused) {
+        setModalDisableVisible(true);
+        return;
+      }
+      const current = alarms();
+      if (hasAlarm(current, show.showId)) {
+        setShowIdToDelete(show.showId);
+        return;
+      }
       const body = notificationBody(show.shortName, show.showHours, current.length === 0);
       addAlarm(show.showName, body, show.showId, show.showHours, show.shortName, show.showName, show.articleId, day ?? '', show.showTime, show.channelLogo);
       setModalAddVisible(true);
       if (isDetails) setIconState(true);
-      return;
-    }
-    setShowIdToDelete(show.showId);
-  };
+    },
+    [addAlarm, alarms, checkStartTime, day, isDetails, setShowIdToDelete],
+  );
 
-  const onAlarmPressed = (show: ShowForAlarm) => {
-    if (throttle()) handlePress(show);
-  };
+  const onAlarmPressed = useCallback(
+    (show: ShowForAlarm) => {
+      if (throttle()) handlePress(show);
+    },
+    [handlePress, throttle],
+  );
 
   return {
+    ...deletion,
     modalDisableVisible,
     modalAddVisible,
-    modalVisible,
-    showIdToDelete,
     iconState,
     setModalDisableVisible,
     setModalAddVisible,
-    setModalVisible,
     onAlarmPressed,
     addAlarm,
-    setShowIdToDelete,
-    deleteAlarmFunction,
-    deleteOldAlarms,
     checkAlarmStatus,
   };
 }
 
-/** Runs the purge once, before the first drawing. */
-function usePurgeOnCreate(scheduler: ReminderScheduler) {
-  const purge = useRef(scheduler.deleteOldAlarms);
+/** Runs `action` once, when the instance is created and before its first drawing reaches the screen. */
+function useOnCreate(action: () => void) {
+  const first = useRef(action);
   useLayoutEffect(() => {
-    purge.current();
+    first.current();
   }, []);
 }
 
 /** The day-tab form: position 0 is today's tab, the only one that tests the start time. */
 export function useDayTabReminders(tabPosition: 0 | 1 | 2, tabLabel: string | undefined) {
   const scheduler = useReminderScheduler({
-    day: tabLabel,
+    day: tabPosition === 0 ? TODAY_LABEL : tabLabel,
     checkStartTime: tabPosition === 0,
     throttleMs: DAY_TAB_THROTTLE_MS,
   });
-  usePurgeOnCreate(scheduler);
+  useOnCreate(scheduler.deleteOldAlarms);
   const { onAlarmPressed: press } = scheduler;
   const onAlarmPressed = useCallback(
     (
@@ -153,9 +184,7 @@ export function useDayTabReminders(tabPosition: 0 | 1 | 2, tabLabel: string | un
       showTime: string,
       channelLogo: string,
     ) => press({ showId, showName, shortName, showHours, articleId, showTime, channelLogo }),
-    // The throttle and store live in refs; the label is the only input that changes what a tap does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tabLabel],
+    [press],
   );
   return { ...scheduler, onAlarmPressed };
 }
@@ -168,20 +197,24 @@ export function useDetailsReminders(params: DetailsParams) {
     throttleMs: DETAILS_THROTTLE_MS,
     detailsShowId: params.showId,
   });
-  usePurgeOnCreate(scheduler);
-  const check = useRef(scheduler.checkAlarmStatus);
-  useEffect(() => {
-    check.current();
-  }, []);
-  const onAlarmPressed = () =>
-    scheduler.onAlarmPressed({
-      showId: params.showId,
-      showName: params.showName,
-      shortName: params.shortName,
-      showHours: params.showHours,
-      articleId: params.articleId,
-      showTime: params.showTime,
-      channelLogo: params.channelLogo,
-    });
+  const { deleteOldAlarms, checkAlarmStatus, onAlarmPressed: press } = scheduler;
+  // The purge first, so a past reminder does not show as set; both before the first paint.
+  useOnCreate(() => {
+    deleteOldAlarms();
+    checkAlarmStatus();
+  });
+  const onAlarmPressed = useCallback(
+    () =>
+      press({
+        showId: params.showId,
+        showName: params.showName,
+        shortName: params.shortName,
+        showHours: params.showHours,
+        articleId: params.articleId,
+        showTime: params.showTime,
+        channelLogo: params.channelLogo,
+      }),
+    [press, params],
+  );
   return { ...scheduler, onAlarmPressed };
 }

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/app/icons';
+import { colors, labels } from '@/app/theme';
+import type { Identifier } from '@/listing/types';
+
+interface AlarmRowProps {
+  showId: Identifier;
+  showHours: string;
+  showName: string;
+  shortName: string;
+  formatiranDatum: string;
+  channelLogo: string | null | undefined;
+  onDeletePressed: (showId: Identifier) => void;
+}
+
+/** One stored reminder; only the trash control responds to taps. */
+export const AlarmRow = memo(function AlarmRow({
+  showId,
+  showHours,
+  showName,
+  shortName,
+  formatiranDatum,
+  channelLogo,
+  onDeletePressed,
+}: AlarmRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.logoCell}>
+        {channelLogo ? <Image source={{ uri: channelLogo }} resizeMode="contain" style={styles.logo} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {`${showHours} | ${showName}`}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {`${shortName} | ${formatiranDatum}`}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.deleteAlarm}
+        onPress={() => onDeletePressed(showId)}
+        hitSlop={8}
+        style={({ pressed }) => [styles.trash, pressed && styles.pressed]}
+      >
+        <Icon name="md-trash" size={26} color={colors.grey} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey,
+  },
+  logoCell: { width: 80, height: 60, backgroundColor: colors.light, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 70, height: 50 },
+  texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  subtitle: { color: colors.grey, fontSize: 12, marginTop: 2 },
+  trash: { paddingHorizontal: 14, paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Provider } from 'react-redux';
+import { isDrawerOpen } from '@/app/navigation';
+import { addAlarm, createAppStore, uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
+import { AlarmsScreen, REMINDER_TEXTS as TEXTS } from '.';
+
+const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
+const MINUTE = 60_000;
+
+const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 1,
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showName: 'Dnevnik',
+  articleId: 10,
+  day: 'Danas',
+  timeShowAlarm: NOW + 100 * MINUTE,
+  formatiranDatum: '20.05.2024',
+  channelLogo: 'http://127.0.0.1/rts1.png',
+  ...overrides,
+});
+
+const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
+let store: AppStore;
+const alarms = () => store.getState().alarmsReducer.alarms;
+
+function renderScreen(records: AlarmRecord[]) {
+  store = createAppStore({
+    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
+    analytics: { logScreenView: jest.fn() },
+  });
+  for (const r of records) store.dispatch(addAlarm(r));
+  return render(
+    <Provider store={store}>
+      <AlarmsScreen route={{ key: 'Alarms', routeName: 'Alarms' }} section="Alarms" />
+    </Provider>,
+  );
+}
+
+/** Bands and row titles in the order they are drawn. */
+const drawnOrder = () =>
+  screen.getAllByText(/^(Danas|Četvrtak|\d\d:\d\d \| .+)$/).map((node) => node.props.children as string);
+
+const trashButtons = () => screen.getAllByRole('button', { name: 'Obriši podsetnik' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const dayAndToday = () => [
+  record({ showId: 2, day: 'Četvrtak', showHours: '21:00', showName: 'Film', timeShowAlarm: NOW + 200 * MINUTE }),
+  record({ showId: 3, day: 'Danas', showHours: '23:00', showName: 'Vesti', timeShowAlarm: NOW + 300 * MINUTE }),
+  record({ showId: 1, day: 'Danas', showHours: '19:00', showName: 'Dnevnik', timeShowAlarm: NOW + 100 * MINUTE }),
+];
+
+test('sections follow their earliest reminder and rows their fire time', () => {
+  renderScreen(dayAndToday());
+  expect(drawnOrder()).toEqual(['Danas', '19:00 | Dnevnik', '23:00 | Vesti', 'Četvrtak', '21:00 | Film']);
+  expect(screen.getAllByText('RTS1 | 20.05.2024')).toHaveLength(3);
+  expect(screen.getByText('Podsetnik')).toBeTruthy();
+});
+
+test('the menu button opens the drawer', () => {
+  renderScreen([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  expect(isDrawerOpen(store.getState().nav)).toBe(true);
+});
+
+test('a past reminder is purged after the first drawing; the empty text follows and there is no list to pull', () => {
+  renderScreen([record({ showId: 5, timeShowAlarm: NOW - 1 })]);
+  expect(alarms()).toEqual([]);
+  expect(cancel).toHaveBeenCalledWith('5');
+  expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();
+  expect(screen.queryByTestId('alarms-list')).toBeNull();
+});
+
+test('a reminder at its very fire time stays', () => {
+  renderScreen([record({ timeShowAlarm: NOW })]);
+  expect(alarms()).toHaveLength(1);
+  expect(screen.getByText('20:00 | Dnevnik')).toBeTruthy();
+});
+
+test('pull-to-refresh purges what has passed since and stops its indicator', () => {
+  renderScreen(dayAndToday());
+  jest.setSystemTime(NOW + 250 * MINUTE);
+  const { refreshControl } = screen.getByTestId('alarms-list').props;
+  act(() => refreshControl.props.onRefresh());
+
+  expect(alarms().map((r) => r.showId)).toEqual([3]);
+  expect(cancel.mock.calls.map(([id]) => id)).toEqual(['2', '1']);
+  expect(drawnOrder()).toEqual(['Danas', '23:00 | Vesti']);
+  expect(screen.getByTestId('alarms-list').props.refreshControl.props.refreshing).toBe(false);
+});
+
+test('"Ne" changes nothing; "Da" on the last row of a section removes the section', () => {
+  renderScreen(dayAndToday());
+
+  fireEvent.press(trashButtons()[2]);
+  expect(screen.getByText(TEXTS.deleteTitle)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Ne' }));
+  expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+  expect(alarms()).toHaveLength(3);
+  expect(cancel).not.toHaveBeenCalled();
+
+  fireEvent.press(trashButtons()[2]);
+  fireEvent.press(screen.getByRole('button', { name: 'Da' }));
+  expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+  expect(cancel).toHaveBeenCalledWith('2');
+  expect(alarms().map((r) => r.showId)).toEqual([3, 1]);
+  expect(drawnOrder()).toEqual(['Danas', '19:00 | Dnevnik', '23:00 | Vesti']);
+});
+
+test('deleting the last reminder shows the empty text', () => {
+  renderScreen([record({ showId: 'a7' })]);
+  fireEvent.press(trashButtons()[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Da' }));
+  expect(cancel).toHaveBeenCalledWith('a7');
+  expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();
+});
+
+test('the spinner stands while another fetch holds the shared loading flag', () => {
+  renderScreen([record()]);
+  act(() => {
+    store.dispatch(uiStartLoading());
+  });
+  expect(screen.getByTestId('alarms-spinner')).toBeTruthy();
+  expect(screen.queryByText('20:00 | Dnevnik')).toBeNull();
+
+  act(() => {
+    store.dispatch(uiStopLoading());
+  });
+  expect(screen.queryByTestId('alarms-spinner')).toBeNull();
+  expect(screen.getByText('20:00 | Dnevnik')).toBeTruthy();
+});
+
+test('the rest of the row ignores taps', () => {
+  renderScreen([record()]);
+  fireEvent.press(screen.getByText('20:00 | Dnevnik'));
+  expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+});

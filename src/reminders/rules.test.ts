@@ -1,0 +1,154 @@
+import type { AlarmRecord } from '@/store';
+import {
+  buildAlarmRecord,
+  createThrottle,
+  fireTimeOf,
+  formatiranDatum,
+  hasAlarm,
+  notificationBody,
+  parseShowTime,
+  pastAlarms,
+  startsLateEnough,
+} from './rules';
+
+const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
+
+const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 1,
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showName: 'Dnevnik',
+  articleId: 10,
+  day: 'Danas',
+  timeShowAlarm: NOW,
+  formatiranDatum: '20.05.2024',
+  channelLogo: 'http://127.0.0.1/logo.png',
+  ...overrides,
+});
+
+describe('start-time test', () => {
+  test.each([
+    ['eleven minutes ahead', '2024-05-20 18:11:00', true],
+    ['one second past the limit', '2024-05-20 18:10:01', true],
+    ['exactly 600 seconds ahead', '2024-05-20 18:10:00', false],
+    ['sooner', '2024-05-20 18:05:00', false],
+    ['in the past', '2024-05-20 17:00:00', false],
+    ['an impossible date', '2024-02-30 20:00:00', false],
+    ['a different pattern', '2024-05-20T18:30:00', false],
+    ['no seconds', '2024-05-20 18:30', false],
+    ['empty', '', false],
+  ])('%s', (_name, showTime, ok) => {
+    expect(startsLateEnough(showTime, NOW)).toBe(ok);
+  });
+
+  test('a start that is not text does not parse', () => {
+    expect(parseShowTime(undefined)).toBeUndefined();
+    expect(parseShowTime(1716220800000)).toBeUndefined();
+  });
+});
+
+test('the start is read as local time and fires ten minutes before it', () => {
+  const start = parseShowTime('2024-05-20 20:15:30') as number;
+  expect(start).toBe(new Date(2024, 4, 20, 20, 15, 30).getTime());
+  expect(fireTimeOf(start)).toBe(new Date(2024, 4, 20, 20, 5, 30).getTime());
+});
+
+test.each([
+  ['2024-05-07 20:00:00', '07.05.2024'],
+  ['2024-12-31 23:59:59', '31.12.2024'],
+  ['0999-01-02 00:00:00', '02.01.0999'],
+])('formatiranDatum of %s is %s', (showTime, expected) => {
+  expect(formatiranDatum(showTime)).toBe(expected);
+});
+
+test.each([
+  [true, 'RTS1 | 20:00 - Za 10 minuta počinje'],
+  [false, 'RTS1 | 20:00 - Počinje za 10 minuta'],
+])('body when the list was empty: %s', (wasEmpty, body) => {
+  expect(notificationBody('RTS1', '20:00', wasEmpty)).toBe(body);
+});
+
+test.each([
+  [7, [record({ showId: 7 })], true],
+  ['7', [record({ showId: 7 })], false],
+  [7, [record({ showId: '7' })], false],
+  ['7', [record({ showId: '7' })], true],
+  [7, [], false],
+])('hasAlarm(%p) compares without conversion', (showId, alarms, expected) => {
+  expect(hasAlarm(alarms, showId)).toBe(expected);
+});
+
+test('the purge takes only records strictly earlier than now, in list order', () => {
+  const alarms = [
+    record({ showId: 1, timeShowAlarm: NOW - 1 }),
+    record({ showId: 2, timeShowAlarm: NOW }),
+    record({ showId: 3, timeShowAlarm: NOW + 1 }),
+    record({ showId: 4, timeShowAlarm: NOW - 60_000 }),
+  ];
+  expect(pastAlarms(alarms, NOW).map((r) => r.showId)).toEqual([1, 4]);
+});
+
+test('a record is built field by field in the stored order', () => {
+  const built = buildAlarmRecord(
+    {
+      showId: 5,
+      showName: 'Dnevnik',
+      shortName: 'RTS1',
+      showHours: '19:30',
+      articleId: null,
+      showTime: '2024-05-21 19:30:00',
+      channelLogo: 'logo.png',
+    },
+    'Utorak',
+    123,
+  );
+  expect(Object.entries(built)).toEqual([
+    ['showId', 5],
+    ['showHours', '19:30'],
+    ['shortName', 'RTS1'],
+    ['showName', 'Dnevnik'],
+    ['articleId', null],
+    ['day', 'Utorak'],
+    ['timeShowAlarm', 123],
+    ['formatiranDatum', '21.05.2024'],
+    ['channelLogo', 'logo.png'],
+  ]);
+});
+
+describe('throttle', () => {
+  test.each([
+    [0, false],
+    [1, false],
+    [1999, false],
+    [2000, true],
+    [5000, true],
+  ])('a second call %i ms after the first acts: %s', (gap, acts) => {
+    let t = NOW;
+    const throttle = createThrottle(2000, () => t);
+    expect(throttle()).toBe(true);
+    t += gap;
+    expect(throttle()).toBe(acts);
+  });
+
+  test('the window runs from the last call that acted, not from dropped ones', () => {
+    let t = NOW;
+    const throttle = createThrottle(2000, () => t);
+    const at = (ms: number) => {
+      t = NOW + ms;
+      return throttle();
+    };
+    expect([at(0), at(1500), at(2000), at(3500), at(3999), at(4000)]).toEqual([true, false, true, false, false, true]);
+  });
+
+  test('reads a replaced clock', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+    const throttle = createThrottle(3000);
+    expect(throttle()).toBe(true);
+    jest.setSystemTime(NOW + 2999);
+    expect(throttle()).toBe(false);
+    jest.setSystemTime(NOW + 3000);
+    expect(throttle()).toBe(true);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,386 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import type { ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { DetailsParams } from '@/app/navigation';
+import type { Identifier } from '@/listing/types';
+import { addAlarm, createAppStore, type AlarmRecord, type AppStore, useAppSelector } from '@/store';
+import { hasAlarm, REMINDER_TEXTS as TEXTS, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
+
+const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
+const MINUTE = 60_000;
+
+/** "YYYY-MM-DD HH:mm:ss" of a local instant. */
+const showTimeAt = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+interface Show {
+  showId: Identifier;
+  showName: string;
+  shortName: string;
+  showHours: string;
+  articleId: Identifier | null;
+  showTime: string;
+  channelLogo: string;
+}
+
+const show = (overrides: Partial<Show> = {}): Show => ({
+  showId: 42,
+  showName: 'Dnevnik',
+  shortName: 'RTS1',
+  showHours: '18:11',
+  articleId: 900,
+  showTime: showTimeAt(NOW + 11 * MINUTE),
+  channelLogo: 'http://127.0.0.1/rts1.png',
+  ...overrides,
+});
+
+const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 7,
+  showHours: '21:00',
+  shortName: 'B92',
+  showName: 'Film',
+  articleId: 70,
+  day: 'Danas',
+  timeShowAlarm: NOW + 50 * MINUTE,
+  formatiranDatum: '20.05.2024',
+  channelLogo: '',
+  ...overrides,
+});
+
+const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
+const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
+
+let store: AppStore;
+const alarms = () => store.getState().alarmsReducer.alarms;
+
+function storeWith(records: AlarmRecord[] = []) {
+  store = createAppStore({
+    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
+    analytics: { logScreenView: jest.fn() },
+  });
+  for (const r of records) store.dispatch(addAlarm(r));
+  return store;
+}
+
+const renderInStore = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+
+function AlarmIcon({ showId }: { showId: Identifier }) {
+  const set = useAppSelector((state) => hasAlarm(state.alarmsReducer.alarms, showId));
+  return <Text>{`icon ${String(showId)}: ${set ? 'set' : 'unset'}`}</Text>;
+}
+
+/** A day tab with one alarm button per show, as the tab lists draw them. */
+function DayTab({ position, label, shows }: { position: 0 | 1 | 2; label: string; shows: Show[] }) {
+  const reminders = useDayTabReminders(position, label);
+  return (
+    <View>
+      {shows.map((s) => (
+        <View key={String(s.showId)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`alarm ${s.showName}`}
+            onPress={() =>
+              reminders.onAlarmPressed(s.showId, s.showName, s.shortName, s.showHours, s.articleId, s.showTime, s.channelLogo)
+            }
+          />
+          <AlarmIcon showId={s.showId} />
+        </View>
+      ))}
+      <ReminderDialogs scheduler={reminders} />
+    </View>
+  );
+}
+
+function Details({ params }: { params: DetailsParams }) {
+  const reminders = useDetailsReminders(params);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="alarm" onPress={reminders.onAlarmPressed} />
+      <Text>{`details icon: ${reminders.iconState ? 'set' : 'unset'}`}</Text>
+      <ReminderDialogs scheduler={reminders} />
+    </View>
+  );
+}
+
+const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({ ...show(), day: 'Sreda', ...overrides });
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const at = (ms: number) => jest.setSystemTime(NOW + ms);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('adding from a day tab', () => {
+  test('eleven minutes ahead with an empty list: record, notification and confirmation', () => {
+    storeWith();
+    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+
+    tap('alarm Dnevnik');
+
+    const start = NOW + 11 * MINUTE;
+    expect(alarms()).toHaveLength(1);
+    expect(Object.entries(alarms()[0])).toEqual([
+      ['showId', 42],
+      ['showHours', '18:11'],
+      ['shortName', 'RTS1'],
+      ['showName', 'Dnevnik'],
+      ['articleId', 900],
+      ['day', 'Danas'],
+      ['timeShowAlarm', NOW + MINUTE],
+      ['formatiranDatum', '20.05.2024'],
+      ['channelLogo', 'http://127.0.0.1/rts1.png'],
+    ]);
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledWith({
+      identifier: '42',
+      content: {
+        title: 'Dnevnik',
+        body: 'RTS1 | 18:11 - Za 10 minuta počinje',
+        sound: 'default',
+        priority: Notifications.AndroidNotificationPriority.MAX,
+      },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: start - 600_000, channelId: 'channelId' },
+    });
+    expect(screen.getByText(TEXTS.added)).toBeTruthy();
+    expect(screen.getByText('icon 42: set')).toBeTruthy();
+
+    tap('OK');
+    expect(screen.queryByText(TEXTS.added)).toBeNull();
+  });
+
+  test('with another reminder stored the body takes the other ending and the record goes last', () => {
+    storeWith([record({ showId: 7 })]);
+    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+
+    tap('alarm Dnevnik');
+
+    expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 18:11 - Počinje za 10 minuta');
+    expect(alarms().map((r) => r.showId)).toEqual([7, 42]);
+  });
+
+  test.each([
+    ['first tab, exactly 600 s ahead', 0, showTimeAt(NOW + 10 * MINUTE)],
+    ['first tab, five minutes ahead', 0, showTimeAt(NOW + 5 * MINUTE)],
+    ['first tab, started an hour ago', 0, showTimeAt(NOW - 60 * MINUTE)],
+    ['first tab, start does not parse', 0, '20.05.2024 20:00'],
+    ['second tab, start does not parse', 1, 'sutra'],
+  ] as const)('%s: refused, nothing added or scheduled', (_name, position, showTime) => {
+    storeWith([record()]);
+    const before = alarms();
+    renderInStore(<DayTab position={position} label={position === 0 ? 'Danas' : 'Četvrtak'} shows={[show({ showTime })]} />);
+
+    tap('alarm Dnevnik');
+
+    expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
+    expect(screen.queryByText(TEXTS.added)).toBeNull();
+    expect(alarms()).toBe(before);
+    expect(schedule).not.toHaveBeenCalled();
+
+    tap('OK');
+    expect(screen.queryByText(TEXTS.refusal)).toBeNull();
+  });
+
+  test('a later tab makes no start test: a show in five minutes is added unscheduled and the next purge removes it', () => {
+    storeWith();
+    const view = renderInStore(
+      <DayTab position={1} label="Četvrtak" shows={[show({ showTime: showTimeAt(NOW + 5 * MINUTE) })]} />,
+    );
+
+    tap('alarm Dnevnik');
+
+    expect(alarms()).toHaveLength(1);
+    expect(alarms()[0].day).toBe('Četvrtak');
+    expect(alarms()[0].timeShowAlarm).toBe(NOW - 5 * MINUTE);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(screen.getByText(TEXTS.added)).toBeTruthy();
+
+    view.unmount();
+    renderInStore(<DayTab position={2} label="Petak" shows={[]} />);
+    expect(alarms()).toEqual([]);
+    expect(cancel).toHaveBeenCalledWith('42');
+  });
+
+  test('the first tab stores "Danas" whatever label it is given', () => {
+    storeWith();
+    renderInStore(<DayTab position={0} label="Ponedeljak" shows={[show()]} />);
+    tap('alarm Dnevnik');
+    expect(alarms()[0].day).toBe('Danas');
+  });
+});
+
+describe('deleting through the toggle', () => {
+  test('"Ne" keeps record and notification, "Da" removes both and the icon turns unset', () => {
+    storeWith([record({ showId: 42 })]);
+    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+
+    tap('alarm Dnevnik');
+    expect(screen.getByText(TEXTS.deleteQuestion)).toBeTruthy();
+    expect(screen.getByText(TEXTS.deleteTitle)).toBeTruthy();
+    tap('Ne');
+    expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+    expect(alarms()).toHaveLength(1);
+    expect(cancel).not.toHaveBeenCalled();
+
+    at(2000);
+    tap('alarm Dnevnik');
+    tap('Da');
+    expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+    expect(alarms()).toEqual([]);
+    expect(cancel).toHaveBeenCalledWith('42');
+    expect(schedule).not.toHaveBeenCalled();
+    expect(screen.getByText('icon 42: unset')).toBeTruthy();
+  });
+
+  test('an existing reminder on a show too close to start is refused, not offered for deletion', () => {
+    storeWith([record({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
+    renderInStore(<DayTab position={0} label="Danas" shows={[show({ showTime: showTimeAt(NOW + 9 * MINUTE) })]} />);
+    tap('alarm Dnevnik');
+    expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
+    expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+  });
+});
+
+describe('tap throttle', () => {
+  const a = show({ showId: 1, showName: 'A' });
+  const b = show({ showId: 2, showName: 'B' });
+
+  test.each([
+    ['the same row', 1999, 'alarm A', [1], false],
+    ['another row', 1999, 'alarm B', [1], false],
+    ['the same row', 2000, 'alarm A', [1], true],
+    ['another row', 2000, 'alarm B', [1, 2], false],
+  ])('day tab: second tap on %s after %i ms', (_name, gap, second, ids, deleteOffered) => {
+    storeWith();
+    renderInStore(<DayTab position={0} label="Danas" shows={[a, b]} />);
+
+    tap('alarm A');
+    tap('OK');
+    at(gap);
+    tap(second);
+    // A dropped tap is never replayed later.
+    act(() => jest.advanceTimersByTime(10_000));
+
+    expect(alarms().map((r) => r.showId)).toEqual(ids);
+    expect(schedule).toHaveBeenCalledTimes(ids.length);
+    expect(screen.queryByText(TEXTS.deleteQuestion) !== null).toBe(deleteOffered);
+  });
+
+  test('the second reminder of a tab sees the first: its body takes the other ending', () => {
+    storeWith();
+    renderInStore(<DayTab position={0} label="Danas" shows={[a, b]} />);
+    tap('alarm A');
+    at(2000);
+    tap('alarm B');
+    expect(schedule.mock.calls.map(([request]) => request.content.body)).toEqual([
+      'RTS1 | 18:11 - Za 10 minuta počinje',
+      'RTS1 | 18:11 - Počinje za 10 minuta',
+    ]);
+  });
+
+  test('each tab has its own window', () => {
+    storeWith();
+    renderInStore(
+      <>
+        <DayTab position={0} label="Danas" shows={[a]} />
+        <DayTab position={1} label="Četvrtak" shows={[b]} />
+      </>,
+    );
+    tap('alarm A');
+    tap('alarm B');
+    expect(alarms().map((r) => r.showId)).toEqual([1, 2]);
+  });
+
+  test.each([
+    [2999, false],
+    [3000, true],
+  ])('details screen: a second tap after %i ms acts: %s', (gap, acts) => {
+    storeWith();
+    renderInStore(<Details params={detailsParams({ showTime: showTimeAt(NOW + 60 * MINUTE) })} />);
+    tap('alarm');
+    tap('OK');
+    at(gap);
+    tap('alarm');
+    expect(screen.queryByText(TEXTS.deleteQuestion) !== null).toBe(acts);
+  });
+});
+
+describe('purge on creation', () => {
+  const T = NOW + 30 * MINUTE;
+
+  test('keeps a reminder at the very millisecond of its fire time', () => {
+    storeWith([record({ showId: 7, timeShowAlarm: T })]);
+    at(30 * MINUTE);
+    renderInStore(<DayTab position={0} label="Danas" shows={[]} />);
+    expect(alarms()).toHaveLength(1);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the first day tab', () => <DayTab position={0} label="Danas" shows={[]} />],
+    ['a later day tab', () => <DayTab position={2} label="Petak" shows={[]} />],
+    ['the details screen', () => <Details params={detailsParams()} />],
+  ])('%s removes, one ms later, every past reminder and no other', (_name, ui) => {
+    storeWith([
+      record({ showId: 1, timeShowAlarm: T }),
+      record({ showId: 2, timeShowAlarm: T + 1 }),
+      record({ showId: 3, timeShowAlarm: NOW }),
+      record({ showId: 4, timeShowAlarm: T + 2 }),
+    ]);
+    at(30 * MINUTE + 1);
+    renderInStore(ui());
+    expect(alarms().map((r) => r.showId)).toEqual([2, 4]);
+    expect(cancel.mock.calls.map(([id]) => id)).toEqual(['1', '3']);
+  });
+});
+
+describe('details screen', () => {
+  test('starts set for a future reminder; "Da" unsets it', () => {
+    storeWith([record({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
+    renderInStore(<Details params={detailsParams()} />);
+    expect(screen.getByText('details icon: set')).toBeTruthy();
+
+    tap('alarm');
+    tap('Da');
+    expect(screen.getByText('details icon: unset')).toBeTruthy();
+    expect(alarms()).toEqual([]);
+    expect(cancel).toHaveBeenCalledWith('42');
+  });
+
+  test('starts unset when its reminder was purged on opening', () => {
+    storeWith([record({ showId: 42, timeShowAlarm: NOW - 1 })]);
+    renderInStore(<Details params={detailsParams()} />);
+    expect(alarms()).toEqual([]);
+    expect(screen.getByText('details icon: unset')).toBeTruthy();
+  });
+
+  test('adding sets the icon and stores the day parameter as given', () => {
+    storeWith();
+    renderInStore(<Details params={detailsParams({ day: 'Četvrtak' })} />);
+    expect(screen.getByText('details icon: unset')).toBeTruthy();
+    tap('alarm');
+    expect(screen.getByText('details icon: set')).toBeTruthy();
+    expect(screen.getByText(TEXTS.added)).toBeTruthy();
+    expect(alarms()[0].day).toBe('Četvrtak');
+  });
+
+  test('refuses a show that starts in ten minutes', () => {
+    storeWith();
+    renderInStore(<Details params={detailsParams({ showTime: showTimeAt(NOW + 10 * MINUTE) })} />);
+    tap('alarm');
+    expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
+    expect(screen.getByText('details icon: unset')).toBeTruthy();
+    expect(alarms()).toEqual([]);
+  });
+});
