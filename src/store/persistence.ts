@@ -80,7 +80,8 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         );
         const changedMeanwhile = current.length > 0 || deletedBeforeRestore.length > 0;
         restored = true;
-        store.dispatch({ type: RESTORE_ALARMS, payload: [...kept, ...current] } as unknown as A);
+        // Nothing to bring back: the slice keeps its value, and its identity.
+        if (kept.length > 0) store.dispatch({ type: RESTORE_ALARMS, payload: [...kept, ...current] } as unknown as A);
         // A list that could not be read is only overwritten by the next real change.
         if (changedMeanwhile) save();
       };

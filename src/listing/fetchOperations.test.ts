@@ -1,0 +1,345 @@
+import * as T from '@/store/actionTypes';
+import { createAppStore, type RootState } from '@/store';
+import {
+  fetchCalendarDays,
+  fetchDetails,
+  fetchEkranovaListTab0,
+  fetchEkranovaListTab1,
+  fetchEkranovaListTab2,
+  fetchHomeList,
+  fetchProgramListTab0,
+  fetchProgramListTab1,
+  fetchProgramListTab2,
+  fetchTvList,
+  getBaseURL,
+  REQUEST_TIMEOUT_MS,
+  setBaseURL,
+  type FetchOperation,
+} from './index';
+
+// The network is faked at `fetch`: each address answers with what a test put in `answers`.
+const BASE = 'http://127.0.0.1:9/json';
+type Answer = (init?: RequestInit) => Promise<Response>;
+const answers = new Map<string, Answer>();
+const requests: { url: string; init?: RequestInit }[] = [];
+
+const json = (body: unknown, status = 200): Answer => async () => new Response(JSON.stringify(body), { status });
+const raw = (text: string | null, status = 200): Answer => async () => new Response(text, { status });
+const unreachable: Answer = () => Promise.reject(new TypeError('Network request failed'));
+/** An answer that arrives only when the test says so. */
+function later() {
+  let answer: (body: unknown) => void = () => undefined;
+  const response = new Promise<Response>((resolve) => {
+    answer = (body) => resolve(new Response(JSON.stringify(body)));
+  });
+  return { route: () => response, answer };
+}
+
+let previousBase: string;
+let fetchSpy: jest.SpyInstance;
+beforeAll(() => {
+  previousBase = getBaseURL();
+  setBaseURL(BASE);
+});
+afterAll(() => setBaseURL(previousBase));
+beforeEach(() => {
+  answers.clear();
+  requests.length = 0;
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = String(input);
+    requests.push({ url, init });
+    return (answers.get(url) ?? raw('not found', 404))(init);
+  });
+});
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+const memoryStorage = () => ({ getItem: async () => null, setItem: async () => undefined });
+
+/** A real store, and a log of the actions an operation dispatches into it, in order. */
+function start() {
+  const store = createAppStore({ storage: memoryStorage(), analytics: { logScreenView: jest.fn() } });
+  const log: { type: string; payload?: unknown }[] = [];
+  const dispatch = ((action: { type: string }) => {
+    log.push(action);
+    return store.dispatch(action);
+  }) as Parameters<FetchOperation>[0];
+  const run = (operation: FetchOperation) => operation(dispatch, store.getState, undefined);
+  return { store, log, run, types: () => log.map((action) => action.type) };
+}
+
+// Answers travel through promise chains and body reads; a few turns of the event loop let them land.
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+const show = (over: Record<string, unknown> = {}) => ({ showId: 1, showName: 'Vesti', showHours: '20:00', ...over });
+
+type Member = [
+  name: string,
+  call: (refreshing?: boolean) => FetchOperation,
+  path: string,
+  fulfilled: string,
+  failed: string,
+  list: (state: RootState) => unknown,
+];
+const family: Member[] = [
+  ['fetchHomeList', (r) => fetchHomeList(r), '/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, (s) => s.fetchHomeList.homeList],
+  ['fetchTvList', (r) => fetchTvList(r), '/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, (s) => s.fetchTvList.tvList],
+  ['fetchDetails', (r) => fetchDetails(42, r), '/artikli/42.json', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, (s) => s.fetchDetails.details],
+  ['fetchProgramListTab0', (r) => fetchProgramListTab0('serije', 'danas', r), '/serije-danas.json',
+    T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, (s) => s.fetchProgramListTab0.programList],
+  ['fetchProgramListTab1', (r) => fetchProgramListTab1('tv-show', 'cetvrtak', r), '/tv-show-cetvrtak.json',
+    T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, (s) => s.fetchProgramListTab1.programList],
+  ['fetchProgramListTab2', (r) => fetchProgramListTab2('crtani', 'subota', r), '/crtani-subota.json',
+    T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, (s) => s.fetchProgramListTab2.programList],
+  ['fetchEkranovaListTab0', (r) => fetchEkranovaListTab0('kanal-1', 'danas', r), '/kanal-1-danas.json',
+    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, (s) => s.fetchEkranovaListTab0.ekranovaList],
+  ['fetchEkranovaListTab1', (r) => fetchEkranovaListTab1('kanal-2', 'petak', r), '/kanal-2-petak.json',
+    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, (s) => s.fetchEkranovaListTab1.ekranovaList],
+  ['fetchEkranovaListTab2', (r) => fetchEkranovaListTab2('kanal-3', 'nedelja', r), '/kanal-3-nedelja.json',
+    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, (s) => s.fetchEkranovaListTab2.ekranovaList],
+];
+
+describe.each(family)('%s', (_name, call, path, fulfilled, failed, list) => {
+  test('on success: one GET of its document, then the document, then the flag lowered', async () => {
+    const document = [show(), show({ showId: '2' })];
+    answers.set(BASE + path, json(document));
+    const { store, run, log, types } = start();
+
+    run(call());
+    expect(types()).toEqual([T.UI_START_LOADING]);
+    expect(store.getState().ui.isLoading).toBe(true);
+    await settle();
+
+    expect(requests.map((r) => [r.url, r.init?.method ?? 'GET'])).toEqual([[BASE + path, 'GET']]);
+    expect(types()).toEqual([T.UI_START_LOADING, fulfilled, T.UI_STOP_LOADING]);
+    expect(log[1].payload).toEqual(document);
+    expect(list(store.getState())).toEqual(document);
+    expect(store.getState().ui).toEqual({ isLoading: false, isRefreshing: false });
+  });
+
+  test('on failure: the failed action without payload, the slice untouched, the flag lowered', async () => {
+    answers.set(BASE + path, json({ error: 'down' }, 500));
+    const { store, run, log, types } = start();
+    const before = list(store.getState());
+
+    run(call());
+    await settle();
+
+    expect(types()).toEqual([T.UI_START_LOADING, failed, T.UI_STOP_LOADING]);
+    expect(Object.keys(log[1])).toEqual(['type']);
+    expect(list(store.getState())).toBe(before);
+    expect(store.getState().ui).toEqual({ isLoading: false, isRefreshing: false });
+  });
+
+  test.each([
+    ['success', json([show()]), fulfilled],
+    ['failure', unreachable, failed],
+  ])('a refresh raises and lowers both flags around the outcome, on %s', async (_outcome, answer, outcomeType) => {
+    answers.set(BASE + path, answer);
+    const { run, types } = start();
+    run(call(true));
+    await settle();
+    expect(types()).toEqual([T.UI_START_LOADING, T.UI_START_REFRESHING, outcomeType, T.UI_STOP_LOADING, T.UI_STOP_REFRESHING]);
+  });
+});
+
+describe('listing client', () => {
+  test('during a refresh the flags go up together and the document is stored before they drop', async () => {
+    const document = [show()];
+    answers.set(BASE + '/home.json', json(document));
+    const { store } = start();
+    const seen: [boolean, boolean, boolean][] = [];
+    store.subscribe(() => {
+      const { ui, fetchHomeList: slice } = store.getState();
+      seen.push([ui.isLoading, ui.isRefreshing, slice.homeList.length > 0]);
+    });
+
+    store.dispatch(fetchHomeList(true));
+    await settle();
+    expect(seen).toEqual([
+      [true, false, false],
+      [true, true, false],
+      [true, true, true],
+      [false, false, true],
+      [false, false, true],
+    ]);
+  });
+
+  test.each([false, undefined])('refreshing %p is a plain fetch', async (refreshing) => {
+    answers.set(BASE + '/televizije.json', json([]));
+    const { run, types } = start();
+    run(fetchTvList(refreshing));
+    await settle();
+    expect(types()).toEqual([T.UI_START_LOADING, T.FETCH_TVLIST_FULFILLED, T.UI_STOP_LOADING]);
+  });
+
+  test.each([
+    ['an object', '{"showId":1}'],
+    ['a text', '"Nema"'],
+    ['an empty body', ''],
+    ['JSON null', 'null'],
+    ['text that is not JSON', '<html>greška</html>'],
+    ['a list of numbers', '[1,2]'],
+    ['a list of lists', '[[{"showId":1}]]'],
+    ['a list with a null', '[{"showId":1},null]'],
+  ])('a success answer holding %s counts as a failure', async (_name, body) => {
+    const { store, run, types } = start();
+    answers.set(BASE + '/home.json', json([show()]));
+    run(fetchHomeList());
+    await settle();
+    const previous = store.getState().fetchHomeList;
+
+    answers.set(BASE + '/home.json', raw(body));
+    run(fetchHomeList());
+    await settle();
+    expect(types().slice(3)).toEqual([T.UI_START_LOADING, T.HOMELIST_FAILED, T.UI_STOP_LOADING]);
+    expect(store.getState().fetchHomeList).toBe(previous);
+  });
+
+  test.each([
+    ['not found', raw('', 404)],
+    ['a server error', raw('[]', 503)],
+    ['no content', raw(null, 204)],
+    ['no connection', unreachable],
+  ])('%s counts as a failure', async (_name, answer) => {
+    answers.set(BASE + '/home.json', answer);
+    const { run, types } = start();
+    run(fetchHomeList());
+    await settle();
+    expect(types()).toEqual([T.UI_START_LOADING, T.HOMELIST_FAILED, T.UI_STOP_LOADING]);
+  });
+
+  test('an empty list is a valid document', async () => {
+    answers.set(BASE + '/televizije.json', json([]));
+    const { store, run, types } = start();
+    run(fetchTvList());
+    await settle();
+    expect(types()).toContain(T.FETCH_TVLIST_FULFILLED);
+    expect(store.getState().fetchTvList.tvList).toEqual([]);
+  });
+
+  test('a request without an answer fails at the time-out and its late answer is ignored', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const hanging = later();
+    answers.set(BASE + '/artikli/7.json', hanging.route); // ignores the abort signal
+    const { store, run, types } = start();
+
+    run(fetchDetails(7, true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(types()).toEqual([T.UI_START_LOADING, T.UI_START_REFRESHING]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(types()).toEqual([
+      T.UI_START_LOADING,
+      T.UI_START_REFRESHING,
+      T.FETCH_DETAILS_FAILED,
+      T.UI_STOP_LOADING,
+      T.UI_STOP_REFRESHING,
+    ]);
+    expect(requests[0].init?.signal?.aborted).toBe(true);
+    expect(REQUEST_TIMEOUT_MS).toBe(15_000);
+
+    hanging.answer([{ articleId: 7, title: 'Kasno' }]);
+    await settle();
+    expect(types()).toHaveLength(5);
+    expect(store.getState().fetchDetails.details).toEqual([]);
+  });
+
+  test.each<[string, FetchOperation, string]>([
+    ['slugs and day words', fetchProgramListTab1('tv-show', 'cetvrtak'), '/tv-show-cetvrtak.json'],
+    ['a numeric article', fetchDetails(42), '/artikli/42.json'],
+    ['a text article', fetchDetails('a_b.c~9'), '/artikli/a_b.c~9.json'],
+    ['a slash in a name', fetchEkranovaListTab0('kanal/1', 'danas'), '/kanal%2F1-danas.json'],
+    ['a question mark in a day', fetchProgramListTab2('sport', 'petak?x=1'), '/sport-petak%3Fx%3D1.json'],
+    ['a question mark in an article', fetchDetails('9?a'), '/artikli/9%3Fa.json'],
+  ])('path arguments are escaped as URI components: %s', async (_name, operation, path) => {
+    const { run } = start();
+    run(operation);
+    await settle();
+    expect(requests.map((r) => r.url)).toEqual([BASE + path]);
+  });
+
+  test('every call sends a new request', async () => {
+    answers.set(BASE + '/home.json', json([show()]));
+    const { run } = start();
+    run(fetchHomeList());
+    run(fetchHomeList());
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+
+  test('overlapping fetches: the first outcome lowers the flag while the others still come', async () => {
+    const tabs = [later(), later(), later()];
+    answers.set(BASE + '/serije-danas.json', tabs[0].route);
+    answers.set(BASE + '/serije-petak.json', tabs[1].route);
+    answers.set(BASE + '/serije-subota.json', tabs[2].route);
+    const { store } = start();
+
+    store.dispatch(fetchProgramListTab0('serije', 'danas'));
+    store.dispatch(fetchProgramListTab1('serije', 'petak'));
+    store.dispatch(fetchProgramListTab2('serije', 'subota'));
+    expect(store.getState().ui.isLoading).toBe(true);
+
+    tabs[1].answer([show({ showId: 'petak' })]);
+    await settle();
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(store.getState().fetchProgramListTab0.programList).toEqual([]);
+    expect(store.getState().fetchProgramListTab1.programList).toEqual([show({ showId: 'petak' })]);
+
+    tabs[0].answer([show({ showId: 'danas' })]);
+    tabs[2].answer([show({ showId: 'subota' })]);
+    await settle();
+    expect(store.getState().fetchProgramListTab0.programList).toEqual([show({ showId: 'danas' })]);
+    expect(store.getState().fetchProgramListTab2.programList).toEqual([show({ showId: 'subota' })]);
+  });
+
+  test('the answer that arrives last stays in the slice, whoever asked for it', async () => {
+    const serije = later();
+    const filmovi = later();
+    answers.set(BASE + '/serije-danas.json', serije.route);
+    answers.set(BASE + '/filmovi-danas.json', filmovi.route);
+    const { store } = start();
+
+    store.dispatch(fetchProgramListTab0('serije', 'danas'));
+    store.dispatch(fetchProgramListTab0('filmovi', 'danas'));
+    filmovi.answer([show({ showName: 'Film' })]);
+    await settle();
+    serije.answer([show({ showName: 'Serija' })]);
+    await settle();
+    expect(store.getState().fetchProgramListTab0.programList).toEqual([show({ showName: 'Serija' })]);
+  });
+});
+
+describe('fetchCalendarDays', () => {
+  test.each([
+    ['success', json([{ dan: 'Danas' }, { dan: '&#268;etvrtak' }]), T.FETCH_CALENDAR_DAYS_FULFILLED],
+    ['failure', raw('', 500), T.FETCH_CALENDAR_DAYS_FAILED],
+    ['a body that is not a list', raw('{}'), T.FETCH_CALENDAR_DAYS_FAILED],
+  ])('dispatches exactly one action and no flag on %s', async (_name, answer, type) => {
+    answers.set(BASE + '/dani.json', answer);
+    const { store, run, types } = start();
+    const ui = store.getState().ui;
+
+    run(fetchCalendarDays());
+    expect(types()).toEqual([]);
+    await settle();
+
+    expect(requests.map((r) => r.url)).toEqual([BASE + '/dani.json']);
+    expect(types()).toEqual([type]);
+    expect(store.getState().ui).toBe(ui);
+  });
+
+  test('stores the days as they come, character references included', async () => {
+    const days = [{ dan: 'Sreda', datum: '2026-01-07' }, { dan: '&#268;etvrtak', datum: '2026-01-08' }];
+    answers.set(BASE + '/dani.json', json(days));
+    const { store } = start();
+    store.dispatch(fetchCalendarDays());
+    await settle();
+    expect(store.getState().fetchCalendarDays.days).toEqual(days);
+  });
+});

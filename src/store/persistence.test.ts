@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { navigate } from '@/app/navigation';
+import * as T from './actionTypes';
+import { addAlarm, createAppStore, deleteAlarm, uiStartLoading, type AlarmRecord, type KeyValueStorage } from './index';
+import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
+
+const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 101,
+  showHours: '20:00',
+  shortName: 'Kanal 1',
+  showName: 'Vesti',
+  articleId: 5501,
+  day: 'Danas',
+  timeShowAlarm: 1_767_294_600_000,
+  formatiranDatum: '01.01.2026',
+  channelLogo: 'http://127.0.0.1/logo/kanal-1.png',
+  ...over,
+});
+
+/** Device storage in memory; `holdReads` keeps every read pending until `release` is called. */
+function memoryStorage(initial: Record<string, string> = {}, { holdReads = false } = {}) {
+  const data = new Map(Object.entries(initial));
+  const held: (() => void)[] = [];
+  const storage = {
+    data,
+    getItem: jest.fn(
+      (key: string) =>
+        new Promise<string | null>((resolve) => {
+          const answer = () => resolve(data.get(key) ?? null);
+          if (holdReads) held.push(answer);
+          else answer();
+        }),
+    ),
+    setItem: jest.fn(async (key: string, value: string) => {
+      data.set(key, value);
+    }),
+    release: () => held.splice(0).forEach((answer) => answer()),
+  };
+  return storage;
+}
+
+const analytics = { logScreenView: jest.fn() };
+const start = (storage: KeyValueStorage) => createAppStore({ storage, analytics });
+// Storage answers through promise chains; a few turns of the event loop let them all land.
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+const stored = (storage: ReturnType<typeof memoryStorage>) =>
+  JSON.parse(storage.data.get(ALARMS_STORAGE_KEY) ?? 'null') as { alarms: AlarmRecord[] } | null;
+
+// Identifiers come as numbers or texts and must come back as they went in.
+const records = [
+  alarm({ showId: 7, articleId: '7' }),
+  alarm({ showId: '8', articleId: 8, day: 'Četvrtak', showName: 'Film "Noć"' }),
+  alarm({ showId: 'abc-9', articleId: null, timeShowAlarm: 1_767_380_400_000 }),
+];
+
+describe('reminder persistence', () => {
+  test('a restart brings back every record with every field and its type (device storage mock)', async () => {
+    await AsyncStorage.clear();
+    const first = createAppStore({ analytics });
+    await settle();
+    records.forEach((r) => first.dispatch(addAlarm(r)));
+    await settle();
+
+    const second = createAppStore({ analytics });
+    expect(second.getState().alarmsReducer.alarms).toEqual([]);
+    await settle();
+    expect(second.getState().alarmsReducer.alarms).toStrictEqual(records);
+  });
+
+  test('a deleted record stays deleted after a restart', async () => {
+    const storage = memoryStorage();
+    const first = start(storage);
+    await settle();
+    records.forEach((r) => first.dispatch(addAlarm(r)));
+    first.dispatch(deleteAlarm('8'));
+    await settle();
+
+    const second = start(storage);
+    await settle();
+    expect(second.getState().alarmsReducer.alarms).toStrictEqual([records[0], records[2]]);
+  });
+
+  test('first start: nothing stored, nothing restored, nothing written', async () => {
+    const storage = memoryStorage();
+    const store = start(storage);
+    const before = store.getState().alarmsReducer;
+    await settle();
+    expect(store.getState().alarmsReducer).toBe(before);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('adds and deletes made before the restore ends are merged with the saved list', async () => {
+    const [a, b, c] = records;
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms: [a, b] }) }, { holdReads: true });
+    const store = start(storage);
+    store.dispatch(deleteAlarm(a.showId));
+    store.dispatch(addAlarm(c));
+    await settle();
+    // Saving before the restore would overwrite the stored list with a partial one.
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    storage.release();
+    await settle();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([b, c]);
+    expect(stored(storage)?.alarms).toStrictEqual([b, c]);
+
+    const restarted = start(memoryStorage(Object.fromEntries(storage.data)));
+    await settle();
+    expect(restarted.getState().alarmsReducer.alarms).toStrictEqual([b, c]);
+  });
+
+  test('a record added before the restore replaces a saved one with the same showId', async () => {
+    const saved = alarm({ showId: 5, showName: 'Staro' });
+    const added = alarm({ showId: 5, showName: 'Novo' });
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms: [saved] }) }, { holdReads: true });
+    const store = start(storage);
+    store.dispatch(addAlarm(added));
+    storage.release();
+    await settle();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([added]);
+  });
+
+  test.each([
+    ['text that is not JSON', '{alarms: ['],
+    ['JSON null', 'null'],
+    ['a bare list', JSON.stringify(records)],
+    ['alarms that are not a list', JSON.stringify({ alarms: 5 })],
+    ['records of the wrong shape', JSON.stringify({ alarms: [null, 3, 'x', { showId: {} }, { ...records[0], timeShowAlarm: '1' }] })],
+  ])('stored %s starts with an empty list, without throwing, and is overwritten at the next change', async (_name, raw) => {
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: raw });
+    const store = start(storage);
+    await settle();
+    expect(store.getState().alarmsReducer.alarms).toEqual([]);
+    expect(storage.data.get(ALARMS_STORAGE_KEY)).toBe(raw);
+
+    store.dispatch(addAlarm(records[0]));
+    await settle();
+    expect(stored(storage)?.alarms).toStrictEqual([records[0]]);
+  });
+
+  test('valid records are kept when others in the stored list are broken', async () => {
+    const raw = JSON.stringify({ alarms: [records[0], { showId: 1 }, records[1], { ...records[2], showId: null }] });
+    const store = start(memoryStorage({ [ALARMS_STORAGE_KEY]: raw }));
+    await settle();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([records[0], records[1]]);
+  });
+
+  test('a storage that fails to read or write is not noticed', async () => {
+    const broken: KeyValueStorage = {
+      getItem: jest.fn(() => Promise.reject(new Error('read'))),
+      setItem: jest.fn(() => Promise.reject(new Error('write'))),
+    };
+    const store = start(broken);
+    await settle();
+    store.dispatch(addAlarm(records[0]));
+    await settle();
+    expect(broken.setItem).toHaveBeenCalledTimes(1);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([records[0]]);
+  });
+
+  test('only reminder changes are written, and listing slices start empty at every start', async () => {
+    const storage = memoryStorage();
+    const first = start(storage);
+    await settle();
+    first.dispatch({ type: T.HOMELIST_FULFILLED, payload: [{ showId: 1 }] });
+    first.dispatch({ type: T.FETCH_TVLIST_FULFILLED, payload: [{ id: 1 }] });
+    first.dispatch({ type: T.FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: [{ showId: 2 }] });
+    first.dispatch(uiStartLoading());
+    first.dispatch(navigate('DrawerOpen'));
+    await settle();
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    first.dispatch(addAlarm(records[0]));
+    await settle();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(storage.setItem.mock.calls[0][1])).toStrictEqual({ alarms: [records[0]] });
+
+    const second = start(storage);
+    await settle();
+    const state = second.getState();
+    expect(state.fetchHomeList.homeList).toEqual([]);
+    expect(state.fetchTvList.tvList).toEqual([]);
+    expect(state.fetchProgramListTab0.programList).toEqual([]);
+    expect(state.ui).toEqual({ isLoading: false, isRefreshing: false });
+    expect(state.nav.index).toBe(0);
+    expect(state.alarmsReducer.alarms).toStrictEqual([records[0]]);
+  });
+});

@@ -1,0 +1,203 @@
+import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
+import * as T from './actionTypes';
+import {
+  addAlarm,
+  deleteAlarm,
+  rootReducer,
+  uiStartLoading,
+  uiStartRefreshing,
+  uiStopLoading,
+  uiStopRefreshing,
+  type AlarmRecord,
+  type RootState,
+} from './index';
+
+const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 101,
+  showHours: '20:00',
+  shortName: 'Kanal 1',
+  showName: 'Vesti',
+  articleId: 5501,
+  day: 'Danas',
+  timeShowAlarm: 1_767_294_600_000,
+  formatiranDatum: '01.01.2026',
+  channelLogo: 'http://127.0.0.1/logo/kanal-1.png',
+  ...over,
+});
+
+const initial = () => rootReducer(undefined, { type: '@@test/INIT' });
+const apply = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>
+  actions.reduce<RootState>((s, a) => rootReducer(s, a), state);
+const alarmsOf = (state: RootState) => state.alarmsReducer.alarms;
+
+type SliceKey = keyof RootState;
+
+/** The types each slice answers; every other type must leave the slice as the very same value. */
+const answers: Record<SliceKey, string[]> = {
+  fetchProgramListTab0: [T.FETCH_PROGRAMLIST_TAB0_FULFILLED],
+  fetchProgramListTab1: [T.FETCH_PROGRAMLIST_TAB1_FULFILLED],
+  fetchProgramListTab2: [T.FETCH_PROGRAMLIST_TAB2_FULFILLED],
+  fetchEkranovaListTab0: [T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED],
+  fetchEkranovaListTab1: [T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED],
+  fetchEkranovaListTab2: [T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED],
+  fetchTvList: [T.FETCH_TVLIST_FULFILLED],
+  fetchDetails: [T.FETCH_DETAILS_FULFILLED],
+  fetchCalendarDays: [T.FETCH_CALENDAR_DAYS_FULFILLED],
+  fetchHomeList: [T.HOMELIST_FULFILLED],
+  alarmsReducer: [T.ADD_ALARM, T.DELETE_ALARM, T.RESTORE_ALARMS],
+  nav: [NAVIGATE, BACK],
+  ui: [T.UI_START_LOADING, T.UI_STOP_LOADING, T.UI_START_REFRESHING, T.UI_STOP_REFRESHING],
+};
+
+const listSlices: [SliceKey, string, string, string][] = [
+  ['fetchProgramListTab0', 'programList', T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED],
+  ['fetchProgramListTab1', 'programList', T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED],
+  ['fetchProgramListTab2', 'programList', T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED],
+  ['fetchEkranovaListTab0', 'ekranovaList', T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED],
+  ['fetchEkranovaListTab1', 'ekranovaList', T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED],
+  ['fetchEkranovaListTab2', 'ekranovaList', T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED],
+  ['fetchTvList', 'tvList', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED],
+  ['fetchDetails', 'details', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED],
+  ['fetchCalendarDays', 'days', T.FETCH_CALENDAR_DAYS_FULFILLED, T.FETCH_CALENDAR_DAYS_FAILED],
+  ['fetchHomeList', 'homeList', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED],
+];
+
+describe('state tree', () => {
+  test('has the thirteen slices in order, each with its initial value', () => {
+    const state = initial();
+    expect(Object.keys(state)).toEqual([
+      'fetchProgramListTab0',
+      'fetchProgramListTab1',
+      'fetchProgramListTab2',
+      'fetchEkranovaListTab0',
+      'fetchEkranovaListTab1',
+      'fetchEkranovaListTab2',
+      'fetchTvList',
+      'fetchDetails',
+      'fetchCalendarDays',
+      'fetchHomeList',
+      'alarmsReducer',
+      'nav',
+      'ui',
+    ]);
+    for (const [key, field] of listSlices) expect(state[key]).toStrictEqual({ [field]: [] });
+    expect(state.alarmsReducer).toStrictEqual({ alarms: [] });
+    expect(state.ui).toStrictEqual({ isLoading: false, isRefreshing: false });
+  });
+
+  test('every action type reads as its own name', () => {
+    for (const [name, text] of Object.entries(T)) expect(text).toBe(name);
+  });
+
+  test('every slice answers only its own types and returns the very same value for all others', () => {
+    // A state where each answering action really changes its slice (a pop is possible, a show can be deleted).
+    const base = apply(initial(), navigate('Details', { showName: 'Vesti' }), addAlarm(alarm()));
+    const sample = new Map<string, { type: string; payload?: unknown }>([
+      [T.ADD_ALARM, addAlarm(alarm({ showId: 202 }))],
+      [T.DELETE_ALARM, deleteAlarm(101)],
+      [T.RESTORE_ALARMS, { type: T.RESTORE_ALARMS, payload: [alarm({ showId: 303 })] }],
+      [NAVIGATE, navigate('DrawerOpen')],
+      [BACK, back()],
+    ]);
+    const types = [...Object.values(T), NAVIGATE, BACK, 'SOMETHING_ELSE', 'toString', 'constructor'];
+
+    for (const type of types) {
+      const action = sample.get(type) ?? (type.endsWith('_FULFILLED') ? { type, payload: [{ showId: 1 }] } : { type });
+      const next = rootReducer(base, action);
+      for (const key of Object.keys(answers) as SliceKey[]) {
+        const answered = answers[key].includes(type);
+        expect({ type, key, same: next[key] === base[key] }).toEqual({ type, key, same: !answered });
+      }
+    }
+  });
+});
+
+describe.each(listSlices)('listing slice %s', (key, field, fulfilled, failed) => {
+  const listOf = (state: RootState) => (state[key] as unknown as Record<string, unknown>)[field];
+
+  test('a fulfilled action replaces the list whole, with a new value even for the same document', () => {
+    const first = apply(initial(), { type: fulfilled, payload: [{ showId: 1 }, { showId: 2 }] });
+    expect(listOf(first)).toEqual([{ showId: 1 }, { showId: 2 }]);
+
+    const again = apply(first, { type: fulfilled, payload: [{ showId: 1 }, { showId: 2 }] });
+    expect(again[key]).not.toBe(first[key]);
+    expect(listOf(again)).not.toBe(listOf(first));
+
+    const replaced = apply(again, { type: fulfilled, payload: [{ showId: 3 }] });
+    expect(listOf(replaced)).toEqual([{ showId: 3 }]);
+  });
+
+  test('a failed action leaves the empty list, or the list of the last success, untouched', () => {
+    const empty = initial();
+    expect(rootReducer(empty, { type: failed })[key]).toBe(empty[key]);
+
+    const filled = apply(empty, { type: fulfilled, payload: [{ showId: 1 }] });
+    const afterFailure = rootReducer(filled, { type: failed });
+    expect(afterFailure[key]).toBe(filled[key]);
+    expect(listOf(afterFailure)).toEqual([{ showId: 1 }]);
+  });
+});
+
+describe('ui flags', () => {
+  test.each([
+    ['start loading', [uiStartLoading()], true, false],
+    ['start refreshing', [uiStartRefreshing()], true, true],
+    ['start refreshing, start loading', [uiStartRefreshing(), uiStartLoading()], true, false],
+    ['start refreshing, stop loading', [uiStartRefreshing(), uiStopLoading()], false, false],
+    ['start refreshing, stop refreshing', [uiStartRefreshing(), uiStopRefreshing()], false, false],
+    ['two starts, one stop', [uiStartLoading(), uiStartLoading(), uiStopLoading()], false, false],
+    ['start loading, start refreshing, stop loading', [uiStartLoading(), uiStartRefreshing(), uiStopLoading()], false, false],
+    [
+      'start loading, start refreshing, stop loading, stop refreshing',
+      [uiStartLoading(), uiStartRefreshing(), uiStopLoading(), uiStopRefreshing()],
+      false,
+      false,
+    ],
+  ])('%s', (_name, actions, isLoading, isRefreshing) => {
+    expect(apply(initial(), ...actions).ui).toStrictEqual({ isLoading, isRefreshing });
+  });
+
+  test('the flag builders carry no payload', () => {
+    for (const action of [uiStartLoading(), uiStopLoading(), uiStartRefreshing(), uiStopRefreshing()]) {
+      expect(Object.keys(action)).toEqual(['type']);
+    }
+  });
+});
+
+describe('alarms', () => {
+  test('add appends in order without looking for a record with the same showId', () => {
+    const a = alarm({ showId: 1 });
+    const b = alarm({ showId: 2 });
+    const twice = alarm({ showId: 1, showName: 'Ponovo' });
+    const empty = initial();
+    const state = apply(empty, addAlarm(a), addAlarm(b), addAlarm(twice));
+    expect(alarmsOf(state)).toEqual([a, b, twice]);
+    expect(alarmsOf(empty)).toEqual([]);
+  });
+
+  test('delete removes every record with that showId and keeps the others in order', () => {
+    const state = apply(
+      initial(),
+      addAlarm(alarm({ showId: 1 })),
+      addAlarm(alarm({ showId: 2 })),
+      addAlarm(alarm({ showId: 1 })),
+      addAlarm(alarm({ showId: 3 })),
+    );
+    expect(alarmsOf(apply(state, deleteAlarm(1))).map((r) => r.showId)).toEqual([2, 3]);
+  });
+
+  test('delete of a showId no record has gives a new list with the same records', () => {
+    const state = apply(initial(), addAlarm(alarm({ showId: 1 })));
+    const next = apply(state, deleteAlarm(99));
+    expect(alarmsOf(next)).not.toBe(alarmsOf(state));
+    expect(alarmsOf(next)).toEqual(alarmsOf(state));
+  });
+
+  test.each([
+    [7, '7'],
+    ['7', 7],
+  ])('delete compares exactly: stored %p is kept when %p is deleted', (stored, deleted) => {
+    const state = apply(initial(), addAlarm(alarm({ showId: stored })), addAlarm(alarm({ showId: deleted })));
+    expect(alarmsOf(apply(state, deleteAlarm(deleted))).map((r) => r.showId)).toEqual([stored]);
+  });
+});
