@@ -1,11 +1,178 @@
-import { Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import { colors, labels } from '@/app/theme';
+import { fetchTvList, type ChannelItem } from '@/listing';
+import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
+import {
+  CentredSpinner,
+  groupBy,
+  listRegion,
+  PullableEmptyText,
+  sameWhileCovered,
+  SearchStrip,
+  searchSource,
+  useHandlersPerItem,
+  useIsCovered,
+  useSearchStrip,
+  type Section,
+} from '../shared';
+import { ChannelRow } from './ChannelRow';
+import { contains } from './search';
 
-// Stand-in until the screen itself lands.
-export function ChannelsScreen({ route }: ScreenProps) {
+export const CHANNELS_TITLE = 'Televizije';
+export const CHANNELS_SEARCH_PLACEHOLDER = 'Pretraži televizije';
+const BATCH = 20;
+
+const keyOfChannel = (item: ChannelItem) => String(item.id);
+
+/** Every channel, one section per category. */
+export function ChannelsScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const tvList = useAppSelector((state) => state.fetchTvList.tvList);
+  const isLoading = useAppSelector(selectIsLoading);
+  const isRefreshing = useAppSelector(selectIsRefreshing);
+  const covered = useIsCovered('Televizije');
+  const strip = useSearchStrip();
+  const { setText, setQuery, reset } = strip;
+
+  // updateParams
+  useEffect(() => {
+    dispatch(fetchTvList());
+  }, [dispatch]);
+
+  // Unlike the home screen, the search runs on every change of the text.
+  const handleSearch = useCallback(
+    (text: string) => {
+      setText(text);
+      setQuery(text);
+    },
+    [setQuery, setText],
+  );
+  const hendleRefresh = useCallback(() => {
+    dispatch(fetchTvList(true));
+    reset();
+  }, [dispatch, reset]);
+  const openDrawer = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
+
+  // navigateToDetail(shortName, channelSef, liveUrl): liveUrl passes as it comes, absent included.
+  const navigateToDetail = useHandlersPerItem(
+    tvList,
+    useCallback(
+      ({ shortName, channelSef, liveUrl }: ChannelItem) =>
+        () =>
+          dispatch(
+            navigate('TelevizijeTabs', liveUrl === undefined ? { shortName, channelSef } : { shortName, channelSef, liveUrl }),
+          ),
+      [dispatch],
+    ),
+  );
+
+  const sections = useMemo(
+    () => groupBy(searchSource(tvList, strip.query, contains), (item) => item.categoryNameFull),
+    [tvList, strip.query],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>{route.routeName}</Text>
-    </View>
+    <ChannelsBody
+      covered={covered}
+      list={tvList}
+      sections={sections}
+      isLoading={isLoading}
+      isRefreshing={isRefreshing}
+      expanded={strip.expanded}
+      text={strip.text}
+      onOpenDrawer={openDrawer}
+      toggleHandler={strip.toggle}
+      handleSearch={handleSearch}
+      clearHandle={reset}
+      hendleRefresh={hendleRefresh}
+      navigateToDetail={navigateToDetail}
+    />
   );
 }
+
+interface ChannelsBodyProps {
+  covered: boolean;
+  list: readonly ChannelItem[];
+  sections: Section<ChannelItem>[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  expanded: boolean;
+  text: string;
+  onOpenDrawer: () => void;
+  toggleHandler: () => void;
+  handleSearch: (text: string) => void;
+  clearHandle: () => void;
+  hendleRefresh: () => void;
+  navigateToDetail: (item: ChannelItem) => () => void;
+}
+
+const renderSectionHeader = ({ section }: { section: SectionListData<ChannelItem, Section<ChannelItem>> }) => (
+  <View style={styles.band}>
+    <Text style={styles.bandText}>{section.key}</Text>
+  </View>
+);
+
+// While a screen lies over the channels screen only a new channel list redraws it.
+const ChannelsBody = memo(function ChannelsBody(props: ChannelsBodyProps) {
+  const { sections, isRefreshing, hendleRefresh, navigateToDetail } = props;
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChannelItem }) => (
+      <ChannelRow onItemPressed={navigateToDetail(item)} channelLogo={item.channelLogo} channelName={item.channelName} />
+    ),
+    [navigateToDetail],
+  );
+
+  const renderTvList = () => {
+    switch (listRegion(props.isLoading, props.list)) {
+      case 'spinner':
+        return <CentredSpinner testID="channels-spinner" />;
+      case 'empty':
+        return <PullableEmptyText testID="channels-empty" refreshing={isRefreshing} onRefresh={hendleRefresh} />;
+      case 'list':
+        return (
+          <SectionList
+            testID="channels-list"
+            sections={sections}
+            keyExtractor={keyOfChannel}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />
+            }
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
+        middle={CHANNELS_TITLE}
+        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />}
+      />
+      <SearchStrip
+        expanded={props.expanded}
+        placeholder={CHANNELS_SEARCH_PLACEHOLDER}
+        value={props.text}
+        onChangeText={props.handleSearch}
+        onClear={props.clearHandle}
+      />
+      <View style={styles.region}>{renderTvList()}</View>
+    </View>
+  );
+}, sameWhileCovered);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { paddingVertical: 6, paddingHorizontal: 12, backgroundColor: colors.band },
+  bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
+  region: { flex: 1 },
+});

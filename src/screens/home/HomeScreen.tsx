@@ -1,11 +1,224 @@
-import { Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { Image, RefreshControl, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import { colors, labels } from '@/app/theme';
+import { fetchCalendarDays, fetchHomeList, type ShowItem } from '@/listing';
+import { openUrl } from '@/platform/links';
+import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
+import {
+  CentredSpinner,
+  groupBy,
+  listRegion,
+  PullableEmptyText,
+  sameWhileCovered,
+  SearchStrip,
+  searchSource,
+  useDebouncedCallback,
+  useHandlersPerItem,
+  useIsCovered,
+  useSearchStrip,
+  type Section,
+} from '../shared';
+import { HomeRow } from './HomeRow';
+import { HomeSectionHeader } from './HomeSectionHeader';
+import { channelParams, detailsParams, hasLiveStream } from './params';
+import { contains } from './search';
 
-// Stand-in until the screen itself lands.
-export function HomeScreen({ route }: ScreenProps) {
+export const HOME_TITLE = 'TRENUTNO NA PROGRAMU';
+export const HOME_SEARCH_PLACEHOLDER = 'Pretražite šta je trenutno na programu';
+export const SEARCH_PAUSE_MS = 250;
+const BATCH = 18;
+
+const logo = require('@/assets/img/logo.png');
+const keyOfShow = (item: ShowItem) => String(item.showId);
+
+/** What is on air now on every channel, one section per channel. */
+export function HomeScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const homeList = useAppSelector((state) => state.fetchHomeList.homeList);
+  const isLoading = useAppSelector(selectIsLoading);
+  const isRefreshing = useAppSelector(selectIsRefreshing);
+  const covered = useIsCovered('Home');
+  const strip = useSearchStrip();
+  const { setText, setQuery, reset, toggle } = strip;
+
+  // updateParams: the calendar days are fetched here for the day-tab screens to read.
+  useEffect(() => {
+    dispatch(fetchHomeList());
+    dispatch(fetchCalendarDays());
+  }, [dispatch]);
+
+  const search = useDebouncedCallback(setQuery, SEARCH_PAUSE_MS);
+  // A search still waiting out its pause is dropped by every reset, so it cannot undo one.
+  const handleSearch = useCallback(
+    (text: string) => {
+      setText(text);
+      search.run(text);
+    },
+    [search, setText],
+  );
+  const clearHandle = useCallback(() => {
+    search.cancel();
+    reset();
+  }, [reset, search]);
+  const toggleHandler = useCallback(() => {
+    search.cancel();
+    toggle();
+  }, [search, toggle]);
+  const hendleRefresh = useCallback(() => {
+    dispatch(fetchHomeList(true));
+    search.cancel();
+    reset();
+  }, [dispatch, reset, search]);
+  const openDrawer = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
+
+  // navigateToDetail, the section header's tap and the live button, per item: any item may
+  // become the first of its section once a search leaves out the ones before it.
+  const handlersFor = useHandlersPerItem(
+    homeList,
+    useCallback(
+      (item: ShowItem): ItemHandlers => ({
+        details: () => dispatch(navigate('Details', detailsParams(item))),
+        channel: () => dispatch(navigate('TelevizijeTabs', channelParams(item))),
+        live: () => {
+          if (hasLiveStream(item.liveUrl)) openUrl(item.liveUrl);
+        },
+      }),
+      [dispatch],
+    ),
+  );
+
+  const sections = useMemo(
+    () => groupBy(searchSource(homeList, strip.query, contains), (item) => item.shortName),
+    [homeList, strip.query],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>{route.routeName}</Text>
-    </View>
+    <HomeBody
+      covered={covered}
+      list={homeList}
+      sections={sections}
+      isLoading={isLoading}
+      isRefreshing={isRefreshing}
+      expanded={strip.expanded}
+      text={strip.text}
+      onOpenDrawer={openDrawer}
+      toggleHandler={toggleHandler}
+      handleSearch={handleSearch}
+      clearHandle={clearHandle}
+      hendleRefresh={hendleRefresh}
+      handlersFor={handlersFor}
+    />
   );
 }
+
+interface HomeBodyProps {
+  covered: boolean;
+  list: readonly ShowItem[];
+  sections: Section<ShowItem>[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  expanded: boolean;
+  text: string;
+  onOpenDrawer: () => void;
+  toggleHandler: () => void;
+  handleSearch: (text: string) => void;
+  clearHandle: () => void;
+  hendleRefresh: () => void;
+  handlersFor: (item: ShowItem) => ItemHandlers;
+}
+
+interface ItemHandlers {
+  details: () => void;
+  channel: () => void;
+  live: () => void;
+}
+
+// While a screen lies over the home screen only a new home list redraws it.
+const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
+  const { sections, isRefreshing, hendleRefresh, handlersFor } = props;
+
+  const renderItem = useCallback(
+    ({ item }: { item: ShowItem }) => (
+      <HomeRow
+        onItemPressed={handlersFor(item).details}
+        showHours={item.showHours}
+        showName={item.showName}
+        showUrl={item.showUrl}
+      />
+    ),
+    [handlersFor],
+  );
+
+  // sectionHeader: every value comes from the section's first (matching) item.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ShowItem, Section<ShowItem>> }) => {
+      const first = section.data[0];
+      return (
+        <HomeSectionHeader
+          title={section.key}
+          channelLogo={first.channelLogo}
+          live={hasLiveStream(first.liveUrl)}
+          onChannelPressed={handlersFor(first).channel}
+          onLivePressed={handlersFor(first).live}
+        />
+      );
+    },
+    [handlersFor],
+  );
+
+  const renderHomeList = () => {
+    switch (listRegion(props.isLoading, props.list)) {
+      case 'spinner':
+        return <CentredSpinner testID="home-spinner" />;
+      case 'empty':
+        return <PullableEmptyText testID="home-empty" refreshing={isRefreshing} onRefresh={hendleRefresh} />;
+      case 'list':
+        return (
+          <SectionList
+            testID="home-list"
+            sections={sections}
+            keyExtractor={keyOfShow}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />
+            }
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
+        middle={<Image source={logo} resizeMode="contain" style={styles.logo} />}
+        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />}
+      />
+      <SearchStrip
+        expanded={props.expanded}
+        placeholder={HOME_SEARCH_PLACEHOLDER}
+        value={props.text}
+        onChangeText={props.handleSearch}
+        onClear={props.clearHandle}
+      />
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{HOME_TITLE}</Text>
+      </View>
+      <View style={styles.region}>{renderHomeList()}</View>
+    </View>
+  );
+}, sameWhileCovered);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  logo: { height: 30, width: 120 },
+  band: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.light },
+  bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
+  region: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '@/app/theme';
+
+const noLogo = require('@/assets/img/tvSignRed100x56.png');
+
+interface ChannelRowProps {
+  onItemPressed: () => void;
+  channelLogo: string | null;
+  channelName: string;
+}
+
+/** One channel: its logo (or the built-in sign when it has none) and its name. */
+export const ChannelRow = memo(function ChannelRow({ onItemPressed, channelLogo, channelName }: ChannelRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onItemPressed}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image
+        testID="channel-logo"
+        source={channelLogo === null ? noLogo : { uri: channelLogo }}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+      <Text style={styles.name}>{channelName}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.band,
+  },
+  pressed: { opacity: 0.6 },
+  logo: { width: 50, height: 28 },
+  name: { marginLeft: 14, fontSize: 16, fontWeight: '600', color: colors.text },
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+
+interface HomeRowProps {
+  onItemPressed: () => void;
+  showHours: string;
+  showName: string;
+  showUrl?: string | null;
+}
+
+/** One show on air: time and title. Only a show with details (`showUrl` not null) is tappable. */
+export const HomeRow = memo(function HomeRow({ onItemPressed, showHours, showName, showUrl }: HomeRowProps) {
+  // Only JSON null means "no details"; an absent field counts as present.
+  const hasDetails = showUrl !== null;
+  const columns = (
+    <>
+      <Text style={styles.time}>{showHours}</Text>
+      <Text style={[styles.title, hasDetails ? styles.bold : styles.regular]}>{showName}</Text>
+    </>
+  );
+  if (!hasDetails) return <View style={styles.row}>{columns}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onItemPressed}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {columns}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.band,
+  },
+  pressed: { opacity: 0.6 },
+  time: { flex: 1, textAlign: 'center', color: colors.grey, fontWeight: '600' },
+  title: { flex: 4, paddingRight: 10, color: colors.text, fontSize: 15 },
+  bold: { fontWeight: Platform.OS === 'ios' ? '700' : '600' },
+  regular: { fontWeight: '400' },
+});

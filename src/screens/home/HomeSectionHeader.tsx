@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/app/icons';
+import { colors } from '@/app/theme';
+
+export const LIVE_TEXT = 'UŽIVO';
+/** Width of the live button's part of the header. */
+export const LIVE_PART_WIDTH = 90;
+
+interface HomeSectionHeaderProps {
+  title: string;
+  channelLogo: string | null | undefined;
+  /** Shows the live button; taken from the section's first item only. */
+  live: boolean;
+  onChannelPressed: () => void;
+  onLivePressed: () => void;
+}
+
+/** A channel's band: logo and short name lead to its schedule; the pill opens its live stream. */
+export const HomeSectionHeader = memo(function HomeSectionHeader({
+  title,
+  channelLogo,
+  live,
+  onChannelPressed,
+  onLivePressed,
+}: HomeSectionHeaderProps) {
+  return (
+    <View style={styles.band}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onChannelPressed}
+        style={({ pressed }) => [styles.channel, pressed && styles.pressed]}
+      >
+        <View style={styles.tile}>
+          {channelLogo ? <Image source={{ uri: channelLogo }} resizeMode="contain" style={styles.logo} /> : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
+      {live ? (
+        <View style={styles.livePart}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${LIVE_TEXT} ${title}`}
+            onPress={onLivePressed}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <Icon name="ios-videocam" size={16} color={colors.white} />
+            <Text style={styles.liveText}>{LIVE_TEXT}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band, minHeight: 40 },
+  // The rest of the window beside the live part.
+  channel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
+  tile: {
+    width: 58,
+    height: 31,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 50, height: 25 },
+  title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '600', color: colors.text },
+  livePart: { width: LIVE_PART_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.live,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  liveText: { marginLeft: 4, color: colors.white, fontWeight: 'bold', fontSize: 13 },
+});

@@ -1,0 +1,39 @@
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+
+export const NO_DATA_TEXT = 'Nema podataka.';
+
+export function CentredSpinner({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator testID={testID} size="large" color={colors.accent} />
+    </View>
+  );
+}
+
+interface EmptyTextProps {
+  testID?: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/**
+ * The empty text, pullable like the list: after a failed first request this is the user's only
+ * way to ask again without restarting the app.
+ */
+export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={styles.centre}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
+    >
+      <Text style={styles.text}>{NO_DATA_TEXT}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: 16, color: colors.grey },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Icon } from '@/app/icons';
+import { colors, labels } from '@/app/theme';
+
+export const STRIP_HEIGHT = 50;
+export const STRIP_ANIMATION_MS = 600;
+
+interface SearchStripProps {
+  expanded: boolean;
+  placeholder: string;
+  /** The field's text; setting it from code raises no change of text. */
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+}
+
+/** The search field under the header; its height follows `expanded` between 0 and 50. */
+export function SearchStrip({ expanded, placeholder, value, onChangeText, onClear }: SearchStripProps) {
+  const [height] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // Height cannot run on the native driver.
+    Animated.timing(height, {
+      toValue: expanded ? STRIP_HEIGHT : 0,
+      duration: STRIP_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [expanded, height]);
+
+  return (
+    <Animated.View
+      testID="search-strip"
+      style={[styles.strip, { height }]}
+      // A closed strip is still laid out at height 0; keep it away from screen readers.
+      accessibilityElementsHidden={!expanded}
+      importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+    >
+      <Icon name="ios-search" size={22} color={colors.grey} style={styles.icon} />
+      <TextInput
+        style={styles.field}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey}
+        value={value}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.clearSearch}
+        onPress={onClear}
+        hitSlop={8}
+        style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+      >
+        <Icon name="ios-close" size={26} color={colors.grey} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.band,
+  },
+  icon: { paddingHorizontal: 12 },
+  field: { flex: 1, height: 40, fontSize: 16, color: colors.text, paddingVertical: 0 },
+  clear: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,19 @@
+export interface Section<T> {
+  key: string;
+  data: T[];
+}
+
+/**
+ * One section per distinct key, in the order in which each key first occurs; items keep their
+ * order inside a section, even when items of one key are not adjacent.
+ */
+export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Section<T>[] {
+  const byKey = new Map<string, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const section = byKey.get(key);
+    if (section) section.push(item);
+    else byKey.set(key, [item]);
+  }
+  return Array.from(byKey, ([key, data]) => ({ key, data }));
+}
