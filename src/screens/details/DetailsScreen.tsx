@@ -1,11 +1,99 @@
-import { Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, InteractionManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { back, type ScreenProps } from '@/app/navigation';
+import { colors, labels } from '@/app/theme';
+import { fetchDetails } from '@/listing';
+import { share } from '@/platform/share';
+import { ReminderDialogs, useDetailsReminders } from '@/reminders';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { blockKey, readArticle } from './article';
+import { ArticleBlock, RoundButton } from './ArticleBlock';
+import { readParams } from './params';
+import { shareRequest } from './share';
 
-// Stand-in until the screen itself lands.
+/** One show's article (route "Details"), opened from a row of the home list or of a day tab. */
 export function DetailsScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const params = useMemo(() => readParams(route.params), [route.params]);
+  const { articleId, showHours, shortName } = params;
+  const details = useAppSelector((state) => state.fetchDetails.details);
+  const isLoading = useAppSelector((state) => state.ui.isLoading);
+  const isRefreshing = useAppSelector((state) => state.ui.isRefreshing);
+  const reminders = useDetailsReminders(params);
+  const [interactionsComplete, setInteractionsComplete] = useState(false);
+  const articles = useMemo(() => details.map(readArticle), [details]);
+
+  useEffect(() => {
+    // updateParams; a show without an article has no document to ask for.
+    if (articleId !== null) dispatch(fetchDetails(articleId));
+    // A flag, not cancel(): cancel hands the handle to whichever clearImmediate is current, and a
+    // test that swapped fake timers for real ones before unmounting then hangs Node's timer queue.
+    let open = true;
+    InteractionManager.runAfterInteractions(() => {
+      if (open) setInteractionsComplete(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, articleId]);
+
+  const hendleRefresh = useCallback(() => {
+    if (articleId !== null) dispatch(fetchDetails(articleId, true));
+  }, [dispatch, articleId]);
+  const goBack = useCallback(() => dispatch(back(route.key)), [dispatch, route.key]);
+  const shareThis = useCallback(() => {
+    if (details.length > 0) share(shareRequest(details[0]));
+  }, [details]);
+
+  if (!interactionsComplete) {
+    return (
+      <View testID="details-waiting" style={styles.waiting}>
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
+    );
+  }
+
+  const blocksShown = !isLoading && articles.length > 0;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>{route.routeName}</Text>
+    <View testID="details-screen" style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={isLoading ? styles.centre : undefined}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />}
+      >
+        {isLoading ? (
+          <ActivityIndicator testID="details-loading" size="large" color={colors.accent} />
+        ) : (
+          articles.map((article, index) => (
+            <ArticleBlock
+              key={blockKey(article, index)}
+              article={article}
+              showHours={showHours}
+              shortName={shortName}
+              iconState={reminders.iconState}
+              onAlarmPressed={reminders.onAlarmPressed}
+              onShare={shareThis}
+              onBack={index === 0 ? goBack : undefined}
+            />
+          ))
+        )}
+      </ScrollView>
+      {/* Without a picture to float over, the way back stays at the top: iOS has no back key. */}
+      {!blocksShown && (
+        <View style={[styles.topBack, { top: top + 8 }]}>
+          <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
+        </View>
+      )}
+      <ReminderDialogs scheduler={reminders} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  topBack: { position: 'absolute', left: 12 },
+});

@@ -1,0 +1,34 @@
+import { Share } from 'react-native';
+import { share } from '.';
+
+const request = (url: string) => ({ message: `Film , ${url}`, url, title: 'Film', dialogTitle: 'Podelite' });
+
+afterEach(() => jest.restoreAllMocks());
+
+test('message, address and title, with the chooser title and the mail subject', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share(request('https://tv.example/a/1'));
+  await Promise.resolve();
+  expect(sheet).toHaveBeenCalledWith(
+    { message: 'Film , https://tv.example/a/1', url: 'https://tv.example/a/1', title: 'Film' },
+    { dialogTitle: 'Podelite', subject: 'Film' },
+  );
+});
+
+test.each([
+  ['a rejected sheet', () => Promise.reject(new Error('dismissed'))],
+  [
+    'a throwing sheet',
+    () => {
+      throw new Error('no sheet');
+    },
+  ],
+])('%s is swallowed', async (_, failure) => {
+  jest.spyOn(Share, 'share').mockImplementation(failure as typeof Share.share);
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  expect(() => share(request(''))).not.toThrow();
+  await new Promise((resolve) => setImmediate(resolve));
+  process.off('unhandledRejection', unhandled);
+  expect(unhandled).not.toHaveBeenCalled();
+});

@@ -1,0 +1,36 @@
+import { Share } from 'react-native';
+import { share } from './index.web';
+
+const request = (url: string) => ({ message: `Film , ${url}`, url, title: 'Film', dialogTitle: 'Podelite' });
+
+afterEach(() => jest.restoreAllMocks());
+
+test('an empty address is left out, so the browser does not share the page itself', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share(request(''));
+  share(request('https://tv.example/a/1'));
+  await Promise.resolve();
+  const options = { dialogTitle: 'Podelite', subject: 'Film' };
+  expect(sheet.mock.calls).toEqual([
+    [{ message: 'Film , ', title: 'Film' }, options],
+    [{ message: 'Film , https://tv.example/a/1', url: 'https://tv.example/a/1', title: 'Film' }, options],
+  ]);
+});
+
+test.each([
+  ['a rejected sheet', () => Promise.reject(new Error('dismissed'))],
+  [
+    'a throwing sheet',
+    () => {
+      throw new Error('no sheet');
+    },
+  ],
+])('%s is swallowed', async (_, failure) => {
+  jest.spyOn(Share, 'share').mockImplementation(failure as typeof Share.share);
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  expect(() => share(request(''))).not.toThrow();
+  await new Promise((resolve) => setImmediate(resolve));
+  process.off('unhandledRejection', unhandled);
+  expect(unhandled).not.toHaveBeenCalled();
+});

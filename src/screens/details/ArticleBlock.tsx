@@ -1,0 +1,136 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AdBanner } from '@/app/AdBanner';
+import { Icon, type IconName } from '@/app/icons';
+import { colors, labels } from '@/app/theme';
+import { TrailerView } from '@/platform/webview';
+import { trailerUrl, type Article } from './article';
+import { MetaInfo } from './MetaInfo';
+import { normalizeDescription } from './normalizeDescription';
+
+const defaultDetails = require('@/assets/img/defaultDetails.png');
+
+export const PICTURE_HEIGHT = 240;
+export const TRAILER_HEIGHT = 260;
+export const TRAILER_HEADING = 'Trailer';
+const DARK_BUTTON = 'rgba(0, 0, 0, 0.45)';
+
+interface RoundButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  background?: string;
+  selected?: boolean;
+}
+
+/** The small round buttons that float over the picture. */
+export function RoundButton({ icon, label, onPress, background = DARK_BUTTON, selected }: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.round, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+interface ArticleBlockProps {
+  article: Article;
+  showHours: string;
+  shortName: string;
+  iconState: boolean;
+  onAlarmPressed: () => void;
+  onShare: () => void;
+  /** Given to the first block only: the back button floats over its picture. */
+  onBack?: () => void;
+}
+
+/** One element of the article document: picture with its buttons, title, metadata, banner, text, trailer. */
+export function ArticleBlock({ article, showHours, shortName, iconState, onAlarmPressed, onShare, onBack }: ArticleBlockProps) {
+  const { top } = useSafeAreaInsets();
+  const picture = article.articleImage3;
+  return (
+    <View testID="article-block">
+      <View style={styles.pictureArea}>
+        {picture === '' ? (
+          <Image testID="article-picture" source={defaultDetails} resizeMode="stretch" style={styles.picture} />
+        ) : (
+          <Image testID="article-picture" source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+        )}
+        <View style={[styles.header, { top: top + 8 }]}>
+          {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
+          <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
+        </View>
+        <View style={styles.bottomEdge}>
+          <View style={styles.boxes}>
+            <View testID="show-hours-box" style={styles.hoursBox}>
+              {showHours !== '' && <Text style={styles.hoursText}>{showHours}</Text>}
+            </View>
+            <View testID="short-name-box" style={styles.channelBox}>
+              {shortName !== '' && <Text style={styles.channelText}>{shortName}</Text>}
+            </View>
+          </View>
+          <RoundButton
+            icon="ios-alarm"
+            label={labels.alarm}
+            onPress={onAlarmPressed}
+            background={iconState ? colors.accent : DARK_BUTTON}
+            selected={iconState}
+          />
+        </View>
+      </View>
+      <Text style={styles.title}>{article.title}</Text>
+      <MetaInfo article={article} />
+      <AdBanner />
+      <Text style={styles.description}>{normalizeDescription(article.articleText)}</Text>
+      {article.trailerLink !== '' && (
+        <>
+          <Text style={styles.trailerHeading}>{TRAILER_HEADING}</Text>
+          <TrailerView uri={trailerUrl(article.trailerLink)} height={TRAILER_HEIGHT} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.band },
+  picture: { width: '100%', height: '100%' },
+  header: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  bottomEdge: {
+    position: 'absolute',
+    left: 0,
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  boxes: { flexDirection: 'row', alignItems: 'stretch' },
+  hoursBox: { backgroundColor: colors.accent, minWidth: 16, minHeight: 28, paddingHorizontal: 8, justifyContent: 'center' },
+  hoursText: { color: colors.white, fontWeight: 'bold' },
+  channelBox: {
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    minWidth: 16,
+    minHeight: 28,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  channelText: { color: colors.text, fontWeight: 'bold' },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  title: { fontSize: 24, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginVertical: 12 },
+  description: { fontSize: 16, lineHeight: 22, color: colors.text, textAlign: 'justify', margin: 12 },
+  trailerHeading: { fontSize: 20, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginBottom: 8 },
+});

@@ -1,0 +1,345 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, RefreshControl, Share } from 'react-native';
+import { Provider } from 'react-redux';
+import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
+import { getBaseURL, type ArticleItem } from '@/listing';
+import { addAlarm, createAppStore, type AlarmRecord, type AppStore } from '@/store';
+import { DetailsScreen } from './DetailsScreen';
+
+const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
+const MINUTE = 60_000;
+
+const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
+  articleId: 700,
+  title: 'Porodično blago',
+  articleText: 'Prvi red,\n   drugi red.',
+  articleImage3: 'http://127.0.0.1/images/700.png',
+  trajanje: '45 min',
+  izvor: 'Arhiv redakcije',
+  imdb: 'https://imdb.example/title/tt1/',
+  trailerLink: 'www.youtube.com/embed/abc',
+  articleLink: 'https://tv.example/artikal/700',
+  ...overrides,
+});
+
+const params = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
+  articleId: 700,
+  showName: 'Porodično blago',
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showTime: '2024-05-20 20:00:00',
+  channelLogo: 'http://127.0.0.1/logos/rts1.png',
+  day: 'Danas',
+  showId: 42,
+  ...overrides,
+});
+
+const alarm = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 42,
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showName: 'Porodično blago',
+  articleId: 700,
+  day: 'Danas',
+  timeShowAlarm: NOW + 110 * MINUTE,
+  formatiranDatum: '20.05.2024',
+  channelLogo: '',
+  ...overrides,
+});
+
+type Answer = unknown[] | number | 'hold';
+
+/** The listing server: each request gets the next answer (a document, an error status, or no reply); the last repeats. */
+function fakeListing(...answers: Answer[]) {
+  const requested: string[] = [];
+  global.fetch = jest.fn((input: RequestInfo | URL) => {
+    requested.push(String(input).slice(getBaseURL().length));
+    const answer = answers[Math.min(requested.length, answers.length) - 1];
+    if (answer === 'hold') return new Promise<Response>(() => undefined);
+    const status = typeof answer === 'number' ? answer : 200;
+    return Promise.resolve({ ok: status === 200, status, json: () => Promise.resolve(answer) } as Response);
+  }) as typeof fetch;
+  return requested;
+}
+
+let store: AppStore;
+
+function makeStore(alarms: AlarmRecord[] = []) {
+  store = createAppStore({
+    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
+    analytics: { logScreenView: jest.fn() },
+  });
+  for (const record of alarms) store.dispatch(addAlarm(record));
+  return store;
+}
+
+/** Pushes a details screen on the home stack, as a row tap does, and returns its route. */
+function pushDetails(p: DetailsParams): NavRoute {
+  store.dispatch(navigate('Details', p));
+  const stack = selectedStack(store.getState().nav);
+  return stack.routes[stack.index];
+}
+
+const renderDetails = (route: NavRoute) =>
+  render(
+    <Provider store={store}>
+      <DetailsScreen route={route} section="Home" />
+    </Provider>,
+  );
+
+/** Ends the opening transition and lets the listing's answer arrive. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function open(answer: Answer, p: DetailsParams = params(), alarms: AlarmRecord[] = []) {
+  makeStore(alarms);
+  const requested = fakeListing(answer);
+  const route = pushDetails(p);
+  renderDetails(route);
+  await settle();
+  return { requested, route };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const blocks = () => screen.queryAllByTestId('article-block');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('opening', () => {
+  test('a white spinner page, without buttons, until the opening transition has ended; the fetch starts at once', async () => {
+    makeStore();
+    const requested = fakeListing([article()]);
+    renderDetails(pushDetails(params()));
+
+    expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(requested).toEqual(['/artikli/700.json']);
+
+    await settle();
+
+    expect(screen.queryByTestId('details-waiting')).toBeNull();
+    expect(screen.getByText('Porodično blago')).toBeOnTheScreen();
+  });
+
+  test('while the article loads: a spinner and the back button, no block and no share', async () => {
+    await open('hold');
+    expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
+    expect(button('Nazad')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+    expect(blocks()).toHaveLength(0);
+  });
+
+  test.each([
+    ['an empty document', [] as unknown[]],
+    ['a failed first request', 500],
+  ])('after %s only the back button remains, and it leaves', async (_, answer) => {
+    const { route } = await open(answer);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.queryByTestId('details-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+
+    fireEvent.press(button('Nazad'));
+
+    expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).not.toContain(route.key);
+  });
+
+  test('pull-to-refresh asks again and shows the spinner and the indicator while the request runs', async () => {
+    makeStore();
+    const requested = fakeListing([article()], 'hold');
+    renderDetails(pushDetails(params()));
+    await settle();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(requested).toEqual(['/artikli/700.json', '/artikli/700.json']);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
+    expect(blocks()).toHaveLength(0);
+  });
+});
+
+describe('one block', () => {
+  test.each([
+    ['an empty articleImage3 draws the built-in picture', '', require('@/assets/img/defaultDetails.png')],
+    ['a picture address is loaded', 'http://127.0.0.1/images/700.png', { uri: 'http://127.0.0.1/images/700.png' }],
+  ])('%s', async (_, articleImage3, source) => {
+    await open([article({ articleImage3 })]);
+    expect(screen.getByTestId('article-picture').props.source).toEqual(source);
+  });
+
+  test('without a trailer there is neither the heading nor the web view', async () => {
+    await open([article({ trailerLink: '' })]);
+    expect(screen.queryByText('Trailer')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  test('a trailer loads over https with controls and without autoplay, 260 high', async () => {
+    await open([article({ trailerLink: 'www.youtube.com/embed/abc' })]);
+    expect(screen.getByText('Trailer')).toBeOnTheScreen();
+    const view = screen.getByTestId('webview');
+    expect(view.props.source).toEqual({ uri: 'https://www.youtube.com/embed/abc?controls=1&autoplay=0' });
+    expect(view).toHaveStyle({ height: 260 });
+  });
+
+  test.each([
+    ['all three fields', {}, ['Trajanje: 45 min', 'Izvor: Arhiv redakcije', 'Više informacija']],
+    ['only the source', { trajanje: '', imdb: '' }, ['Izvor: Arhiv redakcije']],
+    ['only the link', { trajanje: '', izvor: '' }, ['Više informacija']],
+  ])('the metadata box with %s draws only those lines', async (_, overrides, lines) => {
+    await open([article(overrides)]);
+    const box = within(screen.getByTestId('meta-info'));
+    const all = ['Trajanje: 45 min', 'Izvor: Arhiv redakcije', 'Više informacija'];
+    for (const line of all) {
+      if (lines.includes(line)) expect(box.getByText(line)).toBeOnTheScreen();
+      else expect(box.queryByText(line)).toBeNull();
+    }
+  });
+
+  test('no metadata box when duration, source and link are all empty', async () => {
+    await open([article({ trajanje: '', izvor: '', imdb: '' })]);
+    expect(screen.queryByTestId('meta-info')).toBeNull();
+  });
+
+  test('the lines are indented by two blanks after their icon', async () => {
+    await open([article()]);
+    expect(screen.getByText('Trajanje: 45 min').props.children).toBe('  Trajanje: 45 min');
+  });
+
+  test('"Više informacija" opens the imdb address outside the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await open([article({ imdb: 'https://imdb.example/title/tt9/' })]);
+
+    fireEvent.press(button('Više informacija'));
+    await act(async () => undefined);
+
+    expect(openURL).toHaveBeenCalledWith('https://imdb.example/title/tt9/');
+  });
+
+  test('the description is drawn reflowed, and the in-content banner is there', async () => {
+    await open([article({ articleText: '  Prvi red,\n   drugi red.    Novi pasus.\n' })]);
+    expect(screen.getByText('Prvi red, drugi red.\n\nNovi pasus.')).toBeOnTheScreen();
+    expect(within(blocks()[0]).getByTestId('banner-ad')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['both given', params(), '20:00', 'RTS1'],
+    ['both empty', params({ showHours: '', shortName: '' }), undefined, undefined],
+  ])('the time and channel boxes with %s', async (_, p, hours, channel) => {
+    await open([article()], p);
+    const hoursBox = within(screen.getByTestId('show-hours-box'));
+    const channelBox = within(screen.getByTestId('short-name-box'));
+    if (hours === undefined) expect(hoursBox.queryByText(/./)).toBeNull();
+    else expect(hoursBox.getByText(hours)).toBeOnTheScreen();
+    if (channel === undefined) expect(channelBox.queryByText(/./)).toBeNull();
+    else expect(channelBox.getByText(channel)).toBeOnTheScreen();
+  });
+
+  test('an element holding only its id draws as empty text, without trailer or metadata', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open([{ articleId: 5 }]);
+
+    expect(blocks()).toHaveLength(1);
+    expect(screen.getByTestId('article-picture').props.source).toEqual(require('@/assets/img/defaultDetails.png'));
+    expect(screen.queryByTestId('meta-info')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
+
+    fireEvent.press(button('Podeli'));
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledWith({ message: ' , ', url: '', title: '' }, { dialogTitle: 'Podelite', subject: '' });
+  });
+});
+
+describe('share and back', () => {
+  test('share hands the system sheet the title, the link and the chooser title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open([article()]);
+
+    fireEvent.press(button('Podeli'));
+    await act(async () => undefined);
+
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'Porodično blago , https://tv.example/artikal/700',
+        url: 'https://tv.example/artikal/700',
+        title: 'Porodično blago',
+      },
+      { dialogTitle: 'Podelite', subject: 'Porodično blago' },
+    );
+  });
+
+  test('a share sheet that fails is ignored', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    await open([article()]);
+    fireEvent.press(button('Podeli'));
+    await act(async () => undefined);
+    expect(blocks()).toHaveLength(1);
+  });
+
+  test.each([
+    ['with articleLink', article()],
+    ['without articleLink', (({ articleLink: _, ...rest }) => rest)(article())],
+  ])('the back button floats over the first picture %s, and pops this screen', async (_, first) => {
+    makeStore();
+    fakeListing([first]);
+    const below = pushDetails(params({ showId: 1, articleId: 1 }));
+    const route = pushDetails(params());
+    renderDetails(route);
+    await settle();
+
+    fireEvent.press(within(blocks()[0]).getByRole('button', { name: 'Nazad' }));
+
+    expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).toEqual(['Init-Home', below.key]);
+  });
+
+  test('two elements: two blocks, one back button, and every share button shares element 0', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open([
+      article(),
+      article({ articleId: 70002, title: 'Porodično blago 2', articleLink: 'https://tv.example/artikal/70002' }),
+    ]);
+
+    expect(blocks()).toHaveLength(2);
+    expect(within(blocks()[1]).getByText('Porodično blago 2')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Nazad' })).toHaveLength(1);
+    expect(within(blocks()[0]).getByRole('button', { name: 'Nazad' })).toBeOnTheScreen();
+
+    fireEvent.press(within(blocks()[1]).getByRole('button', { name: 'Podeli' }));
+    await act(async () => undefined);
+
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Porodično blago', url: 'https://tv.example/artikal/700' }),
+      expect.anything(),
+    );
+  });
+});
+
+describe('the alarm button', () => {
+  test.each([
+    ['red for a reminder still ahead', NOW + 110 * MINUTE, true, 1],
+    ['unset for a reminder already past, which the purge removed', NOW - MINUTE, false, 0],
+  ])('starts %s', async (_, timeShowAlarm, set, left) => {
+    await open([article()], params(), [alarm({ timeShowAlarm })]);
+    const alarmButton = button('Podsetnik');
+    if (set) expect(alarmButton).toBeSelected();
+    else expect(alarmButton).not.toBeSelected();
+    expect(alarmButton).toHaveStyle({ backgroundColor: set ? '#db4437' : 'rgba(0, 0, 0, 0.45)' });
+    expect(store.getState().alarmsReducer.alarms).toHaveLength(left);
+  });
+
+  test('a tap sets the reminder from the route parameters, confirms it and turns the button red', async () => {
+    await open([article()], params({ showTime: '2024-05-20 20:00:00', day: 'Utorak' }));
+
+    fireEvent.press(button('Podsetnik'));
+
+    expect(screen.getByText(' OK ')).toBeOnTheScreen();
+    expect(button('Podsetnik')).toBeSelected();
+    expect(store.getState().alarmsReducer.alarms).toEqual([
+      expect.objectContaining({ showId: 42, day: 'Utorak', shortName: 'RTS1', timeShowAlarm: NOW + 110 * MINUTE }),
+    ]);
+  });
+});

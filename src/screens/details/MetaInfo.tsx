@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/app/icons';
+import { colors } from '@/app/theme';
+import { openUrl } from '@/platform/links';
+import { hasMetaInfo, type Article } from './article';
+
+export const MORE_INFO_TEXT = 'Više informacija';
+
+function Line({ icon, children }: { icon: IconName; children: string }) {
+  return (
+    <View style={styles.line}>
+      <Icon name={icon} size={16} color={colors.grey} />
+      <Text style={styles.text}>{children}</Text>
+    </View>
+  );
+}
+
+/** Duration, source and the "more information" link; each line only when its field has text. */
+export function MetaInfo({ article }: { article: Article }) {
+  if (!hasMetaInfo(article)) return null;
+  const { trajanje, izvor, imdb } = article;
+  return (
+    <View testID="meta-info" style={styles.box}>
+      {trajanje !== '' && <Line icon="time">{`  Trajanje: ${trajanje}`}</Line>}
+      {izvor !== '' && <Line icon="wifi">{`  Izvor: ${izvor}`}</Line>}
+      {imdb !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openUrl(imdb)}
+          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+        >
+          <Icon name="link" size={16} color={colors.grey} />
+          <Text style={styles.text}>{`  ${MORE_INFO_TEXT}`}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.light, paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: 12, marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  text: { color: colors.grey, fontSize: 14 },
+  pressed: { opacity: 0.6 },
+});
