@@ -13,7 +13,8 @@ export function exportWeb({ outDir, baseUrl }) {
     EXPO_OFFLINE: '1', // nothing may be fetched while bundling
     EXPO_PUBLIC_LISTING_BASE_URL: baseUrl,
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  // --clear: Metro's cache can hold a bundle with another inlined address.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   console.log(`> EXPO_PUBLIC_LISTING_BASE_URL=${baseUrl} npx ${args.join(' ')}`);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: 'inherit' });
