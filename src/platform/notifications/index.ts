@@ -1,34 +1,68 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-import type { ReminderNotification } from './types';
+import type { NotificationService, ReminderNotification } from './types';
 
-export type { ReminderNotification } from './types';
+export type { NotificationService, ReminderNotification } from './types';
 
 /** Every reminder names this channel; created at every start. */
 export const REMINDER_CHANNEL_ID = 'channelId';
 
-export function createReminderChannel(): void {
-  if (Platform.OS !== 'android') return;
-  Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
-    name: 'Test Channel',
-    importance: Notifications.AndroidImportance.MAX,
-    description: 'My apps test channel',
-  }).catch(() => undefined);
+const ignore = () => undefined;
+
+// Without a handler a reminder that fires while the app is open is dropped.
+try {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+} catch {
+  // The app works on without it.
 }
 
+// Android 13 shows the permission prompt only once a channel exists.
+let channelReady: Promise<unknown> = Promise.resolve();
+
+/** The service resolves without doing anything on iOS, which has no channels. */
+export function createReminderChannel(): void {
+  try {
+    channelReady = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+      name: 'Test Channel',
+      importance: Notifications.AndroidImportance.MAX,
+      description: 'My apps test channel',
+    }).catch(ignore);
+  } catch {
+    channelReady = Promise.resolve();
+  }
+}
+
+/** Nobody waits for the answer; a refusal changes nothing in the app. */
 export function requestPermission(): void {
-  Notifications.requestPermissionsAsync().catch(() => undefined);
+  channelReady.then(() => Notifications.requestPermissionsAsync()).catch(ignore);
 }
 
 /** Fire and forget: the reminder is kept whatever the service answers. */
 export function schedule({ id, title, body, fireAt }: ReminderNotification): void {
-  Notifications.scheduleNotificationAsync({
-    identifier: String(id),
-    content: { title, body, sound: 'default', priority: Notifications.AndroidNotificationPriority.MAX },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireAt, channelId: REMINDER_CHANNEL_ID },
-  }).catch(() => undefined);
+  try {
+    Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: { title, body, sound: 'default', priority: Notifications.AndroidNotificationPriority.MAX },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireAt, channelId: REMINDER_CHANNEL_ID },
+    }).catch(ignore);
+  } catch {
+    // Same as a rejected promise: ignored.
+  }
 }
 
 export function cancel(id: ReminderNotification['id']): void {
-  Notifications.cancelScheduledNotificationAsync(String(id)).catch(() => undefined);
+  try {
+    Notifications.cancelScheduledNotificationAsync(String(id)).catch(ignore);
+  } catch {
+    // Same as a rejected promise: ignored.
+  }
 }
+
+const service: NotificationService = { createReminderChannel, requestPermission, schedule, cancel };
+export default service;

@@ -8,3 +8,12 @@ export interface ReminderNotification {
   /** Absolute fire time, milliseconds since the epoch. */
   fireAt: number;
 }
+
+/** What the app asks of the local notification service. Every call is fire and forget. */
+export interface NotificationService {
+  /** The Android channel every reminder names; created at every start. */
+  createReminderChannel(): void;
+  requestPermission(): void;
+  schedule(notification: ReminderNotification): void;
+  cancel(id: ReminderNotification['id']): void;
+}

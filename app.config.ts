@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Device-build settings come from the environment so that the web build, the tests and the
+// bundle checks work without any of them.
+const env = process.env;
+
+// The ad network's public test apps; a release build supplies its own.
+const TEST_ADS_APP_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_ADS_APP_IOS = 'ca-app-pub-3940256099942544~1458002511';
+
+const googleServicesJson = env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
+
+const ROOT_NAME = 'dizorizod3';
+const NOTIFICATION_COLOR = '#db4437';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TV vodič',
+  slug: 'tv-vodic',
+  scheme: 'tvvodic',
+  version: '1.0.0',
+  orientation: 'portrait',
+  android: {
+    package: env.ANDROID_PACKAGE || 'com.example.tvvodic',
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
+  ios: {
+    bundleIdentifier: env.IOS_BUNDLE_ID || 'com.example.tvvodic',
+    supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-notifications', { icon: './plugins/notification-icon.png', color: NOTIFICATION_COLOR }],
+    // Firebase's plugin fails a prebuild without its service files, so it joins only with them.
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.ADMOB_ANDROID_APP_ID || TEST_ADS_APP_ANDROID,
+        iosAppId: env.ADMOB_IOS_APP_ID || TEST_ADS_APP_IOS,
+      },
+    ],
+    // Firebase's iOS pods need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['./plugins/withRootComponentName', { name: ROOT_NAME }],
+    ['./plugins/withNotificationIcon', { name: 'ic_stat_ic_notification' }],
+  ],
+});

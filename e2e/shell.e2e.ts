@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expect, listingUrl, openApp, summary, test } from './support';
+
+// The drawer's entries: label, section route, and the title its first screen shows.
+const ENTRIES = [
+  ['Trenutno na programu', 'Home', 'TRENUTNO NA PROGRAMU'],
+  ['Televizije', 'Televizije', 'Televizije'],
+  ['Serije', 'Serije', 'Serije'],
+  ['Filmovi', 'Filmovi', 'Filmovi'],
+  ['Sport', 'Sport', 'Sport'],
+  ['Dokumentarni', 'Dokumentarni', 'Dokumentarni'],
+  ['TV Show', 'TVShow', 'TV Show'],
+  ['Crtani filmovi', 'Crtani', 'Crtani filmovi'],
+  ['Podsetnik', 'Alarms', 'Podsetnik'],
+] as const;
+
+const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
+const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function openDrawerFrom(page: Page, route: string) {
+  await section(page, route).getByRole('button', { name: 'Meni', exact: true }).click();
+  await expect(entry(page, 'Trenutno na programu')).toBeInViewport();
+}
+
+test('the waiting view holds until the platform is idle, then gives way to the home screen and the banner', async ({
+  page,
+}) => {
+  // Hold the browser's idle callbacks, which the shell's start-up callback rides on.
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    const w = window as unknown as { requestIdleCallback: unknown; releaseIdle: () => void };
+    w.requestIdleCallback = (callback: IdleRequestCallback) => held.push(callback);
+    w.releaseIdle = () => {
+      w.requestIdleCallback = (callback: IdleRequestCallback) =>
+        setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
+      held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    };
+  });
+  const homeRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === listingUrl('home.json')) homeRequests.push(request.url());
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('waiting-view')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+  await expect(page.getByLabel('Meni', { exact: true })).toHaveCount(0);
+  // Nothing past the spinner exists yet, so the first screen has asked for nothing.
+  expect(homeRequests).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+
+  await expect(page.getByTestId('waiting-view')).toHaveCount(0);
+  const home = section(page, 'Home');
+  await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+  await expect.poll(() => homeRequests.length).toBeGreaterThan(0);
+
+  // The banner's strip lies under the navigator, at the bottom of the window.
+  const banner = await page.getByTestId('ad-banner').boundingBox();
+  const navigator = await home.boundingBox();
+  const viewport = page.viewportSize();
+  expect(banner && navigator && viewport).toBeTruthy();
+  expect(Math.round(banner!.y + banner!.height)).toBe(viewport!.height);
+  expect(Math.round(navigator!.y + navigator!.height)).toBeLessThanOrEqual(Math.round(banner!.y));
+});
+
+test('"Meni" opens the drawer with the cover and the nine entries; the cover closes it on the same section', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(entry(page, 'Trenutno na programu')).not.toBeInViewport();
+
+  await openDrawerFrom(page, 'Home');
+  for (const [label] of ENTRIES) await expect(entry(page, label)).toBeInViewport();
+
+  await page.getByTestId('drawer-cover').click();
+  await expect(entry(page, 'Trenutno na programu')).not.toBeInViewport();
+  await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+});
+
+test('each entry closes the drawer and shows its section', async ({ page }) => {
+  await openApp(page);
+  let current = 'Home';
+  // Home last, so that its entry is tried from another section.
+  for (const [label, route, title] of [...ENTRIES.slice(1), ENTRIES[0]]) {
+    await openDrawerFrom(page, current);
+    await entry(page, label).click();
+
+    await expect(entry(page, label)).not.toBeInViewport();
+    await expect(section(page, route).getByText(title, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('[data-testid^="section-"]')).toHaveCount(1);
+    current = route;
+  }
+});
+
+test('the back button of a channel schedule returns to the home screen as it was left', async ({ page, request }) => {
+  const facts = await summary(request);
+  const channel = facts.homeOnAir[0].shortName;
+  let homeFetches = 0;
+  page.on('request', (r) => {
+    if (r.url() === listingUrl('home.json')) homeFetches++;
+  });
+  await openApp(page);
+  const home = section(page, 'Home');
+  await home.getByRole('button', { name: channel, exact: true }).first().click();
+
+  await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeHidden();
+  await expect(home.getByRole('button', { name: 'Nazad', exact: true })).toBeVisible();
+  const fetchesBeforeBack = homeFetches;
+
+  await home.getByRole('button', { name: 'Nazad', exact: true }).click();
+
+  await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Nazad', exact: true })).toHaveCount(0);
+  // The home screen stayed alive under the schedule: it did not fetch again.
+  expect(homeFetches).toBe(fetchesBeforeBack);
+});
+
+test('a reload opens on the home screen whatever section was shown', async ({ page }) => {
+  await openApp(page);
+  await openDrawerFrom(page, 'Home');
+  await entry(page, 'Serije').click();
+  await expect(section(page, 'Serije')).toBeVisible();
+
+  await page.reload();
+
+  await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+  await expect(section(page, 'Serije')).toHaveCount(0);
+});
+
+// The hardware back button does not exist in a browser (page.goBack is the browser's history,
+// which the app does not use); its rule is covered by the shell's component tests.

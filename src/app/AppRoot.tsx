@@ -1,0 +1,35 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStoreServices } from '@/store';
+import { NavigationShell } from './NavigationShell';
+
+/** What the UI kit needs around every screen: gesture handling for the drawer, safe-area insets. */
+function ThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+interface AppRootProps {
+  /** Tests hand in fakes; the app uses the real storage and analytics. */
+  services?: AppStoreServices;
+}
+
+/** Owns the one store for the life of the process. */
+export function AppRoot({ services }: AppRootProps) {
+  const [store] = useState(() => createAppStore(services));
+  return (
+    <ThemeProvider>
+      <Provider store={store}>
+        <NavigationShell />
+      </Provider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

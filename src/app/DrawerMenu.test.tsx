@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore } from '@/store';
+import { DrawerMenu } from './DrawerMenu';
+import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
+
+let store: AppStore;
+
+function renderMenu() {
+  store = createAppStore({
+    storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
+    analytics: { logScreenView: jest.fn() },
+  });
+  return render(
+    <Provider store={store}>
+      <DrawerMenu />
+    </Provider>,
+  );
+}
+
+const selectedSection = () => selectedStack(store.getState().nav).routeName;
+
+test('the nine entries are drawn in drawer order with their labels', () => {
+  renderMenu();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Trenutno na programu',
+    'Televizije',
+    'Serije',
+    'Filmovi',
+    'Sport',
+    'Dokumentarni',
+    'TV Show',
+    'Crtani filmovi',
+    'Podsetnik',
+  ]);
+});
+
+test.each([
+  ['Trenutno na programu', 'Home', 0],
+  ['Televizije', 'Televizije', 1],
+  ['Serije', 'Serije', 2],
+  ['Filmovi', 'Filmovi', 3],
+  ['Sport', 'Sport', 4],
+  ['Dokumentarni', 'Dokumentarni', 5],
+  ['TV Show', 'TVShow', 6],
+  ['Crtani filmovi', 'Crtani', 7],
+  ['Podsetnik', 'Alarms', 8],
+])('"%s" closes the drawer and shows section %s', (label, section, position) => {
+  renderMenu();
+  // Start away from Home so that the Home entry has something to change.
+  store.dispatch(navigate(position === 0 ? 'Alarms' : 'Home'));
+  store.dispatch(navigate(DRAWER_OPEN));
+
+  fireEvent.press(screen.getByRole('button', { name: label }));
+
+  const nav = store.getState().nav;
+  expect(isDrawerOpen(nav)).toBe(false);
+  expect(sectionsOf(nav).index).toBe(position);
+  expect(selectedSection()).toBe(section);
+});
+
+test('the entry of the section already shown closes the drawer and keeps its stack', () => {
+  renderMenu();
+  store.dispatch(navigate('Serije'));
+  store.dispatch(navigate('Details', { articleId: 1, showName: 'Vesti', showId: 1 }));
+  const stack = selectedStack(store.getState().nav);
+  store.dispatch(navigate(DRAWER_OPEN));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Serije' }));
+
+  expect(isDrawerOpen(store.getState().nav)).toBe(false);
+  expect(selectedStack(store.getState().nav)).toBe(stack);
+});
+
+test('a tap on the cover closes the drawer and never changes the section', () => {
+  renderMenu();
+  store.dispatch(navigate('Sport'));
+  store.dispatch(navigate(DRAWER_OPEN));
+  const sections = sectionsOf(store.getState().nav);
+
+  fireEvent.press(screen.getByTestId('drawer-cover'));
+
+  expect(isDrawerOpen(store.getState().nav)).toBe(false);
+  expect(sectionsOf(store.getState().nav)).toBe(sections);
+});

@@ -1,0 +1,195 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { BackHandler, InteractionManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore } from '@/store';
+import { NavigationShell } from './NavigationShell';
+import {
+  DRAWER_OPEN,
+  isDrawerOpen,
+  isNavigationAction,
+  navigate,
+  sectionsOf,
+  selectedStack,
+  stackOf,
+  type NavigateAction,
+} from './navigation';
+
+const details = navigate('Details', {
+  articleId: 7,
+  showName: 'Vesti',
+  showHours: '20:00',
+  shortName: 'K1',
+  showTime: '2024-05-20 20:00:00',
+  channelLogo: '',
+  day: 'Danas',
+  showId: 70,
+});
+const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
+
+let store: AppStore;
+let pressBack: () => boolean | null | undefined;
+let removeBackListener: jest.Mock;
+let idle: { fire: () => void; cancel: jest.Mock };
+
+function renderShell() {
+  store = createAppStore({
+    storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
+    analytics: { logScreenView: jest.fn() },
+  });
+  jest.spyOn(store, 'dispatch');
+  return render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationShell />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const ready = () => act(() => idle.fire());
+/** Lets the screens' failed fetches land inside act. */
+const settle = () => act(async () => undefined);
+/** Navigation actions dispatched since the last clear; screens dispatch their fetches too. */
+const navigationDispatches = () =>
+  jest.mocked(store.dispatch).mock.calls.filter(([action]) => isNavigationAction(action as { type?: unknown }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  // Screens fetch when they are created; the network stays shut in these tests.
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  removeBackListener = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') pressBack = handler;
+    return { remove: removeBackListener };
+  });
+  // The platform's idle callback arrives only when a test says so.
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    const cancel = jest.fn();
+    idle = { fire: () => (typeof task === 'function' ? task() : undefined), cancel };
+    return { then: jest.fn(), cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  });
+});
+
+afterEach(() => {
+  // Unmount while the fake clock still drives the screens' timers.
+  cleanup();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  test('shows only the waiting view until the idle callback, then the navigator with the banner', async () => {
+    renderShell();
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ad-banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Trenutno na programu' })).toBeNull();
+
+    ready();
+
+    expect(screen.queryByTestId('waiting-view')).toBeNull();
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Trenutno na programu' })).toBeOnTheScreen();
+    expect(selectedStack(store.getState().nav).routes.map((r) => r.routeName)).toEqual(['Home']);
+    await settle();
+  });
+
+  test('registers back, then asks for the idle callback, then creates the channel, before the callback', () => {
+    renderShell();
+    const channel = jest.mocked(Notifications.setNotificationChannelAsync);
+    expect(channel).toHaveBeenCalledTimes(1);
+    expect(channel).toHaveBeenCalledWith('channelId', {
+      name: 'Test Channel',
+      importance: Notifications.AndroidImportance.MAX,
+      description: 'My apps test channel',
+    });
+    const order = [
+      jest.mocked(BackHandler.addEventListener).mock.invocationCallOrder[0],
+      jest.mocked(InteractionManager.runAfterInteractions).mock.invocationCallOrder[0],
+      channel.mock.invocationCallOrder[0],
+    ];
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  test('the channel is created at every start and the permission is asked without being awaited', async () => {
+    const first = renderShell();
+    first.unmount();
+    renderShell();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused permission changes nothing', async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('denied'));
+    renderShell();
+    await act(async () => undefined);
+    ready();
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+    await settle();
+  });
+
+  test('unmounting removes the back listener and drops a pending idle callback', () => {
+    renderShell().unmount();
+    expect(removeBackListener).toHaveBeenCalledTimes(1);
+    expect(idle.cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hardware back', () => {
+  test.each<[string, boolean, NavigateAction[]]>([
+    ['Home showing only the home screen', false, []],
+    ['a details screen above the home screen', true, [details]],
+    ['a channel schedule above the home screen', true, [schedule]],
+    ['another section on its first screen', true, [navigate('Serije')]],
+    ['the Alarms section', true, [navigate('Alarms')]],
+    ['the drawer open over the home screen alone', false, [navigate(DRAWER_OPEN)]],
+    ['the drawer open over another section', true, [navigate('Sport'), navigate(DRAWER_OPEN)]],
+    ['Home again while another stack still holds details', false, [navigate('Serije'), details, navigate('Home')]],
+  ])('%s: consumed %s', async (_case, consumed, actions) => {
+    renderShell();
+    ready();
+    actions.forEach((action) => act(() => void store.dispatch(action)));
+    await settle();
+    jest.mocked(store.dispatch).mockClear();
+    const before = store.getState().nav;
+
+    let result: boolean | null | undefined;
+    act(() => void (result = pressBack()));
+    await settle();
+
+    expect(result).toBe(consumed);
+    if (consumed) {
+      expect(navigationDispatches()).toEqual([[{ type: 'Navigation/BACK', payload: {} }]]);
+    } else {
+      expect(navigationDispatches()).toEqual([]);
+      expect(store.getState().nav).toBe(before);
+    }
+  });
+
+  test('the rule holds while the waiting view is shown: not consumed', () => {
+    renderShell();
+    expect(pressBack()).toBe(false);
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('back from Serije selects Home, whose details screen the next back removes; then the system', async () => {
+    renderShell();
+    ready();
+    act(() => void store.dispatch(details));
+    act(() => void store.dispatch(navigate('Serije')));
+
+    act(() => void pressBack());
+    expect(sectionsOf(store.getState().nav).index).toBe(0);
+    expect(stackOf(store.getState().nav, 'Home').index).toBe(1);
+
+    act(() => void pressBack());
+    expect(stackOf(store.getState().nav, 'Home').index).toBe(0);
+    await settle();
+
+    expect(pressBack()).toBe(false);
+    expect(isDrawerOpen(store.getState().nav)).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { createReminderChannel, requestPermission } from '@/platform/notifications';
+import { useAppDispatch, type AppStore } from '@/store';
+import { renderAdMob } from './AdBanner';
+import { consumesBackPress } from './backRule';
+import { back } from './navigation';
+import { AppNavigator } from './navigator';
+import { colors } from './theme';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * A spinner until the start-up interactions are over, then the navigator with the banner under
+ * it. Owns the hardware back rule and creates the reminders' notification channel.
+ */
+export function NavigationShell() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [interactionsComplete, setInteractionsComplete] = useState(false);
+
+  useEffect(() => {
+    // Read at press time, so the rule sees the state the press finds, also while waiting.
+    const onBackPress = () => {
+      if (!consumesBackPress(store.getState().nav)) return false;
+      dispatch(back());
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    const idle = InteractionManager.runAfterInteractions(() => setInteractionsComplete(true));
+    createReminderChannel();
+    requestPermission();
+    return () => {
+      subscription.remove();
+      idle.cancel();
+    };
+  }, [store, dispatch]);
+
+  if (!interactionsComplete) {
+    return (
+      <View testID="waiting-view" style={styles.waiting}>
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.ready}>
+      <View style={styles.navigator}>
+        <AppNavigator />
+      </View>
+      {renderAdMob()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  ready: { flex: 1, backgroundColor: colors.white },
+  navigator: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { adUnitId } from '@/config';
+import { Banner } from '.';
+
+test('every banner asks for an anchored adaptive ad of the unit, with the one shared six-keyword request', () => {
+  render(
+    <View>
+      <Banner />
+      <Banner />
+    </View>,
+  );
+  const [first, second] = screen.getAllByTestId('banner-ad');
+  expect(first.props).toMatchObject({
+    unitId: adUnitId,
+    size: 'ANCHORED_ADAPTIVE_BANNER',
+    requestOptions: { keywords: ['ekranova', 'film', 'serije', 'sport', 'dokumentarni', 'crtani'] },
+  });
+  expect(second.props.requestOptions).toBe(first.props.requestOptions);
+  expect(() => first.props.onAdFailedToLoad(new Error('no fill'))).not.toThrow();
+});

@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+import { cancel, createReminderChannel, requestPermission, schedule } from '.';
+
+// Set when the adapter is loaded, before any test clears the mocks.
+const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a reminder that fires while the app is open is shown, with its sound', async () => {
+  const behaviour = await handler?.handleNotification({} as Notifications.Notification);
+  expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+});
+
+test('schedules at the absolute fire time on the reminders channel, identified by the show id', () => {
+  schedule({ id: 4711, title: 'Vesti', body: 'RTS1 u 20:00', fireAt: 1_716_228_000_000 });
+  expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+    identifier: '4711',
+    content: { title: 'Vesti', body: 'RTS1 u 20:00', sound: 'default', priority: 'max' },
+    trigger: { type: 'date', date: 1_716_228_000_000, channelId: 'channelId' },
+  });
+  cancel(4711);
+  expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('4711');
+});
+
+test('the permission is asked only once the channel exists, since Android 13 prompts for none before', async () => {
+  let channelMade!: () => void;
+  jest
+    .mocked(Notifications.setNotificationChannelAsync)
+    .mockReturnValueOnce(new Promise((resolve) => (channelMade = () => resolve(null))));
+  createReminderChannel();
+  requestPermission();
+  await flush();
+  expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  channelMade();
+  await flush();
+  expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('no service'))],
+  ['throws', () => {
+    throw new Error('native module missing');
+  }],
+])('when the service %s, every call is swallowed', async (_how, failure) => {
+  jest.mocked(Notifications.setNotificationChannelAsync).mockImplementationOnce(failure as never);
+  jest.mocked(Notifications.requestPermissionsAsync).mockImplementationOnce(failure as never);
+  jest.mocked(Notifications.scheduleNotificationAsync).mockImplementationOnce(failure as never);
+  jest.mocked(Notifications.cancelScheduledNotificationAsync).mockImplementationOnce(failure as never);
+  expect(() => {
+    createReminderChannel();
+    requestPermission();
+    schedule({ id: 1, title: 't', body: 'b', fireAt: 0 });
+    cancel(1);
+  }).not.toThrow();
+  await flush();
+  expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+});
