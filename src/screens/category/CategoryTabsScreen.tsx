@@ -1,11 +1,43 @@
-import { Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import { labels } from '@/app/theme';
+import { fetchCalendarDays, tabLabels } from '@/listing';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { DayTabsView } from '../dayTabs';
+import { CATEGORIES, categoryOf } from './categories';
+import { CategoryDayList } from './CategoryDayList';
 
-// Stand-in until the screen itself lands.
-export function CategoryTabsScreen({ route }: ScreenProps) {
+/** The first screen of each category section: today and the next two days of that category. */
+export function CategoryTabsScreen({ section }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const category = categoryOf(section) ?? CATEGORIES[0];
+  const days = useAppSelector((state) => state.fetchCalendarDays.days);
+  const dayLabels = useMemo(() => tabLabels(days), [days]);
+
+  // The parent's effect runs after its children's: the day lists fetch first, then the days.
+  useEffect(() => {
+    dispatch(fetchCalendarDays());
+  }, [dispatch]);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>{route.routeName}</Text>
+    <View style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={() => dispatch(navigate(DRAWER_OPEN))} />}
+        middle={category.title}
+        middleAlign={category.titleAlign}
+      />
+      <DayTabsView
+        labels={dayLabels}
+        renderPage={(position, tabLabel) => (
+          <CategoryDayList position={position} urlWord={category.urlWord} tabLabel={tabLabel} />
+        )}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,11 +1,64 @@
-import { Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { Icon } from '@/app/icons';
+import { back, type ChannelTabsParams, type ScreenProps } from '@/app/navigation';
+import { colors, labels } from '@/app/theme';
+import { fetchCalendarDays, tabLabels } from '@/listing';
+import { openUrl } from '@/platform/links';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { DayTabsView } from '../dayTabs';
+import { ChannelDayList } from './ChannelDayList';
 
-// Stand-in until the screen itself lands.
-export function ChannelTabsScreen({ route }: ScreenProps) {
+export const LIVE_LABEL = 'UŽIVO';
+
+function LiveButton({ url }: { url: string }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>{route.routeName}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LIVE_LABEL}
+      onPress={() => openUrl(url)}
+      hitSlop={8}
+      style={({ pressed }) => [styles.live, pressed && styles.pressed]}
+    >
+      <Icon name="ios-videocam" size={20} color={colors.white} />
+      <Text style={styles.liveText}>{LIVE_LABEL}</Text>
+    </Pressable>
+  );
+}
+
+/** One channel's schedule for today and the next two days (route "TelevizijeTabs"). */
+export function ChannelTabsScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { shortName = '', channelSef = '', liveUrl } = (route.params ?? {}) as Partial<ChannelTabsParams>;
+  const days = useAppSelector((state) => state.fetchCalendarDays.days);
+  const dayLabels = useMemo(() => tabLabels(days), [days]);
+
+  // The parent's effect runs after its children's: the day lists fetch first, then the days.
+  useEffect(() => {
+    dispatch(fetchCalendarDays());
+  }, [dispatch]);
+
+  return (
+    <View testID="channel-schedule" style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(route.key))} />}
+        middle={shortName}
+        right={liveUrl ? <LiveButton url={liveUrl} /> : null}
+      />
+      <DayTabsView
+        labels={dayLabels}
+        renderPage={(position, tabLabel) => (
+          <ChannelDayList position={position} channelSef={channelSef} tabLabel={tabLabel} />
+        )}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  live: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.header },
+  liveText: { color: colors.white, fontWeight: 'bold', marginLeft: 4 },
+  pressed: { opacity: 0.6 },
+});

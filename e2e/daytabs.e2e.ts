@@ -1,0 +1,137 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, listingUrl, openApp, summary, test } from './support';
+
+// The day tabs of the category screens and of the channel schedule, against the sample guide.
+
+type ListedShow = { showId: number | string; showName: string; typeSef?: string | null };
+
+const RED = 'rgb(219, 68, 55)';
+const GREY = 'rgb(117, 117, 117)';
+
+const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** Drawer entries, apart from the alarm buttons of the screen under the drawer. */
+const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
+const tab = (scope: Locator, label: string) => scope.getByRole('tab', { name: label, exact: true });
+const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
+/** The alarm button of a row on the page on show: the other pages are hidden from accessibility. */
+const alarmOf = (scope: Locator, showId: number | string) => button(row(scope, showId), 'Podsetnik');
+const glyphOf = (control: Locator) => control.locator('div').first();
+
+async function openDrawerEntry(page: Page, from: string, entry: string) {
+  await button(section(page, from), 'Meni').click();
+  await drawerEntry(page, entry).click();
+}
+
+async function listed(request: APIRequestContext, doc: string): Promise<ListedShow[]> {
+  const res = await request.get(listingUrl(doc));
+  expect(res.ok()).toBe(true);
+  return res.json();
+}
+
+/** A show of `day` that the other days do not list, so seeing it proves the day on show. */
+function onlyIn(day: ListedShow[], others: ListedShow[][]): ListedShow {
+  const elsewhere = new Set(others.flat().map((s) => s.showId));
+  const own = day.find((s) => !elsewhere.has(s.showId));
+  if (!own) throw new Error('the sample guide has no show unique to this day');
+  return own;
+}
+
+/** The tabs by their accessible names (each label is drawn twice, for the two colours). */
+async function expectTabs(scope: Locator, labels: string[]) {
+  const tabs = scope.getByRole('tab');
+  await expect(tabs).toHaveCount(labels.length);
+  for (const [i, label] of labels.entries()) await expect(tabs.nth(i)).toHaveAccessibleName(label);
+}
+
+test('from the drawer, "Serije" has today and the next two days, and each tab shows its own day', async ({ page, request }) => {
+  const facts = await summary(request);
+  const labels = facts.days.map((d) => d.label);
+  const lists = await Promise.all(facts.days.map((d) => listed(request, `serije-${d.word}.json`)));
+
+  await openApp(page);
+  await openDrawerEntry(page, 'Home', 'Serije');
+  const serije = section(page, 'Serije');
+  await expect(serije.getByText('Serije', { exact: true })).toBeVisible();
+  expect(labels[0]).toBe('Danas');
+  await expectTabs(serije, labels);
+  await expect(tab(serije, 'Danas')).toHaveAttribute('aria-selected', 'true');
+
+  for (const [i, label] of labels.entries()) {
+    await tab(serije, label).click();
+    await expect(tab(serije, label)).toHaveAttribute('aria-selected', 'true');
+    const own = onlyIn(lists[i], lists.filter((_, j) => j !== i));
+    await expect(row(serije, own.showId).getByText(own.showName, { exact: true })).toBeInViewport();
+  }
+});
+
+test('from a home section header to the channel schedule, with genre badges and the live button', async ({ page, request }) => {
+  const facts = await summary(request);
+  const film = facts.typeSefSamples['film'];
+  // The home screen passes on the live address of the channel's first home item.
+  const home = (await listed(request, 'home.json')) as (ListedShow & { channelSef: string; liveUrl?: string })[];
+  const liveUrl = home.find((item) => item.channelSef === film.channelSef)?.liveUrl;
+  expect(liveUrl, 'the sample channel has a live stream').toBeTruthy();
+  const today = await listed(request, `${film.channelSef}-danas.json`);
+
+  await openApp(page);
+  await button(section(page, 'Home'), film.shortName).click();
+  const schedule = section(page, 'Home').getByTestId('channel-schedule');
+  await expect(schedule.getByText(film.shortName, { exact: true })).toBeVisible();
+  await expectTabs(schedule, facts.days.map((d) => d.label));
+
+  // Every show of today's list carries the badge of its genre slug, and only those that have one.
+  const filmBadge = row(schedule, film.showId).getByText('film', { exact: true });
+  await expect(filmBadge).toBeVisible();
+  await expect(filmBadge.locator('..')).toHaveCSS('background-color', 'rgb(255, 87, 34)');
+  for (const show of today.filter((s) => typeof s.typeSef === 'string').slice(0, 8)) {
+    const text = show.typeSef!.replace('-film', '').slice(0, 12);
+    await expect(row(schedule, show.showId).getByText(text, { exact: true })).toBeAttached();
+  }
+  const plain = today.find((s) => s.typeSef === null);
+  if (plain) await expect(row(schedule, plain.showId).getByTestId('genre-badge')).toHaveCount(0);
+
+  const stream = page.context().waitForEvent('request', (r) => r.url() === liveUrl);
+  await button(schedule, 'UŽIVO').click();
+  await stream;
+
+  await button(schedule, 'Nazad').click();
+  await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+});
+
+test('a reminder set from a day tab turns red, is listed under "Podsetnik", survives a reload and is deleted there', async ({
+  page,
+  request,
+}) => {
+  const facts = await summary(request);
+  const show = facts.upcomingSeries;
+  expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();
+  const entryText = `${show!.showHours} | ${show!.showName}`;
+
+  await openApp(page);
+  await openDrawerEntry(page, 'Home', 'Serije');
+  const serije = section(page, 'Serije');
+  const alarm = alarmOf(serije, show!.showId);
+  await expect(glyphOf(alarm)).toHaveCSS('color', GREY);
+  await alarm.click();
+  await expect(page.getByText('Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.')).toBeVisible();
+  await button(page, ' OK ').click();
+  await expect(glyphOf(alarm)).toHaveCSS('color', RED);
+
+  await openDrawerEntry(page, 'Serije', 'Podsetnik');
+  const alarms = section(page, 'Alarms');
+  await expect(alarms.getByText(entryText, { exact: true })).toBeVisible();
+
+  await page.reload();
+  await openApp(page);
+  await openDrawerEntry(page, 'Home', 'Podsetnik');
+  await expect(alarms.getByText(entryText, { exact: true })).toBeVisible();
+
+  await button(alarms, 'Obriši podsetnik').first().click();
+  await button(page, 'Da').click();
+  await expect(alarms.getByText(entryText, { exact: true })).toHaveCount(0);
+
+  // The day tab, created anew, reads the deletion from the store.
+  await openDrawerEntry(page, 'Alarms', 'Serije');
+  await expect(glyphOf(alarmOf(serije, show!.showId))).toHaveCSS('color', GREY);
+});

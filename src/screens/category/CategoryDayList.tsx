@@ -1,0 +1,33 @@
+import { programListFetches } from '@/listing';
+import { useAppSelector } from '@/store';
+import { DayListPage, useDayList, type TabPosition } from '../dayTabs';
+import { ProgramRow } from './ProgramRow';
+
+const SLICES = ['fetchProgramListTab0', 'fetchProgramListTab1', 'fetchProgramListTab2'] as const;
+
+interface CategoryDayListProps {
+  position: TabPosition;
+  /** The category's URL word, the first part of its day documents' names. */
+  urlWord: string;
+  tabLabel: string | undefined;
+}
+
+/** One page of a category screen: what the slice of its position holds for one day. */
+export function CategoryDayList({ position, urlWord, tabLabel }: CategoryDayListProps) {
+  const list = useDayList(position, tabLabel, programListFetches[position], urlWord);
+  const items = useAppSelector((state) => state[SLICES[position]].programList);
+  return (
+    <DayListPage
+      list={list}
+      items={items}
+      renderRow={(item) => (
+        <ProgramRow
+          item={item}
+          statusAlarma={list.alarms}
+          onItemPressed={list.onItemPressed}
+          onAlarmPressed={list.onAlarmPressed}
+        />
+      )}
+    />
+  );
+}

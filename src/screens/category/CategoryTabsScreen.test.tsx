@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { isDrawerOpen } from '@/app/navigation';
+import { REMINDER_TEXTS } from '@/reminders';
+import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
+import {
+  alarm,
+  days,
+  fakeListing,
+  iconColour,
+  makeStore,
+  MINUTE,
+  NOW,
+  renderInStore,
+  show,
+  showTimeAt,
+  topScreen,
+  weightOf,
+} from '../dayTabs/testing';
+import { CategoryTabsScreen } from './CategoryTabsScreen';
+
+const RED = '#db4437';
+const GREY = '#757575';
+
+const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
+const alarmButtons = () => screen.getAllByRole('button', { name: 'Podsetnik' });
+
+async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeStore(), section = 'Serije') {
+  const server = fakeListing(documents);
+  store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', '&#268;etvrtak') });
+  await renderInStore(store, <CategoryTabsScreen route={{ key: 'category-1', routeName: 'SerijeTabs' }} section={section} />);
+  return { server, store };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  { section: 'Serije', title: 'Serije', today: 'serije-danas.json' },
+  { section: 'Filmovi', title: 'Filmovi', today: 'filmovi-danas.json' },
+  { section: 'Sport', title: 'Sport', today: 'sport-danas.json' },
+  { section: 'Dokumentarni', title: 'Dokumentarni', today: 'dokumentarni-danas.json' },
+  { section: 'TVShow', title: 'TV Show', today: 'tv-show-danas.json' },
+  { section: 'Crtani', title: 'Crtani filmovi', today: 'crtani-danas.json' },
+])('section $section is titled "$title" and fetches $today', async ({ section, title, today }) => {
+  const { server } = await renderCategory({}, makeStore(), section);
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(server.requested[0]).toBe(today);
+});
+
+test('the menu button opens the drawer', async () => {
+  const { store } = await renderCategory({});
+  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  expect(isDrawerOpen(store.getState().nav)).toBe(true);
+});
+
+test.each([
+  { form: 'a null showUrl', showUrl: null, opens: false, weight: '400' },
+  { form: 'a missing showUrl', showUrl: undefined, opens: true, weight: '600' },
+  { form: 'a showUrl', showUrl: 'http://127.0.0.1/emisija/1', opens: true, weight: '600' },
+])('a row with $form opens details: $opens', async ({ showUrl, opens, weight }) => {
+  const { store } = await renderCategory({ 'serije-danas.json': [show({ showName: 'Ulica lipa', showUrl })] });
+  const before = topScreen(store);
+  const name = screen.getByText('Ulica lipa');
+  expect(weightOf(name)).toBe(weight);
+
+  fireEvent.press(name);
+  expect(topScreen(store).routeName).toBe(opens ? 'Details' : before.routeName);
+  // The alarm works in both forms.
+  fireEvent.press(alarmButtons()[0]);
+  expect(store.getState().alarmsReducer.alarms).toHaveLength(1);
+});
+
+test('a row of tab 2 opens details with the tab label as shown, from the time as from the name', async () => {
+  const item = show({ showId: 'x-31', showName: 'Vreme sreće', showHours: '21:15', articleId: 731 });
+  const { store } = await renderCategory({ 'serije-cetvrtak.json': [item] });
+  openTab(2);
+  fireEvent.press(screen.getByText('21:15'));
+  expect(topScreen(store)).toMatchObject({
+    routeName: 'Details',
+    params: {
+      articleId: 731,
+      showName: 'Vreme sreće',
+      showHours: '21:15',
+      shortName: item.shortName,
+      showTime: item.showTime,
+      channelLogo: item.channelLogo,
+      day: 'Četvrtak',
+      showId: 'x-31',
+    },
+  });
+});
+
+test('alarm icons compare show ids strictly: a text id and a number id never match', async () => {
+  const store = makeStore([alarm({ showId: '5' }), alarm({ showId: 6 }), alarm({ showId: 7 })]);
+  await renderCategory({ 'serije-danas.json': [show({ showId: 5 }), show({ showId: '6' }), show({ showId: 7 })] }, store);
+  expect(alarmButtons().map(iconColour)).toEqual([GREY, GREY, RED]);
+});
+
+test('a reminder set on tab 1 stores its label and turns the same show red on every tab', async () => {
+  const item = show({ showId: 77, showName: 'Kafana kod Mike' });
+  const { store } = await renderCategory({ 'serije-danas.json': [item], 'serije-utorak.json': [item] });
+  openTab(1);
+  fireEvent.press(alarmButtons()[0]);
+  expect(screen.getByText(REMINDER_TEXTS.added)).toBeOnTheScreen();
+  expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 77, day: 'Utorak' })]);
+  expect(alarmButtons().map(iconColour)).toEqual([RED]);
+
+  openTab(0);
+  expect(alarmButtons().map(iconColour)).toEqual([RED]);
+});
+
+test.each([
+  { position: 0, added: false },
+  { position: 1, added: true },
+])('only today\'s tab refuses a show that starts in five minutes (tab $position)', async ({ position, added }) => {
+  const soon = show({ showTime: showTimeAt(NOW + 5 * MINUTE) });
+  const { store } = await renderCategory({ 'serije-danas.json': [soon], 'serije-utorak.json': [soon] });
+  openTab(position);
+  fireEvent.press(alarmButtons()[0]);
+  expect(store.getState().alarmsReducer.alarms).toHaveLength(added ? 1 : 0);
+  expect(screen.getByText(added ? REMINDER_TEXTS.added : REMINDER_TEXTS.refusal)).toBeOnTheScreen();
+});

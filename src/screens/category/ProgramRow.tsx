@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Icon } from '@/app/icons';
+import { colors, labels } from '@/app/theme';
+import type { ShowItem } from '@/listing';
+import { hasAlarm } from '@/reminders';
+import type { AlarmRecord } from '@/store';
+
+const ALARM_WIDTH = 50;
+
+interface ProgramRowProps {
+  item: ShowItem;
+  statusAlarma: readonly AlarmRecord[];
+  onItemPressed: (item: ShowItem) => void;
+  onAlarmPressed: (item: ShowItem) => void;
+}
+
+/** One show of a category day list: time, channel logo, name and the alarm toggle. */
+export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemPressed, onAlarmPressed }: ProgramRowProps) {
+  const { width } = useWindowDimensions();
+  // Only JSON null means "no details"; a missing field counts as having them.
+  const hasDetails = item.showUrl !== null;
+  const active = hasAlarm(statusAlarma, item.showId);
+
+  const content = (
+    <>
+      <Text style={styles.time}>{item.showHours}</Text>
+      <Image source={{ uri: item.channelLogo }} style={styles.logo} resizeMode="contain" />
+      <Text style={[styles.name, hasDetails ? styles.nameWithDetails : styles.namePlain]}>{item.showName}</Text>
+    </>
+  );
+  const vertical = hasDetails ? 10 : 6;
+
+  return (
+    <View testID={`program-row-${String(item.showId)}`} style={styles.row}>
+      {hasDetails ? (
+        <Pressable
+          onPress={() => onItemPressed(item)}
+          style={({ pressed }) => [styles.content, { width: width - ALARM_WIDTH }, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={[styles.content, { width: width - ALARM_WIDTH }]}>{content}</View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.alarm}
+        accessibilityState={{ selected: active }}
+        onPress={() => onAlarmPressed(item)}
+        hitSlop={{ left: 15, right: 15, top: vertical, bottom: vertical }}
+        style={({ pressed }) => [styles.alarm, pressed && styles.pressed]}
+      >
+        <Icon name="ios-alarm-outline" size={22} color={active ? colors.accent : colors.grey} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.band,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8, paddingLeft: 10 },
+  time: { color: colors.grey, fontWeight: '600', marginRight: 8 },
+  logo: { width: 45, alignSelf: 'stretch', minHeight: 24, marginRight: 8 },
+  name: { flex: 1, color: colors.text, fontSize: 15 },
+  nameWithDetails: { fontWeight: '600' },
+  namePlain: { fontWeight: '400' },
+  alarm: { width: ALARM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+});

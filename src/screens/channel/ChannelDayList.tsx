@@ -1,0 +1,33 @@
+import { ekranovaListFetches } from '@/listing';
+import { useAppSelector } from '@/store';
+import { DayListPage, useDayList, type TabPosition } from '../dayTabs';
+import { ChannelProgramRow } from './ChannelProgramRow';
+
+const SLICES = ['fetchEkranovaListTab0', 'fetchEkranovaListTab1', 'fetchEkranovaListTab2'] as const;
+
+interface ChannelDayListProps {
+  position: TabPosition;
+  /** The channel's slug, the first part of its day documents' names. */
+  channelSef: string;
+  tabLabel: string | undefined;
+}
+
+/** One page of a channel's schedule: what the slice of its position holds for one day. */
+export function ChannelDayList({ position, channelSef, tabLabel }: ChannelDayListProps) {
+  const list = useDayList(position, tabLabel, ekranovaListFetches[position], channelSef);
+  const items = useAppSelector((state) => state[SLICES[position]].ekranovaList);
+  return (
+    <DayListPage
+      list={list}
+      items={items}
+      renderRow={(item) => (
+        <ChannelProgramRow
+          item={item}
+          statusAlarma={list.alarms}
+          onItemPressed={list.onItemPressed}
+          onAlarmPressed={list.onAlarmPressed}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Icon } from '@/app/icons';
+import { colors, labels } from '@/app/theme';
+import type { ShowItem } from '@/listing';
+import { hasAlarm } from '@/reminders';
+import type { AlarmRecord } from '@/store';
+import { genreBadge } from './badge';
+
+const ALARM_WIDTH = 50;
+
+interface ChannelProgramRowProps {
+  item: ShowItem;
+  statusAlarma: readonly AlarmRecord[];
+  onItemPressed: (item: ShowItem) => void;
+  onAlarmPressed: (item: ShowItem) => void;
+}
+
+/** One show of a channel's day: time, title with its genre badge, and the alarm toggle. */
+export const ChannelProgramRow = memo(function ChannelProgramRow({
+  item,
+  statusAlarma,
+  onItemPressed,
+  onAlarmPressed,
+}: ChannelProgramRowProps) {
+  const { width } = useWindowDimensions();
+  // Here the article, not `showUrl`, decides whether the show opens.
+  const hasArticle = item.articleId !== null;
+  const badge = genreBadge(item.typeSef);
+  const active = hasAlarm(statusAlarma, item.showId);
+  const contentStyle = [styles.content, { width: width - ALARM_WIDTH }];
+
+  const content = (
+    <>
+      <Text style={styles.time}>{item.showHours}</Text>
+      <View style={styles.titleLine}>
+        <Text style={[styles.title, hasArticle ? styles.titleWithArticle : styles.titlePlain]}>{item.showName}</Text>
+        {badge && (
+          <View testID="genre-badge" style={[styles.badge, { backgroundColor: badge.colour }]}>
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        )}
+      </View>
+    </>
+  );
+
+  return (
+    <View testID={`program-row-${String(item.showId)}`} style={styles.row}>
+      {hasArticle ? (
+        <Pressable onPress={() => onItemPressed(item)} style={({ pressed }) => [contentStyle, pressed && styles.pressed]}>
+          {content}
+        </Pressable>
+      ) : (
+        <View style={contentStyle}>{content}</View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.alarm}
+        accessibilityState={{ selected: active }}
+        onPress={() => onAlarmPressed(item)}
+        hitSlop={{ left: 15, right: 15, top: 10, bottom: 10 }}
+        style={({ pressed }) => [styles.alarm, pressed && styles.pressed]}
+      >
+        <Icon name="ios-alarm-outline" size={22} color={active ? colors.accent : colors.grey} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.band,
+  },
+  content: { paddingVertical: 8, paddingLeft: 10 },
+  time: { color: colors.grey, fontWeight: '500', marginBottom: 2 },
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: { flexShrink: 1, color: colors.text, fontSize: 15, marginRight: 6 },
+  titleWithArticle: { fontWeight: '600' },
+  titlePlain: { fontWeight: '400' },
+  badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  badgeText: { color: colors.white, fontSize: 11 },
+  alarm: { width: ALARM_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+});

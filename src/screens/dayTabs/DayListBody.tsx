@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+import type { ShowItem } from '@/listing';
+import { CentredSpinner } from '../shared';
+
+export const EMPTY_DAY_TEXT = 'Nema podataka za ovaj dan.';
+export const ROWS_PER_BATCH = 20;
+export const SPINNER_TEST_ID = 'day-list-spinner';
+
+interface DayListBodyProps {
+  items: readonly ShowItem[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  /** The pull-to-refresh handler; absent while the tab's label is unknown: no day to refresh. */
+  pullToRefresh?: () => void;
+  renderRow: (item: ShowItem) => ReactElement;
+  /** Everything the rows depend on besides the items, the reminders above all. */
+  extraData: unknown;
+}
+
+const keyOf = (item: ShowItem) => String(item.showId);
+const NO_ITEMS: readonly ShowItem[] = [];
+
+/** The page body of a day list: spinner, rows or the empty text, the first that applies. */
+export function DayListBody({ items, isLoading, isRefreshing, pullToRefresh, renderRow, extraData }: DayListBodyProps) {
+  if (isLoading) return <CentredSpinner testID={SPINNER_TEST_ID} />;
+  const hasRows = Array.isArray(items) && items.length > 0;
+  const emptyText = <Text style={styles.empty}>{EMPTY_DAY_TEXT}</Text>;
+  if (!hasRows && !pullToRefresh) return <View style={styles.centred}>{emptyText}</View>;
+  return (
+    <FlatList
+      data={hasRows ? items : NO_ITEMS}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      extraData={extraData}
+      initialNumToRender={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      // The empty text stays pullable while the day is known, so a first request that
+      // failed can be retried without leaving the screen.
+      ListEmptyComponent={emptyText}
+      contentContainerStyle={hasRows ? undefined : styles.centredContent}
+      onRefresh={pullToRefresh}
+      refreshing={pullToRefresh ? isRefreshing : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 18, textAlign: 'center', color: colors.text },
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ReminderDialogs } from '@/reminders';
+import type { ShowItem } from '@/listing';
+import { DayListBody } from './DayListBody';
+import type { DayList } from './useDayList';
+
+interface DayListPageProps {
+  list: DayList;
+  items: readonly ShowItem[];
+  renderRow: (item: ShowItem) => ReactElement;
+}
+
+/** A white page with the list body and, over it when open, the reminder dialogs. */
+export function DayListPage({ list, items, renderRow }: DayListPageProps) {
+  return (
+    <View style={styles.page}>
+      <DayListBody
+        items={items}
+        isLoading={list.isLoading}
+        isRefreshing={list.isRefreshing}
+        pullToRefresh={list.pullToRefresh}
+        renderRow={renderRow}
+        extraData={list.extraData}
+      />
+      <ReminderDialogs scheduler={list.reminders} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

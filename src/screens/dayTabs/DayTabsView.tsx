@@ -1,0 +1,64 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { colors } from '@/app/theme';
+import type { TabLabels, TabPosition } from './types';
+
+interface DayTabsViewProps {
+  labels: TabLabels;
+  /** Draws the day list of one tab; called for all three positions on every drawing. */
+  renderPage: (position: TabPosition, tabLabel: string | undefined) => ReactNode;
+}
+
+interface DayRoute {
+  key: string;
+  title: string;
+  position: TabPosition;
+}
+
+const POSITIONS: readonly TabPosition[] = [0, 1, 2];
+
+type BarProps = SceneRendererProps & { navigationState: NavigationState<DayRoute> };
+
+function renderTabBar(props: BarProps) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.white}
+      inactiveColor="rgba(255, 255, 255, 0.85)"
+    />
+  );
+}
+
+/** The three day tabs of a category screen and of the channel schedule. */
+export function DayTabsView({ labels, renderPage }: DayTabsViewProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<DayRoute[]>(
+    () => POSITIONS.map((position) => ({ key: `tab${position}`, title: labels[position] ?? '', position })),
+    [labels],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderTabBar={renderTabBar}
+      renderScene={({ route }) => renderPage(route.position, labels[route.position])}
+      // Every page must exist from the start: each one purges and fetches when it is created.
+      // A known width and a preload distance over all pages make the pager mount them at once
+      // instead of after a layout pass or a timer.
+      lazy={false}
+      lazyPreloadDistance={POSITIONS.length}
+      initialLayout={{ width }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.accent },
+  indicator: { backgroundColor: colors.white },
+});

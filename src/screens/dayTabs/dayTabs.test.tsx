@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { fetchHomeList } from '@/listing';
+import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
+import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
+import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
+import { EMPTY_DAY_TEXT, SPINNER_TEST_ID } from './DayListBody';
+import { days, fakeListing, makeStore, NOW, renderInStore, settle, show } from './testing';
+
+// The category screens and the channel schedule share the day tabs: every rule here holds for both.
+const SCREENS: { screen: string; name: string; slices: string[]; ui: () => ReactElement }[] = [
+  {
+    screen: 'category',
+    name: 'serije',
+    slices: ['FETCH_PROGRAMLIST_TAB0_FULFILLED', 'FETCH_PROGRAMLIST_TAB1_FULFILLED', 'FETCH_PROGRAMLIST_TAB2_FULFILLED'],
+    ui: () => <CategoryTabsScreen route={{ key: 'SerijeTabs-1', routeName: 'SerijeTabs' }} section="Serije" />,
+  },
+  {
+    screen: 'channel',
+    name: 'rtv-jedan',
+    slices: ['FETCH_PROGRAMLIST_TVTAB0_FULFILLED', 'FETCH_PROGRAMLIST_TVTAB1_FULFILLED', 'FETCH_PROGRAMLIST_TVTAB2_FULFILLED'],
+    ui: () => (
+      <ChannelTabsScreen
+        route={{ key: 'TelevizijeTabs-1', routeName: 'TelevizijeTabs', params: { shortName: 'RTV1', channelSef: 'rtv-jedan' } }}
+        section="Home"
+      />
+    ),
+  },
+];
+
+const WEEK = ['Ponedeljak', 'Utorak', 'Sreda'];
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+// Pages other than the one on show are hidden from accessibility; these count every page.
+const ALL = { includeHiddenElements: true };
+const spinners = () => screen.queryAllByTestId(SPINNER_TEST_ID, ALL).length;
+const emptyPages = () => screen.queryAllByText(EMPTY_DAY_TEXT, ALL).length;
+const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
+const setDays = (store: AppStore, names: string[]) =>
+  store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days(...names) });
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
+  const doc = (word: string) => `${name}-${encodeURIComponent(word)}.json`;
+
+  test('the first drawing fetches all three days at once, then the calendar', async () => {
+    const server = fakeListing({ 'dani.json': days(...WEEK) });
+    const store = makeStore();
+    setDays(store, WEEK);
+    await renderInStore(store, ui());
+    expect(server.requested).toEqual([doc('danas'), doc('utorak'), doc('sreda'), 'dani.json']);
+    expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda']);
+  });
+
+  test.each([
+    { dan: '&#268;etvrtak', label: 'Četvrtak', word: 'cetvrtak' },
+    { dan: '&#268;et &#268;et', label: 'Čet &#268;et', word: 'cet &#268;et' },
+    { dan: 'ČETVRTAK', label: 'ČETVRTAK', word: 'cetvrtak' },
+    { dan: 'Čačak', label: 'Čačak', word: 'cačak' },
+  ])('calendar name $dan labels the tab $label and requests the day $word', async ({ dan, label, word }) => {
+    const server = fakeListing();
+    const store = makeStore();
+    setDays(store, ['Ponedeljak', dan, 'Petak']);
+    await renderInStore(store, ui());
+    expect(tabNames()).toEqual(['Danas', label, 'Petak']);
+    expect(server.requested).toContain(doc(word));
+  });
+
+  test.each([
+    { entries: 2, idle: [2] },
+    { entries: 1, idle: [1, 2] },
+    { entries: 0, idle: [1, 2] },
+  ])('with $entries calendar entries the tabs $idle stay idle until the days arrive', async ({ entries, idle }) => {
+    const words = ['danas', 'utorak', 'sreda'];
+    const server = fakeListing();
+    server.hold();
+    const store = makeStore();
+    setDays(store, WEEK.slice(0, entries));
+    await renderInStore(store, ui());
+    const labelled = [0, 1, 2].filter((position) => !idle.includes(position));
+    expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda'].map((label, p) => (idle.includes(p) ? '' : label)));
+    expect(server.requested).toEqual([...labelled.map((p) => doc(words[p])), 'dani.json']);
+    server.clear();
+
+    await server.answer('dani.json', days(...WEEK));
+    expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda']);
+    expect(server.requested).toEqual(idle.map((p) => doc(words[p])));
+  });
+
+  test('a new calendar answer fetches only the tabs whose names changed, never today', async () => {
+    const server = fakeListing();
+    const store = makeStore();
+    setDays(store, WEEK);
+    await renderInStore(store, ui());
+    server.clear();
+
+    await act(() => setDays(store, [...WEEK]));
+    expect(server.requested).toEqual([]);
+
+    await act(() => setDays(store, ['Utorak', 'Sreda', 'Četvrtak']));
+    expect(server.requested).toEqual([doc('sreda'), doc('cetvrtak')]);
+    expect(tabNames()).toEqual(['Danas', 'Sreda', 'Četvrtak']);
+  });
+
+  test('a pull on tab 1 refreshes its day and puts the spinner on every page until the answer', async () => {
+    const server = fakeListing({
+      [doc('danas')]: [show({ showId: 1, showName: 'Jutarnji program' })],
+      [doc('utorak')]: [show({ showId: 2, showName: 'Utorak uveče' })],
+    });
+    const store = makeStore();
+    setDays(store, WEEK);
+    await renderInStore(store, ui());
+    server.clear();
+    server.hold();
+
+    openTab(1);
+    fireEvent(screen.getByText('Utorak uveče'), 'refresh');
+    expect(server.requested).toEqual([doc('utorak')]);
+    expect(store.getState().ui).toEqual({ isLoading: true, isRefreshing: true });
+    await settle();
+    expect(spinners()).toBe(3);
+
+    await server.answer(doc('utorak'), [show({ showId: 3, showName: 'Utorak, novo' })]);
+    expect(spinners()).toBe(0);
+    expect(screen.getByText('Utorak, novo')).toBeOnTheScreen();
+    openTab(0);
+    expect(screen.getByText('Jutarnji program')).toBeOnTheScreen();
+  });
+
+  test('an empty page of a known day can be pulled, so a failed first request can be retried', async () => {
+    const server = fakeListing({ [doc('danas')]: [show()] });
+    const store = makeStore();
+    setDays(store, WEEK);
+    await renderInStore(store, ui());
+    server.clear();
+
+    openTab(1);
+    fireEvent(screen.getByText(EMPTY_DAY_TEXT), 'refresh');
+    expect(server.requested).toEqual([doc('utorak')]);
+    expect(store.getState().ui.isRefreshing).toBe(true);
+    await settle();
+  });
+
+  test('a tab without a label requests nothing on a pull, whatever its slice shows', async () => {
+    const server = fakeListing();
+    const store = makeStore();
+    setDays(store, WEEK.slice(0, 1));
+    // Another list of position 2 filled the shared slice earlier.
+    store.dispatch({ type: slices[2], payload: [show({ showId: 9, showName: 'Tuđi spisak' })] });
+    await renderInStore(store, ui());
+    server.clear();
+
+    openTab(2);
+    fireEvent(screen.getByText('Tuđi spisak'), 'refresh');
+    openTab(1);
+    fireEvent(screen.getByText(EMPTY_DAY_TEXT), 'refresh');
+    await settle();
+    expect(server.requested).toEqual([]);
+  });
+
+  test('the spinner is shared: any fetch shows it, the first answer lowers it for all', async () => {
+    const server = fakeListing();
+    server.hold();
+    const store = makeStore();
+    setDays(store, WEEK);
+    await renderInStore(store, ui());
+    expect(spinners()).toBe(3);
+
+    await server.answer(doc('sreda'), [show({ showId: 5, showName: 'Sreda podne' })]);
+    expect(spinners()).toBe(0);
+    // Tabs 0 and 1 still wait: they show what their slices hold, here nothing yet.
+    expect(emptyPages()).toBe(2);
+    openTab(2);
+    expect(screen.getByText('Sreda podne')).toBeOnTheScreen();
+
+    await act(() => store.dispatch(fetchHomeList()));
+    expect(spinners()).toBe(3);
+    await server.answer('home.json', []);
+    expect(spinners()).toBe(0);
+  });
+});

@@ -1,0 +1,14 @@
+import type { DetailsParams } from '@/app/navigation';
+import type { ShowItem } from '@/listing';
+
+/** The details of a listed show; `day` is the tab's label exactly as shown. */
+export const detailsParams = (item: ShowItem, day: string): DetailsParams => ({
+  articleId: item.articleId,
+  showName: item.showName,
+  showHours: item.showHours,
+  shortName: item.shortName,
+  showTime: item.showTime,
+  channelLogo: item.channelLogo,
+  day,
+  showId: item.showId,
+});

@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+import { navigate } from '@/app/navigation';
+import type { ShowItem } from '@/listing';
+import { useDayTabReminders } from '@/reminders';
+import { selectAlarms, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
+import { detailsParams } from './details';
+import type { TabPosition } from './types';
+import { useDayListFetch, type DayFetch } from './useDayListFetch';
+
+/**
+ * What every day list shares: the reminder toggle (its purge runs before the first drawing),
+ * the fetch rules, the shared flags and the two row taps. A list adds its slice and its row.
+ */
+export function useDayList(position: TabPosition, tabLabel: string | undefined, fetchDay: DayFetch, name: string) {
+  const dispatch = useAppDispatch();
+  const reminders = useDayTabReminders(position, tabLabel);
+  const { updateParams, hendleRefresh, canRefresh } = useDayListFetch(fetchDay, name, tabLabel);
+  const isLoading = useAppSelector(selectIsLoading);
+  const isRefreshing = useAppSelector(selectIsRefreshing);
+  const alarms = useAppSelector(selectAlarms);
+  // The rows' extra data: a new reminder list (or label) redraws every visible alarm icon.
+  const extraData = useMemo(() => ({ alarms, tabLabel, isRefreshing }), [alarms, tabLabel, isRefreshing]);
+
+  const onItemPressed = useCallback(
+    (item: ShowItem) => dispatch(navigate('Details', detailsParams(item, tabLabel ?? ''))),
+    [dispatch, tabLabel],
+  );
+  const { onAlarmPressed: toggle } = reminders;
+  const onAlarmPressed = useCallback(
+    (item: ShowItem) =>
+      toggle(item.showId, item.showName, item.shortName, item.showHours, item.articleId, item.showTime, item.channelLogo),
+    [toggle],
+  );
+
+  return {
+    reminders,
+    updateParams,
+    hendleRefresh,
+    pullToRefresh: canRefresh ? hendleRefresh : undefined,
+    isLoading,
+    isRefreshing,
+    alarms,
+    extraData,
+    onItemPressed,
+    onAlarmPressed,
+  };
+}
+
+export type DayList = ReturnType<typeof useDayList>;
