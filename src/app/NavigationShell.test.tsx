@@ -3,7 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { BackHandler, InteractionManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeTestStore } from '../../test/store';
 import { NavigationShell } from './NavigationShell';
 import {
   DRAWER_OPEN,
@@ -34,10 +35,7 @@ let removeBackListener: jest.Mock;
 let idle: { fire: () => void; cancel: jest.Mock };
 
 function renderShell() {
-  store = createAppStore({
-    storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-    analytics: { logScreenView: jest.fn() },
-  });
+  store = makeTestStore();
   jest.spyOn(store, 'dispatch');
   return render(
     <SafeAreaProvider>

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
 import { isDrawerOpen } from '@/app/navigation';
-import { addAlarm, createAppStore, uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
+import { uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
+import { MINUTE, NOW } from '../../test/fixtures';
+import { makeTestStore } from '../../test/store';
 import { AlarmsScreen, REMINDER_TEXTS as TEXTS } from '.';
-
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-const MINUTE = 60_000;
 
 const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
   showId: 1,
@@ -26,11 +25,7 @@ let store: AppStore;
 const alarms = () => store.getState().alarmsReducer.alarms;
 
 function renderScreen(records: AlarmRecord[]) {
-  store = createAppStore({
-    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
-    analytics: { logScreenView: jest.fn() },
-  });
-  for (const r of records) store.dispatch(addAlarm(r));
+  store = makeTestStore(records);
   return render(
     <Provider store={store}>
       <AlarmsScreen route={{ key: 'Alarms', routeName: 'Alarms' }} section="Alarms" />

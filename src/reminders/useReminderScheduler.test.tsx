@@ -5,18 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation';
 import type { Identifier } from '@/listing/types';
-import { addAlarm, createAppStore, type AlarmRecord, type AppStore, useAppSelector } from '@/store';
+import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
+import { MINUTE, NOW, showTimeAt } from '../../test/fixtures';
+import { makeTestStore } from '../../test/store';
 import { hasAlarm, REMINDER_TEXTS as TEXTS, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
-
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-const MINUTE = 60_000;
-
-/** "YYYY-MM-DD HH:mm:ss" of a local instant. */
-const showTimeAt = (ms: number) => {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
 
 interface Show {
   showId: Identifier;
@@ -59,11 +51,7 @@ let store: AppStore;
 const alarms = () => store.getState().alarmsReducer.alarms;
 
 function storeWith(records: AlarmRecord[] = []) {
-  store = createAppStore({
-    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
-    analytics: { logScreenView: jest.fn() },
-  });
-  for (const r of records) store.dispatch(addAlarm(r));
+  store = makeTestStore(records);
   return store;
 }
 

@@ -1,17 +1,10 @@
 import { addNavigationListener, back, navigate, ROOT_NAVIGATOR_KEY } from '@/app/navigation';
 import * as T from './actionTypes';
+import { fakeAnalytics, memoryStorage } from '../../test/store';
 import { createAppStore, uiStartLoading, type AppDispatch, type RootState } from './index';
 
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-  };
-};
-
 const makeStore = () => {
-  const analytics = { logScreenView: jest.fn() };
+  const analytics = fakeAnalytics();
   return { store: createAppStore({ storage: memoryStorage(), analytics }), analytics };
 };
 

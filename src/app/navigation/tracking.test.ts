@@ -1,17 +1,9 @@
-import { createAppStore } from '@/store';
+import { fakeAnalytics, makeTestStore, memoryStorage } from '../../../test/store';
 import { activeRouteName, back, init, initialNavState, navigate, navReducer, stackOf, type NavState } from './index';
 
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-  };
-};
-
 const makeStore = () => {
-  const analytics = { logScreenView: jest.fn() };
-  const store = createAppStore({ storage: memoryStorage(), analytics });
+  const analytics = fakeAnalytics();
+  const store = makeTestStore([], { storage: memoryStorage(), analytics });
   const reported = () => analytics.logScreenView.mock.calls.map(([name]) => name);
   return { store, analytics, reported };
 };

@@ -10,7 +10,8 @@ import {
   DetailsScreen,
   HomeScreen,
 } from '@/screens';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeTestStore } from '../../../test/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
 
@@ -55,10 +56,7 @@ describe('navigator', () => {
   let store: AppStore;
 
   function renderNavigator() {
-    store = createAppStore({
-      storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-      analytics: { logScreenView: jest.fn() },
-    });
+    store = makeTestStore();
     render(
       <SafeAreaProvider>
         <Provider store={store}>

@@ -2,20 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
 import { REMINDER_TEXTS } from '@/reminders';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import {
-  alarm,
-  days,
-  fakeListing,
-  iconColour,
-  makeStore,
-  MINUTE,
-  NOW,
-  renderInStore,
-  show,
-  showTimeAt,
-  topScreen,
-  weightOf,
-} from '../dayTabs/testing';
+import { alarm, MINUTE, NOW, showTimeAt } from '../../../test/fixtures';
+import { makeTestStore, renderInStore } from '../../../test/store';
+import { days, fakeListing, iconColour, show, topScreen, weightOf } from '../dayTabs/testing';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 
 const RED = '#db4437';
@@ -24,7 +13,7 @@ const GREY = '#757575';
 const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
 const alarmButtons = () => screen.getAllByRole('button', { name: 'Podsetnik' });
 
-async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeStore(), section = 'Serije') {
+async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeTestStore(), section = 'Serije') {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', '&#268;etvrtak') });
   await renderInStore(store, <CategoryTabsScreen route={{ key: 'category-1', routeName: 'SerijeTabs' }} section={section} />);
@@ -42,7 +31,7 @@ test.each([
   { section: 'TVShow', title: 'TV Show', today: 'tv-show-danas.json' },
   { section: 'Crtani', title: 'Crtani filmovi', today: 'crtani-danas.json' },
 ])('section $section is titled "$title" and fetches $today', async ({ section, title, today }) => {
-  const { server } = await renderCategory({}, makeStore(), section);
+  const { server } = await renderCategory({}, makeTestStore(), section);
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(server.requested[0]).toBe(today);
 });
@@ -91,7 +80,7 @@ test('a row of tab 2 opens details with the tab label as shown, from the time as
 });
 
 test('alarm icons compare show ids strictly: a text id and a number id never match', async () => {
-  const store = makeStore([alarm({ showId: '5' }), alarm({ showId: 6 }), alarm({ showId: 7 })]);
+  const store = makeTestStore([alarm({ showId: '5' }), alarm({ showId: 6 }), alarm({ showId: 7 })]);
   await renderCategory({ 'serije-danas.json': [show({ showId: 5 }), show({ showId: '6' }), show({ showId: 7 })] }, store);
   expect(alarmButtons().map(iconColour)).toEqual([GREY, GREY, RED]);
 });

@@ -1,11 +1,9 @@
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar, HeaderIconButton } from '@/app/Header';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { labels } from '@/app/theme';
-import { fetchCalendarDays, tabLabels } from '@/listing';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { DayTabsView } from '../dayTabs';
+import { useAppDispatch } from '@/store';
+import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { CATEGORIES, categoryOf } from './categories';
 import { CategoryDayList } from './CategoryDayList';
 
@@ -13,13 +11,7 @@ import { CategoryDayList } from './CategoryDayList';
 export function CategoryTabsScreen({ section }: ScreenProps) {
   const dispatch = useAppDispatch();
   const category = categoryOf(section) ?? CATEGORIES[0];
-  const days = useAppSelector((state) => state.fetchCalendarDays.days);
-  const dayLabels = useMemo(() => tabLabels(days), [days]);
-
-  // The parent's effect runs after its children's: the day lists fetch first, then the days.
-  useEffect(() => {
-    dispatch(fetchCalendarDays());
-  }, [dispatch]);
+  const dayLabels = useDayTabLabels();
 
   return (
     <View style={styles.screen}>

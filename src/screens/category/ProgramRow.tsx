@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Icon } from '@/app/icons';
-import { colors, labels } from '@/app/theme';
+import { colors } from '@/app/theme';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-
-const ALARM_WIDTH = 50;
+import { ALARM_WIDTH, AlarmButton } from '../dayTabs';
 
 interface ProgramRowProps {
   item: ShowItem;
@@ -43,16 +41,7 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
       ) : (
         <View style={[styles.content, { width: width - ALARM_WIDTH }]}>{content}</View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={labels.alarm}
-        accessibilityState={{ selected: active }}
-        onPress={() => onAlarmPressed(item)}
-        hitSlop={{ left: 15, right: 15, top: vertical, bottom: vertical }}
-        style={({ pressed }) => [styles.alarm, pressed && styles.pressed]}
-      >
-        <Icon name="ios-alarm-outline" size={22} color={active ? colors.accent : colors.grey} />
-      </Pressable>
+      <AlarmButton active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={vertical} />
     </View>
   );
 });
@@ -70,6 +59,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: colors.text, fontSize: 15 },
   nameWithDetails: { fontWeight: '600' },
   namePlain: { fontWeight: '400' },
-  alarm: { width: ALARM_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

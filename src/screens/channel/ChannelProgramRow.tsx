@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Icon } from '@/app/icons';
-import { colors, labels } from '@/app/theme';
+import { colors } from '@/app/theme';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
+import { ALARM_WIDTH, AlarmButton } from '../dayTabs';
 import { genreBadge } from './badge';
-
-const ALARM_WIDTH = 50;
 
 interface ChannelProgramRowProps {
   item: ShowItem;
@@ -53,16 +51,7 @@ export const ChannelProgramRow = memo(function ChannelProgramRow({
       ) : (
         <View style={contentStyle}>{content}</View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={labels.alarm}
-        accessibilityState={{ selected: active }}
-        onPress={() => onAlarmPressed(item)}
-        hitSlop={{ left: 15, right: 15, top: 10, bottom: 10 }}
-        style={({ pressed }) => [styles.alarm, pressed && styles.pressed]}
-      >
-        <Icon name="ios-alarm-outline" size={22} color={active ? colors.accent : colors.grey} />
-      </Pressable>
+      <AlarmButton active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={10} stretch />
     </View>
   );
 });
@@ -82,6 +71,5 @@ const styles = StyleSheet.create({
   titlePlain: { fontWeight: '400' },
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { color: colors.white, fontSize: 11 },
-  alarm: { width: ALARM_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

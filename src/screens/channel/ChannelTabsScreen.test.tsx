@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { navigate, type ChannelTabsParams } from '@/app/navigation';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { days, fakeListing, makeStore, NOW, renderInStore, settle, show, topScreen, weightOf } from '../dayTabs/testing';
+import { NOW } from '../../../test/fixtures';
+import { makeTestStore, renderInStore, settle } from '../../../test/store';
+import { days, fakeListing, show, topScreen, weightOf } from '../dayTabs/testing';
 import { ChannelTabsScreen, LIVE_LABEL } from './ChannelTabsScreen';
 
 const RTV: ChannelTabsParams = { shortName: 'RTV1', channelSef: 'rtv-jedan', liveUrl: 'http://127.0.0.1/uzivo/rtv1' };
@@ -10,7 +12,7 @@ const RTV: ChannelTabsParams = { shortName: 'RTV1', channelSef: 'rtv-jedan', liv
 const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
 
 /** Opens the schedule the way the home screen does, then draws the screen on top of the stack. */
-async function renderSchedule(params: Partial<ChannelTabsParams>, documents: Record<string, unknown> = {}, store: AppStore = makeStore()) {
+async function renderSchedule(params: Partial<ChannelTabsParams>, documents: Record<string, unknown> = {}, store: AppStore = makeTestStore()) {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', 'Sreda') });
   store.dispatch(navigate('TelevizijeTabs', params));

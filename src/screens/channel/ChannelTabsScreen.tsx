@@ -1,13 +1,11 @@
-import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, HeaderIconButton } from '@/app/Header';
 import { Icon } from '@/app/icons';
 import { back, type ChannelTabsParams, type ScreenProps } from '@/app/navigation';
 import { colors, labels } from '@/app/theme';
-import { fetchCalendarDays, tabLabels } from '@/listing';
 import { openUrl } from '@/platform/links';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { DayTabsView } from '../dayTabs';
+import { useAppDispatch } from '@/store';
+import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
 
 export const LIVE_LABEL = 'UŽIVO';
@@ -31,13 +29,7 @@ function LiveButton({ url }: { url: string }) {
 export function ChannelTabsScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { shortName = '', channelSef = '', liveUrl } = (route.params ?? {}) as Partial<ChannelTabsParams>;
-  const days = useAppSelector((state) => state.fetchCalendarDays.days);
-  const dayLabels = useMemo(() => tabLabels(days), [days]);
-
-  // The parent's effect runs after its children's: the day lists fetch first, then the days.
-  useEffect(() => {
-    dispatch(fetchCalendarDays());
-  }, [dispatch]);
+  const dayLabels = useDayTabLabels();
 
   return (
     <View testID="channel-schedule" style={styles.screen}>

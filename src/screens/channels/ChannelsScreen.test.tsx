@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
 import { FETCH_TVLIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { fakeListing, makeStore, openSearch, pullToRefresh, renderInStore, topRoute } from '../shared/testing';
+import { makeTestStore, renderInStore } from '../../../test/store';
+import { fakeListing, openSearch, pullToRefresh, topRoute } from '../shared/testing';
 import { ChannelsScreen } from './ChannelsScreen';
 
 const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({
@@ -30,7 +31,7 @@ const channels = () => [
 let store: AppStore;
 
 async function mount() {
-  store = makeStore();
+  store = makeTestStore();
   // The channels screen shows only while its section is selected.
   store.dispatch(navigate('Televizije'));
   await renderInStore(store, <ChannelsScreen route={{ key: 'Init-Televizije', routeName: 'Televizije' }} section="Televizije" />);

@@ -1,17 +1,14 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
-import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors, labels } from '@/app/theme';
+import { colors } from '@/app/theme';
 import { fetchTvList, type ChannelItem } from '@/listing';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import {
-  CentredSpinner,
   groupBy,
-  listRegion,
-  PullableEmptyText,
   sameWhileCovered,
-  SearchStrip,
+  SearchableListScreen,
+  SectionedListRegion,
   searchSource,
   useHandlersPerItem,
   useIsCovered,
@@ -126,53 +123,38 @@ const ChannelsBody = memo(function ChannelsBody(props: ChannelsBodyProps) {
     [navigateToDetail],
   );
 
-  const renderTvList = () => {
-    switch (listRegion(props.isLoading, props.list)) {
-      case 'spinner':
-        return <CentredSpinner testID="channels-spinner" />;
-      case 'empty':
-        return <PullableEmptyText testID="channels-empty" refreshing={isRefreshing} onRefresh={hendleRefresh} />;
-      case 'list':
-        return (
-          <SectionList
-            testID="channels-list"
-            sections={sections}
-            keyExtractor={keyOfChannel}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled
-            initialNumToRender={BATCH}
-            maxToRenderPerBatch={BATCH}
-            refreshControl={
-              <RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />
-            }
-          />
-        );
-    }
-  };
+  const renderTvList = () => (
+    <SectionedListRegion
+      testIDPrefix="channels"
+      isLoading={props.isLoading}
+      list={props.list}
+      sections={sections}
+      keyExtractor={keyOfChannel}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      batch={BATCH}
+      refreshing={isRefreshing}
+      onRefresh={hendleRefresh}
+    />
+  );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
-        middle={CHANNELS_TITLE}
-        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />}
-      />
-      <SearchStrip
-        expanded={props.expanded}
-        placeholder={CHANNELS_SEARCH_PLACEHOLDER}
-        value={props.text}
-        onChangeText={props.handleSearch}
-        onClear={props.clearHandle}
-      />
-      <View style={styles.region}>{renderTvList()}</View>
-    </View>
+    <SearchableListScreen
+      middle={CHANNELS_TITLE}
+      onOpenDrawer={props.onOpenDrawer}
+      onToggleSearch={props.toggleHandler}
+      expanded={props.expanded}
+      placeholder={CHANNELS_SEARCH_PLACEHOLDER}
+      text={props.text}
+      onChangeText={props.handleSearch}
+      onClear={props.clearHandle}
+    >
+      {renderTvList()}
+    </SearchableListScreen>
   );
 }, sameWhileCovered);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   band: { paddingVertical: 6, paddingHorizontal: 12, backgroundColor: colors.band },
   bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
-  region: { flex: 1 },
 });

@@ -5,7 +5,9 @@ import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 import { EMPTY_DAY_TEXT, SPINNER_TEST_ID } from './DayListBody';
-import { days, fakeListing, makeStore, NOW, renderInStore, settle, show } from './testing';
+import { NOW } from '../../../test/fixtures';
+import { makeTestStore, renderInStore, settle } from '../../../test/store';
+import { days, fakeListing, show } from './testing';
 
 // The category screens and the channel schedule share the day tabs: every rule here holds for both.
 const SCREENS: { screen: string; name: string; slices: string[]; ui: () => ReactElement }[] = [
@@ -47,7 +49,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
 
   test('the first drawing fetches all three days at once, then the calendar', async () => {
     const server = fakeListing({ 'dani.json': days(...WEEK) });
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK);
     await renderInStore(store, ui());
     expect(server.requested).toEqual([doc('danas'), doc('utorak'), doc('sreda'), 'dani.json']);
@@ -61,7 +63,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     { dan: 'Čačak', label: 'Čačak', word: 'cačak' },
   ])('calendar name $dan labels the tab $label and requests the day $word', async ({ dan, label, word }) => {
     const server = fakeListing();
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, ['Ponedeljak', dan, 'Petak']);
     await renderInStore(store, ui());
     expect(tabNames()).toEqual(['Danas', label, 'Petak']);
@@ -76,7 +78,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     const words = ['danas', 'utorak', 'sreda'];
     const server = fakeListing();
     server.hold();
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK.slice(0, entries));
     await renderInStore(store, ui());
     const labelled = [0, 1, 2].filter((position) => !idle.includes(position));
@@ -91,7 +93,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
 
   test('a new calendar answer fetches only the tabs whose names changed, never today', async () => {
     const server = fakeListing();
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK);
     await renderInStore(store, ui());
     server.clear();
@@ -109,7 +111,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
       [doc('danas')]: [show({ showId: 1, showName: 'Jutarnji program' })],
       [doc('utorak')]: [show({ showId: 2, showName: 'Utorak uveče' })],
     });
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK);
     await renderInStore(store, ui());
     server.clear();
@@ -131,7 +133,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
 
   test('an empty page of a known day can be pulled, so a failed first request can be retried', async () => {
     const server = fakeListing({ [doc('danas')]: [show()] });
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK);
     await renderInStore(store, ui());
     server.clear();
@@ -145,7 +147,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
 
   test('a tab without a label requests nothing on a pull, whatever its slice shows', async () => {
     const server = fakeListing();
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK.slice(0, 1));
     // Another list of position 2 filled the shared slice earlier.
     store.dispatch({ type: slices[2], payload: [show({ showId: 9, showName: 'Tuđi spisak' })] });
@@ -163,7 +165,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
   test('the spinner is shared: any fetch shows it, the first answer lowers it for all', async () => {
     const server = fakeListing();
     server.hold();
-    const store = makeStore();
+    const store = makeTestStore();
     setDays(store, WEEK);
     await renderInStore(store, ui());
     expect(spinners()).toBe(3);

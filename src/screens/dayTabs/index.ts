@@ -3,4 +3,6 @@ export { DayListBody, EMPTY_DAY_TEXT, ROWS_PER_BATCH, SPINNER_TEST_ID } from './
 export { DayListPage } from './DayListPage';
 export { useDayList, type DayList } from './useDayList';
 export { useDayListFetch, type DayFetch } from './useDayListFetch';
+export { useDayTabLabels } from './useDayTabLabels';
 export type { TabLabels, TabPosition } from './types';
+export { ALARM_WIDTH, AlarmButton } from './AlarmButton';

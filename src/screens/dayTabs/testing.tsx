@@ -1,23 +1,12 @@
-// Test support for the day-tab screens: fixture builders, a fake listing server behind
-// `global.fetch`, and a real store. Imported by tests only.
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+// Test support for the day-tab screens: show and day builders and a fake listing server
+// behind `global.fetch`. Imported by tests only.
+import { act } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { selectedStack } from '@/app/navigation';
 import { getBaseURL, type DayItem, type ShowItem } from '@/listing';
-import { addAlarm, createAppStore, type AlarmRecord, type AppStore } from '@/store';
-
-export const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-export const MINUTE = 60_000;
-
-/** "YYYY-MM-DD HH:mm:ss" of a local instant. */
-export const showTimeAt = (ms: number) => {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+import type { AppStore } from '@/store';
+import { MINUTE, NOW, showTimeAt } from '../../../test/fixtures';
 
 export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
   showId: 1,
@@ -31,19 +20,6 @@ export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
   articleId: 700,
   showUrl: 'http://127.0.0.1/emisija/1',
   typeSef: 'serija',
-  ...overrides,
-});
-
-export const alarm = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 1,
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showName: 'Porodično blago',
-  articleId: 700,
-  day: 'Danas',
-  timeShowAlarm: NOW + 110 * MINUTE,
-  formatiranDatum: '20.05.2024',
-  channelLogo: '',
   ...overrides,
 });
 
@@ -97,30 +73,11 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
   };
 }
 
-export function makeStore(records: AlarmRecord[] = []): AppStore {
-  const store = createAppStore({
-    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
-    analytics: { logScreenView: jest.fn() },
-  });
-  for (const r of records) store.dispatch(addAlarm(r));
-  return store;
-}
-
-/** Renders in a Provider and lets the answers already given land. */
-export async function renderInStore(store: AppStore, ui: ReactElement) {
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  await settle();
-  return utils;
-}
-
 /** Dispatches while the screen is drawn, the way an answer would. */
 export const dispatchNow = (store: AppStore, action: Parameters<AppStore['dispatch']>[0]) =>
   act(() => {
     store.dispatch(action);
   });
-
-/** Lets pending answers and the dispatches after them run. */
-export const settle = () => act(async () => {});
 
 /** The screen on top of the selected section's stack. */
 export function topScreen(store: AppStore) {

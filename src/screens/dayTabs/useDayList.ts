@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { useDayTabReminders } from '@/reminders';
 import { selectAlarms, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
-import { detailsParams } from './details';
+import { detailsParams } from '../shared';
 import type { TabPosition } from './types';
 import { useDayListFetch, type DayFetch } from './useDayListFetch';
 

@@ -3,11 +3,10 @@ import { Linking, RefreshControl, Share } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
 import { getBaseURL, type ArticleItem } from '@/listing';
-import { addAlarm, createAppStore, type AlarmRecord, type AppStore } from '@/store';
+import type { AlarmRecord, AppStore } from '@/store';
+import { alarm as baseAlarm, MINUTE, NOW } from '../../../test/fixtures';
+import { makeTestStore } from '../../../test/store';
 import { DetailsScreen } from './DetailsScreen';
-
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-const MINUTE = 60_000;
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
   articleId: 700,
@@ -34,18 +33,7 @@ const params = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
   ...overrides,
 });
 
-const alarm = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 42,
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showName: 'Porodično blago',
-  articleId: 700,
-  day: 'Danas',
-  timeShowAlarm: NOW + 110 * MINUTE,
-  formatiranDatum: '20.05.2024',
-  channelLogo: '',
-  ...overrides,
-});
+const alarm = (overrides: Partial<AlarmRecord> = {}) => baseAlarm({ showId: 42, ...overrides });
 
 type Answer = unknown[] | number | 'hold';
 
@@ -65,11 +53,7 @@ function fakeListing(...answers: Answer[]) {
 let store: AppStore;
 
 function makeStore(alarms: AlarmRecord[] = []) {
-  store = createAppStore({
-    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
-    analytics: { logScreenView: jest.fn() },
-  });
-  for (const record of alarms) store.dispatch(addAlarm(record));
+  store = makeTestStore(alarms);
   return store;
 }
 

@@ -3,7 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { back, isDrawerOpen, navigate, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { HOMELIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { fakeListing, makeStore, openSearch, pullToRefresh, renderInStore, settle, topRoute } from '../shared/testing';
+import { makeTestStore, renderInStore, settle } from '../../../test/store';
+import { fakeListing, openSearch, pullToRefresh, topRoute } from '../shared/testing';
 import { HomeScreen } from './HomeScreen';
 
 const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
@@ -41,7 +42,7 @@ const guide = () => [
 let store: AppStore;
 
 async function mount() {
-  store = makeStore();
+  store = makeTestStore();
   await renderInStore(store, <HomeScreen route={{ key: 'Init-Home', routeName: 'Home' }} section="Home" />);
 }
 

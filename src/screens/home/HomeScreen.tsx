@@ -1,18 +1,15 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Image, RefreshControl, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
-import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { Image, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors, labels } from '@/app/theme';
+import { colors } from '@/app/theme';
 import { fetchCalendarDays, fetchHomeList, type ShowItem } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import {
-  CentredSpinner,
   groupBy,
-  listRegion,
-  PullableEmptyText,
   sameWhileCovered,
-  SearchStrip,
+  SearchableListScreen,
+  SectionedListRegion,
   searchSource,
   useDebouncedCallback,
   useHandlersPerItem,
@@ -168,57 +165,44 @@ const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
     [handlersFor],
   );
 
-  const renderHomeList = () => {
-    switch (listRegion(props.isLoading, props.list)) {
-      case 'spinner':
-        return <CentredSpinner testID="home-spinner" />;
-      case 'empty':
-        return <PullableEmptyText testID="home-empty" refreshing={isRefreshing} onRefresh={hendleRefresh} />;
-      case 'list':
-        return (
-          <SectionList
-            testID="home-list"
-            sections={sections}
-            keyExtractor={keyOfShow}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled
-            initialNumToRender={BATCH}
-            maxToRenderPerBatch={BATCH}
-            refreshControl={
-              <RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />
-            }
-          />
-        );
-    }
-  };
+  const renderHomeList = () => (
+    <SectionedListRegion
+      testIDPrefix="home"
+      isLoading={props.isLoading}
+      list={props.list}
+      sections={sections}
+      keyExtractor={keyOfShow}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      batch={BATCH}
+      refreshing={isRefreshing}
+      onRefresh={hendleRefresh}
+    />
+  );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
-        middle={<Image source={logo} resizeMode="contain" style={styles.logo} />}
-        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />}
-      />
-      <SearchStrip
-        expanded={props.expanded}
-        placeholder={HOME_SEARCH_PLACEHOLDER}
-        value={props.text}
-        onChangeText={props.handleSearch}
-        onClear={props.clearHandle}
-      />
-      <View style={styles.band}>
-        <Text style={styles.bandText}>{HOME_TITLE}</Text>
-      </View>
-      <View style={styles.region}>{renderHomeList()}</View>
-    </View>
+    <SearchableListScreen
+      middle={<Image source={logo} resizeMode="contain" style={styles.logo} />}
+      onOpenDrawer={props.onOpenDrawer}
+      onToggleSearch={props.toggleHandler}
+      expanded={props.expanded}
+      placeholder={HOME_SEARCH_PLACEHOLDER}
+      text={props.text}
+      onChangeText={props.handleSearch}
+      onClear={props.clearHandle}
+      band={
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{HOME_TITLE}</Text>
+        </View>
+      }
+    >
+      {renderHomeList()}
+    </SearchableListScreen>
   );
 }, sameWhileCovered);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   logo: { height: 30, width: 120 },
   band: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.light },
   bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
-  region: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ChannelTabsParams, DetailsParams } from '@/app/navigation';
 import { TODAY_LABEL, type ShowItem } from '@/listing';
+import { detailsParams as showDetailsParams } from '../shared';
 
 /** Absent, null and the empty text all mean: no live stream. */
 export const hasLiveStream = (liveUrl: string | null | undefined): liveUrl is string =>
@@ -11,15 +12,4 @@ export function channelParams({ shortName, channelSef, liveUrl }: ShowItem): Cha
 }
 
 /** A row's route; the home list is what is on air now, hence today's label. */
-export function detailsParams(item: ShowItem): DetailsParams {
-  return {
-    articleId: item.articleId,
-    showName: item.showName,
-    showHours: item.showHours,
-    shortName: item.shortName,
-    showTime: item.showTime,
-    channelLogo: item.channelLogo,
-    day: TODAY_LABEL,
-    showId: item.showId,
-  };
-}
+export const detailsParams = (item: ShowItem): DetailsParams => showDetailsParams(item, TODAY_LABEL);

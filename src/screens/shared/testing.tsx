@@ -1,18 +1,9 @@
-// Test support for the home and channels screens: a real store and a fake listing server
-// behind `global.fetch`. Imported by tests only.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+// Test support for the home and channels screens: a fake listing server behind
+// `global.fetch`. Imported by tests only.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackOf } from '@/app/navigation';
 import { getBaseURL } from '@/listing';
-import { createAppStore, type AppStore } from '@/store';
-
-export function makeStore(): AppStore {
-  return createAppStore({
-    storage: { getItem: jest.fn(() => Promise.resolve(null)), setItem: jest.fn(() => Promise.resolve()) },
-    analytics: { logScreenView: jest.fn() },
-  });
-}
+import type { AppStore } from '@/store';
 
 type Answer = { status: number; body: unknown };
 
@@ -52,15 +43,6 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
       await act(async () => waiting.forEach((answer) => answer({ status, body })));
     },
   };
-}
-
-/** Lets answers already given land, and the dispatches after them run. */
-export const settle = () => act(async () => {});
-
-export async function renderInStore(store: AppStore, ui: ReactElement) {
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  await settle();
-  return utils;
 }
 
 /** Opens the search strip with the header's search button. */

@@ -1,4 +1,4 @@
-import { groupBy } from './sections';
+import { groupBy } from './groupBy';
 
 type Item = { id: number; key: string };
 const item = (id: number, key: string): Item => ({ id, key });

@@ -1,7 +1,7 @@
 import type { DetailsParams } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 
-/** The details of a listed show; `day` is the tab's label exactly as shown. */
+/** The details route of a listed show; `day` is the label of the day it is listed under. */
 export const detailsParams = (item: ShowItem, day: string): DetailsParams => ({
   articleId: item.articleId,
   showName: item.showName,

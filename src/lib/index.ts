@@ -1,0 +1,1 @@
+export { groupBy, type Section } from './groupBy';

@@ -1,0 +1,90 @@
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { colors, labels } from '@/app/theme';
+import type { Section } from '@/lib';
+import { CentredSpinner, PullableEmptyText } from './ListStates';
+import { listRegion } from './listRegion';
+import { SearchStrip } from './SearchStrip';
+
+interface SectionedListRegionProps<T> {
+  /** Prefix of the testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
+  testIDPrefix: string;
+  isLoading: boolean;
+  /** The whole list, which alone decides between the list and the empty text. */
+  list: readonly T[];
+  sections: Section<T>[];
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T }) => ReactElement | null;
+  renderSectionHeader: (info: { section: SectionListData<T, Section<T>> }) => ReactElement | null;
+  batch: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The spinner, the pullable empty text or the sectioned list with sticky headers. */
+export function SectionedListRegion<T>(props: SectionedListRegionProps<T>) {
+  const { testIDPrefix, refreshing, onRefresh, batch } = props;
+  switch (listRegion(props.isLoading, props.list)) {
+    case 'spinner':
+      return <CentredSpinner testID={`${testIDPrefix}-spinner`} />;
+    case 'empty':
+      return <PullableEmptyText testID={`${testIDPrefix}-empty`} refreshing={refreshing} onRefresh={onRefresh} />;
+    case 'list':
+      return (
+        <SectionList
+          testID={`${testIDPrefix}-list`}
+          sections={props.sections}
+          keyExtractor={props.keyExtractor}
+          renderItem={props.renderItem}
+          renderSectionHeader={props.renderSectionHeader}
+          stickySectionHeadersEnabled
+          initialNumToRender={batch}
+          maxToRenderPerBatch={batch}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
+        />
+      );
+  }
+}
+
+interface SearchableListScreenProps {
+  /** The header's middle: a title or a logo. */
+  middle: ReactNode;
+  onOpenDrawer: () => void;
+  onToggleSearch: () => void;
+  expanded: boolean;
+  placeholder: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  /** Anything between the search strip and the list region, such as a title band. */
+  band?: ReactNode;
+  children: ReactNode;
+}
+
+/** Header with menu and search buttons, the search strip under it, then the list region. */
+export function SearchableListScreen(props: SearchableListScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
+        middle={props.middle}
+        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.onToggleSearch} />}
+      />
+      <SearchStrip
+        expanded={props.expanded}
+        placeholder={props.placeholder}
+        value={props.text}
+        onChangeText={props.onChangeText}
+        onClear={props.onClear}
+      />
+      {props.band}
+      <View style={styles.region}>{props.children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  region: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+// Fixture builders and the fixed clock the tests share.
+import type { AlarmRecord } from '@/store';
+
+export const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
+export const MINUTE = 60_000;
+
+/** "YYYY-MM-DD HH:mm:ss" of a local instant. */
+export const showTimeAt = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+/** A stored reminder for a show two hours after NOW, ten minutes before it starts. */
+export const alarm = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
+  showId: 1,
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showName: 'Porodično blago',
+  articleId: 700,
+  day: 'Danas',
+  timeShowAlarm: NOW + 110 * MINUTE,
+  formatiranDatum: '20.05.2024',
+  channelLogo: '',
+  ...overrides,
+});
