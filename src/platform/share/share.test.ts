@@ -15,6 +15,14 @@ test('message, address and title, with the chooser title and the mail subject', 
   );
 });
 
+test('an empty address is left out, so iOS does not share a file of the app bundle instead', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share(request(''));
+  await Promise.resolve();
+  expect(sheet).toHaveBeenCalledWith({ message: 'Film , ', title: 'Film' }, { dialogTitle: 'Podelite', subject: 'Film' });
+  expect(sheet.mock.calls[0][0]).not.toHaveProperty('url');
+});
+
 test.each([
   ['a rejected sheet', () => Promise.reject(new Error('dismissed'))],
   [

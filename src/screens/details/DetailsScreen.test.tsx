@@ -234,7 +234,8 @@ describe('one block', () => {
 
     fireEvent.press(button('Podeli'));
     await act(async () => undefined);
-    expect(share).toHaveBeenCalledWith({ message: ' , ', url: '', title: '' }, { dialogTitle: 'Podelite', subject: '' });
+    // No link: the sheet gets no address at all (iOS would share a file of the app bundle for "").
+    expect(share).toHaveBeenCalledWith({ message: ' , ', title: '' }, { dialogTitle: 'Podelite', subject: '' });
   });
 });
 
