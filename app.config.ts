@@ -33,6 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // Before expo-notifications: its mods run after that plugin's and make this drawable the
+    // reminders' small icon.
+    ['./plugins/withNotificationIcon', { name: 'ic_stat_ic_notification' }],
     ['expo-notifications', { icon: './plugins/notification-icon.png', color: NOTIFICATION_COLOR }],
     // Firebase's plugin fails a prebuild without its service files, so it joins only with them.
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
@@ -46,6 +49,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's iOS pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['./plugins/withRootComponentName', { name: ROOT_NAME }],
-    ['./plugins/withNotificationIcon', { name: 'ic_stat_ic_notification' }],
   ],
 });

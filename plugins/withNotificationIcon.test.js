@@ -53,3 +53,28 @@ test('writes a white-on-transparent small icon at every density', () => {
     fs.rmSync(res, { recursive: true, force: true });
   }
 });
+
+test("the app's plugins leave ic_stat_ic_notification as the small icon of local notifications", async () => {
+  const { default: appConfig } = require('../app.config');
+  const withNotifications = require('expo-notifications/app.plugin').default;
+  const withNotificationIcon = require('./withNotificationIcon');
+  const { LOCAL_NOTIFICATION_ICON } = withNotificationIcon;
+  const byName = { 'expo-notifications': withNotifications, './plugins/withNotificationIcon': withNotificationIcon };
+
+  // The two plugins that write the icon entry, in the order the app lists them.
+  let config = appConfig({ config: {} });
+  for (const entry of config.plugins) {
+    const [name, props] = Array.isArray(entry) ? entry : [entry, undefined];
+    if (byName[name]) config = byName[name](config, props);
+  }
+  const manifest = { manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' } }] } };
+  const result = await config.mods.android.manifest({
+    ...config,
+    modResults: manifest,
+    modRequest: { platform: 'android', modName: 'manifest', projectRoot: os.tmpdir(), introspect: true },
+  });
+
+  const metaData = result.modResults.manifest.application[0]['meta-data'] ?? [];
+  const icon = metaData.find((item) => item.$['android:name'] === LOCAL_NOTIFICATION_ICON);
+  expect(icon?.$['android:resource']).toBe('@drawable/ic_stat_ic_notification');
+});
