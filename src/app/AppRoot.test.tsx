@@ -26,6 +26,7 @@ afterEach(() => {
 test('keeps its one store when it is drawn again, so navigation survives a redraw', async () => {
   const { rerender } = render(<AppRoot services={services} />);
   await act(async () => void jest.runOnlyPendingTimers());
+  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
   fireEvent.press(screen.getByRole('button', { name: 'Podsetnik' }));
   expect(screen.getByTestId('section-Alarms')).toBeOnTheScreen();
 

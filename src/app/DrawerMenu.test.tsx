@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
@@ -6,11 +6,12 @@ import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from '
 
 let store: AppStore;
 
-function renderMenu() {
+function renderMenu({ open = true } = {}) {
   store = createAppStore({
     storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
     analytics: { logScreenView: jest.fn() },
   });
+  if (open) store.dispatch(navigate(DRAWER_OPEN));
   return render(
     <Provider store={store}>
       <DrawerMenu />
@@ -48,8 +49,10 @@ test.each([
 ])('"%s" closes the drawer and shows section %s', (label, section, position) => {
   renderMenu();
   // Start away from Home so that the Home entry has something to change.
-  store.dispatch(navigate(position === 0 ? 'Alarms' : 'Home'));
-  store.dispatch(navigate(DRAWER_OPEN));
+  act(() => {
+    store.dispatch(navigate(position === 0 ? 'Alarms' : 'Home'));
+    store.dispatch(navigate(DRAWER_OPEN));
+  });
 
   fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -61,10 +64,14 @@ test.each([
 
 test('the entry of the section already shown closes the drawer and keeps its stack', () => {
   renderMenu();
-  store.dispatch(navigate('Serije'));
-  store.dispatch(navigate('Details', { articleId: 1, showName: 'Vesti', showId: 1 }));
+  act(() => {
+    store.dispatch(navigate('Serije'));
+    store.dispatch(navigate('Details', { articleId: 1, showName: 'Vesti', showId: 1 }));
+  });
   const stack = selectedStack(store.getState().nav);
-  store.dispatch(navigate(DRAWER_OPEN));
+  act(() => {
+    store.dispatch(navigate(DRAWER_OPEN));
+  });
 
   fireEvent.press(screen.getByRole('button', { name: 'Serije' }));
 
@@ -74,12 +81,24 @@ test('the entry of the section already shown closes the drawer and keeps its sta
 
 test('a tap on the cover closes the drawer and never changes the section', () => {
   renderMenu();
-  store.dispatch(navigate('Sport'));
-  store.dispatch(navigate(DRAWER_OPEN));
+  act(() => {
+    store.dispatch(navigate('Sport'));
+    store.dispatch(navigate(DRAWER_OPEN));
+  });
   const sections = sectionsOf(store.getState().nav);
 
   fireEvent.press(screen.getByTestId('drawer-cover'));
 
   expect(isDrawerOpen(store.getState().nav)).toBe(false);
   expect(sectionsOf(store.getState().nav)).toBe(sections);
+});
+
+test('while the drawer is closed its entries are hidden from screen readers', () => {
+  renderMenu({ open: false });
+  expect(screen.queryByRole('button', { name: 'Serije' })).toBeNull();
+
+  act(() => {
+    store.dispatch(navigate(DRAWER_OPEN));
+  });
+  expect(screen.getByRole('button', { name: 'Serije' })).toBeTruthy();
 });

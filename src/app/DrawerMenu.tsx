@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DRAWER_CLOSE, navigate, type SectionRouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/store';
+import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { Icon, type IconName } from './icons';
 import { colors } from './theme';
 
@@ -29,8 +29,10 @@ export const DRAWER_ENTRIES: readonly Entry[] = [
 /** The drawer's content: the cover with the logo, then one entry per section. */
 export function DrawerMenu() {
   const dispatch = useAppDispatch();
+  // The closed drawer stays drawn off-screen; screen readers must not find its entries there.
+  const open = useAppSelector((state) => isDrawerOpen(state.nav));
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.menu} contentContainerStyle={styles.content} aria-hidden={!open}>
       <Pressable testID="drawer-cover" style={styles.cover} onPress={() => dispatch(navigate(DRAWER_CLOSE))}>
         <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Image source={logo} style={styles.logo} resizeMode="contain" />

@@ -83,13 +83,13 @@ describe('start-up', () => {
     renderShell();
     expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('ad-banner')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Trenutno na programu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Meni' })).toBeNull();
 
     ready();
 
     expect(screen.queryByTestId('waiting-view')).toBeNull();
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Trenutno na programu' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Meni' })).toBeOnTheScreen();
     expect(selectedStack(store.getState().nav).routes.map((r) => r.routeName)).toEqual(['Home']);
     await settle();
   });
