@@ -13,6 +13,7 @@ import {
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
+  type SearchableListBodyProps,
   type Section,
 } from '../shared';
 import { ChannelRow } from './ChannelRow';
@@ -90,19 +91,7 @@ export function ChannelsScreen(_props: ScreenProps) {
   );
 }
 
-interface ChannelsBodyProps {
-  covered: boolean;
-  list: readonly ChannelItem[];
-  sections: Section<ChannelItem>[];
-  isLoading: boolean;
-  isRefreshing: boolean;
-  expanded: boolean;
-  text: string;
-  onOpenDrawer: () => void;
-  toggleHandler: () => void;
-  handleSearch: (text: string) => void;
-  clearHandle: () => void;
-  hendleRefresh: () => void;
+interface ChannelsBodyProps extends SearchableListBodyProps<ChannelItem> {
   navigateToDetail: (item: ChannelItem) => () => void;
 }
 

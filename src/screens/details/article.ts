@@ -1,16 +1,7 @@
 import type { ArticleItem, Identifier } from '@/listing';
 
 /** An article element as the screen draws it: every text field present. */
-export interface Article {
-  articleId: Identifier | undefined;
-  title: string;
-  articleText: string;
-  articleImage3: string;
-  trajanje: string;
-  izvor: string;
-  imdb: string;
-  trailerLink: string;
-}
+export type Article = Omit<ArticleItem, 'articleId' | 'articleLink'> & { articleId: Identifier | undefined };
 
 /** Missing or null counts as the empty text, so a sparse element still draws. */
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

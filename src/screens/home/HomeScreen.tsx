@@ -15,6 +15,7 @@ import {
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
+  type SearchableListBodyProps,
   type Section,
 } from '../shared';
 import { HomeRow } from './HomeRow';
@@ -110,19 +111,7 @@ export function HomeScreen(_props: ScreenProps) {
   );
 }
 
-interface HomeBodyProps {
-  covered: boolean;
-  list: readonly ShowItem[];
-  sections: Section<ShowItem>[];
-  isLoading: boolean;
-  isRefreshing: boolean;
-  expanded: boolean;
-  text: string;
-  onOpenDrawer: () => void;
-  toggleHandler: () => void;
-  handleSearch: (text: string) => void;
-  clearHandle: () => void;
-  hendleRefresh: () => void;
+interface HomeBodyProps extends SearchableListBodyProps<ShowItem> {
   handlersFor: (item: ShowItem) => ItemHandlers;
 }
 

@@ -47,6 +47,22 @@ export function SectionedListRegion<T>(props: SectionedListRegionProps<T>) {
   }
 }
 
+/** What a searchable list screen hands its memoised body; each screen adds its row handlers. */
+export interface SearchableListBodyProps<T> {
+  covered: boolean;
+  list: readonly T[];
+  sections: Section<T>[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  expanded: boolean;
+  text: string;
+  onOpenDrawer: () => void;
+  toggleHandler: () => void;
+  handleSearch: (text: string) => void;
+  clearHandle: () => void;
+  hendleRefresh: () => void;
+}
+
 interface SearchableListScreenProps {
   /** The header's middle: a title or a logo. */
   middle: ReactNode;
