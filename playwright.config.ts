@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 // Run through `npm run test:e2e` (e2e/run.mjs), which builds dist-e2e/ and sets
-// CHROMIUM_PATH. The ports are fixed because the build has the listing address baked in.
-const LISTING_PORT = 8790;
-const WEB_PORT = 8791;
+// CHROMIUM_PATH. The build has the listing address baked in, so the ports are chosen
+// there (E2E_LISTING_PORT, E2E_WEB_PORT) and read here.
+const LISTING_PORT = Number(process.env.E2E_LISTING_PORT ?? 8790);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8791);
 
 export default defineConfig({
   testDir: 'e2e',

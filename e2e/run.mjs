@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run test:e2e`: finds Debian's Chromium, builds the web export against
-// the test listing server (127.0.0.1:8790) and runs Playwright. Extra arguments
-// go to `playwright test`; `--no-build` reuses dist-e2e/ from an earlier run.
+// the test listing server (127.0.0.1:8790, or E2E_LISTING_PORT) and runs Playwright.
+// Extra arguments go to `playwright test`; `--no-build` reuses dist-e2e/ from an
+// earlier run built for the same port.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -42,8 +43,11 @@ const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
 const passOn = args.filter((a) => a !== '--no-build');
 
+const listingPort = Number(process.env.E2E_LISTING_PORT ?? 8790);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8791);
+
 try {
-  if (!noBuild) await exportWeb({ outDir: 'dist-e2e', baseUrl: 'http://127.0.0.1:8790/json' });
+  if (!noBuild) await exportWeb({ outDir: 'dist-e2e', baseUrl: `http://127.0.0.1:${listingPort}/json` });
   else if (!existsSync(join(ROOT, 'dist-e2e', 'index.html'))) throw new Error('dist-e2e/ has no build; run without --no-build');
 } catch (err) {
   console.error(err.message);
@@ -53,6 +57,12 @@ try {
 const child = spawn('npx', ['playwright', 'test', ...passOn], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_LISTING_PORT: String(listingPort),
+    E2E_WEB_PORT: String(webPort),
+    E2E_LISTING_ORIGIN: `http://127.0.0.1:${listingPort}`,
+  },
 });
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
