@@ -3,11 +3,10 @@ import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } 
 import { useStore } from 'react-redux';
 import { createReminderChannel, requestPermission } from '@/platform/notifications';
 import { useAppDispatch, type AppStore } from '@/store';
-import { renderAdMob } from './AdBanner';
+import { renderAdMob, colors } from '@/ui';
 import { consumesBackPress } from './backRule';
 import { back } from './navigation';
 import { AppNavigator } from './navigator';
-import { colors } from './theme';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/app/icons';
-import { colors, labels } from '@/app/theme';
+import { Icon, colors, labels } from '@/ui';
 import type { Identifier } from '@/listing/types';
 
 interface AlarmRowProps {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { HeaderBar, HeaderIconButton, colors, labels } from '@/ui';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors, labels } from '@/app/theme';
 import { selectAlarms, selectIsLoading, useAppDispatch, useAppSelector, type AlarmRecord } from '@/store';
 import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';

@@ -1,5 +1,5 @@
 import type { ReminderScheduler } from './useReminderScheduler';
-import { ReminderDialog } from './ReminderDialog';
+import { ReminderDialog } from '@/ui';
 
 export const TEXTS = {
   title: 'Podsetnik',

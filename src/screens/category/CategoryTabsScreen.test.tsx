@@ -4,7 +4,7 @@ import { REMINDER_TEXTS } from '@/reminders';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
 import { alarm, MINUTE, NOW, showTimeAt } from '../../../test/fixtures';
 import { makeTestStore, renderInStore } from '../../../test/store';
-import { days, fakeListing, iconColour, show, topScreen, weightOf } from '../dayTabs/testing';
+import { days, fakeListing, iconColour, show, topScreen, weightOf } from '../../../test/dayTabs';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 
 const RED = '#db4437';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar, HeaderIconButton } from '@/app/Header';
+import { HeaderBar, HeaderIconButton, labels } from '@/ui';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { labels } from '@/app/theme';
 import { useAppDispatch } from '@/store';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { CATEGORIES, categoryOf } from './categories';

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '@/app/theme';
+import { ALARM_WIDTH, AlarmButton, colors } from '@/ui';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { ALARM_WIDTH, AlarmButton } from '../dayTabs';
 
 interface ProgramRowProps {
   item: ShowItem;

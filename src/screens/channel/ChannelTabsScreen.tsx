@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, HeaderIconButton } from '@/app/Header';
-import { Icon } from '@/app/icons';
+import { HeaderBar, HeaderIconButton, Icon, colors, labels } from '@/ui';
 import { back, type ChannelTabsParams, type ScreenProps } from '@/app/navigation';
-import { colors, labels } from '@/app/theme';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';

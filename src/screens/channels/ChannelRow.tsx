@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors } from '@/ui';
 
 const noLogo = require('@/assets/img/tvSignRed100x56.png');
 

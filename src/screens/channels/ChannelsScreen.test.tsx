@@ -3,7 +3,7 @@ import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
 import { FETCH_TVLIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
 import { makeTestStore, renderInStore } from '../../../test/store';
-import { fakeListing, openSearch, pullToRefresh, topRoute } from '../shared/testing';
+import { fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test/listScreens';
 import { ChannelsScreen } from './ChannelsScreen';
 
 const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/theme';
+import { CentredSpinner, colors } from '@/ui';
 import type { ShowItem } from '@/listing';
-import { CentredSpinner } from '../shared';
 
 export const EMPTY_DAY_TEXT = 'Nema podataka za ovaj dan.';
 export const ROWS_PER_BATCH = 20;

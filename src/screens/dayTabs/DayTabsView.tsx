@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
-import { colors } from '@/app/theme';
+import { colors } from '@/ui';
 import type { TabLabels, TabPosition } from './types';
 
 interface DayTabsViewProps {

@@ -7,7 +7,7 @@ import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 import { EMPTY_DAY_TEXT, SPINNER_TEST_ID } from './DayListBody';
 import { NOW } from '../../../test/fixtures';
 import { makeTestStore, renderInStore, settle } from '../../../test/store';
-import { days, fakeListing, show } from './testing';
+import { days, fakeListing, show } from '../../../test/dayTabs';
 
 // The category screens and the channel schedule share the day tabs: every rule here holds for both.
 const SCREENS: { screen: string; name: string; slices: string[]; ui: () => ReactElement }[] = [

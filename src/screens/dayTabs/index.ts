@@ -5,4 +5,3 @@ export { useDayList, type DayList } from './useDayList';
 export { useDayListFetch, type DayFetch } from './useDayListFetch';
 export { useDayTabLabels } from './useDayTabLabels';
 export type { TabLabels, TabPosition } from './types';
-export { ALARM_WIDTH, AlarmButton } from './AlarmButton';

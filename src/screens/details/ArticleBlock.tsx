@@ -1,8 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner } from '@/app/AdBanner';
-import { Icon, type IconName } from '@/app/icons';
-import { colors, labels } from '@/app/theme';
+import { AdBanner, Icon, type IconName, colors, labels } from '@/ui';
 import { TrailerView } from '@/platform/webview';
 import { trailerUrl, type Article } from './article';
 import { MetaInfo } from './MetaInfo';

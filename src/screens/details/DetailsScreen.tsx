@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, InteractionManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, type ScreenProps } from '@/app/navigation';
-import { colors, labels } from '@/app/theme';
+import { colors, labels } from '@/ui';
 import { fetchDetails } from '@/listing';
 import { share } from '@/platform/share';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';

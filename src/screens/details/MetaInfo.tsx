@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '@/app/icons';
-import { colors } from '@/app/theme';
+import { Icon, type IconName, colors } from '@/ui';
 import { openUrl } from '@/platform/links';
 import { hasMetaInfo, type Article } from './article';
 

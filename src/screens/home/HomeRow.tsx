@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors } from '@/ui';
 
 interface HomeRowProps {
   onItemPressed: () => void;

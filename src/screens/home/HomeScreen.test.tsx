@@ -4,7 +4,7 @@ import { back, isDrawerOpen, navigate, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { HOMELIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
 import { makeTestStore, renderInStore, settle } from '../../../test/store';
-import { fakeListing, openSearch, pullToRefresh, topRoute } from '../shared/testing';
+import { fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test/listScreens';
 import { HomeScreen } from './HomeScreen';
 
 const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors } from '@/app/theme';
+import { colors } from '@/ui';
 import { fetchCalendarDays, fetchHomeList, type ShowItem } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';

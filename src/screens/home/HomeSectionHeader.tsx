@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/app/icons';
-import { colors } from '@/app/theme';
+import { Icon, colors } from '@/ui';
 
 export const LIVE_TEXT = 'UŽIVO';
 /** Width of the live button's part of the header. */

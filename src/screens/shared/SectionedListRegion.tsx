@@ -1,11 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
-import { HeaderBar, HeaderIconButton } from '@/app/Header';
-import { colors, labels } from '@/app/theme';
+import { CentredSpinner, HeaderBar, HeaderIconButton, PullableEmptyText, SearchStrip, colors, labels } from '@/ui';
 import type { Section } from '@/lib';
-import { CentredSpinner, PullableEmptyText } from './ListStates';
 import { listRegion } from './listRegion';
-import { SearchStrip } from './SearchStrip';
 
 interface SectionedListRegionProps<T> {
   /** Prefix of the testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from '@/app/icons';
-import { colors, labels } from '@/app/theme';
+import { Icon } from './icons';
+import { colors, labels } from './theme';
 
 /** The button's width; a row gives the rest of the window to its content. */
 export const ALARM_WIDTH = 50;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
-import { Icon } from '@/app/icons';
-import { colors, labels } from '@/app/theme';
+import { Icon } from './icons';
+import { colors, labels } from './theme';
 
 export const STRIP_HEIGHT = 50;
 export const STRIP_ANIMATION_MS = 600;

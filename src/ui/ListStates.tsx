@@ -1,5 +1,5 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors } from './theme';
 
 export const NO_DATA_TEXT = 'Nema podataka.';
 

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { selectedStack } from '@/app/navigation';
 import { getBaseURL, type DayItem, type ShowItem } from '@/listing';
 import type { AppStore } from '@/store';
-import { MINUTE, NOW, showTimeAt } from '../../../test/fixtures';
+import { MINUTE, NOW, showTimeAt } from './fixtures';
 
 export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
   showId: 1,
