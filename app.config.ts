@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import brand from './src/ui/brand.json';
 
 // Device-build settings come from the environment so that the web build, the tests and the
 // bundle checks work without any of them.
@@ -13,7 +14,7 @@ const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
 
 const ROOT_NAME = 'dizorizod3';
-const NOTIFICATION_COLOR = '#db4437';
+const NOTIFICATION_COLOR = brand.accent;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Draws the app's built-in pictures into src/assets/img/. The PNGs are kept in
 // the repository; run this again only to change them.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, mix, rgba } from './png.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'img');
-const RED = rgba('#db4437');
+// The app's red, from the theme's one source.
+const brand = JSON.parse(readFileSync(new URL('../src/ui/brand.json', import.meta.url), 'utf8'));
+const RED = rgba(brand.accent);
 const WHITE = rgba('#ffffff');
 
 // Stroke letters on a 10 × 14 grid (origin top left), enough for the wordmark.
@@ -69,7 +71,7 @@ function drawerCover() {
   // Soft rings in the corner give the band some depth without stealing the logo's place.
   for (let i = 0; i < 5; i++) c.ellipseArc(560, 20, 90 + i * 55, 90 + i * 55, 16, rgba('#ffffff', 0.05));
   for (let i = 0; i < 3; i++) c.ellipseArc(20, 300, 70 + i * 50, 70 + i * 50, 12, rgba('#000000', 0.08));
-  c.rect(0, 296, 600, 4, rgba('#db4437'));
+  c.rect(0, 296, 600, 4, RED);
   return c;
 }
 

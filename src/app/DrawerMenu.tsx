@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Icon, type IconName, colors } from '@/ui';
+import { Icon, type IconName, colors, texts } from '@/ui';
 
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
@@ -14,15 +14,15 @@ interface Entry {
 
 /** The sections in drawer order. */
 export const DRAWER_ENTRIES: readonly Entry[] = [
-  { label: 'Trenutno na programu', route: 'Home', icon: 'md-list-box' },
-  { label: 'Televizije', route: 'Televizije', icon: 'ios-desktop' },
-  { label: 'Serije', route: 'Serije', icon: 'ios-videocam' },
-  { label: 'Filmovi', route: 'Filmovi', icon: 'md-film' },
-  { label: 'Sport', route: 'Sport', icon: 'ios-football' },
-  { label: 'Dokumentarni', route: 'Dokumentarni', icon: 'ios-videocam' },
-  { label: 'TV Show', route: 'TVShow', icon: 'ios-musical-notes' },
-  { label: 'Crtani filmovi', route: 'Crtani', icon: 'logo-octocat' },
-  { label: 'Podsetnik', route: 'Alarms', icon: 'ios-alarm' },
+  { label: texts.sections.Home, route: 'Home', icon: 'md-list-box' },
+  { label: texts.sections.Televizije, route: 'Televizije', icon: 'ios-desktop' },
+  { label: texts.sections.Serije, route: 'Serije', icon: 'ios-videocam' },
+  { label: texts.sections.Filmovi, route: 'Filmovi', icon: 'md-film' },
+  { label: texts.sections.Sport, route: 'Sport', icon: 'ios-football' },
+  { label: texts.sections.Dokumentarni, route: 'Dokumentarni', icon: 'ios-videocam' },
+  { label: texts.sections.TVShow, route: 'TVShow', icon: 'ios-musical-notes' },
+  { label: texts.sections.Crtani, route: 'Crtani', icon: 'logo-octocat' },
+  { label: texts.sections.Alarms, route: 'Alarms', icon: 'ios-alarm' },
 ];
 
 /** The drawer's content: the cover with the logo, then one entry per section. */
@@ -45,7 +45,7 @@ export function DrawerMenu() {
           onPress={() => dispatch(navigate(entry.route))}
         >
           <View style={styles.icon}>
-            <Icon name={entry.icon} size={24} color={colors.grey} />
+            <Icon name={entry.icon} size={24} color={colors.muted} />
           </View>
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
@@ -55,12 +55,12 @@ export function DrawerMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: colors.white },
+  menu: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 16 },
   cover: { height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 200, height: 50 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
-  pressed: { backgroundColor: colors.light },
+  pressed: { backgroundColor: colors.subtle },
   icon: { width: 40 },
   label: { color: colors.text, fontSize: 16 },
 });

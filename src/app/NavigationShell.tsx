@@ -54,7 +54,7 @@ export function NavigationShell() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  ready: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  ready: { flex: 1, backgroundColor: colors.background },
   navigator: { flex: 1 },
 });

@@ -1,6 +1,8 @@
+import { texts } from '@/ui/texts';
 import type { DayItem } from './types';
 
-export const TODAY_LABEL = 'Danas';
+/** The first day tab's label, stored as `day` by every reminder set under it. */
+export const TODAY_LABEL = texts.today;
 
 /** A calendar day's name as shown: the first "&#268;" becomes "Č"; a second one stays as text. */
 export const dayLabel = (dan: string) => dan.replace('&#268;', 'Č');

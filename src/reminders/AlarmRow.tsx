@@ -43,7 +43,7 @@ export const AlarmRow = memo(function AlarmRow({
         hitSlop={8}
         style={({ pressed }) => [styles.trash, pressed && styles.pressed]}
       >
-        <Icon name="md-trash" size={26} color={colors.grey} />
+        <Icon name="md-trash" size={26} color={colors.muted} />
       </Pressable>
     </View>
   );
@@ -53,15 +53,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.muted,
   },
-  logoCell: { width: 80, height: 60, backgroundColor: colors.light, alignItems: 'center', justifyContent: 'center' },
+  logoCell: { width: 80, height: 60, backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 50 },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
   title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  subtitle: { color: colors.grey, fontSize: 12, marginTop: 2 },
+  subtitle: { color: colors.muted, fontSize: 12, marginTop: 2 },
   trash: { paddingHorizontal: 14, paddingVertical: 10 },
   pressed: { opacity: 0.6 },
 });

@@ -5,7 +5,10 @@ import { isDrawerOpen } from '@/app/navigation';
 import { uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
 import { MINUTE, NOW } from '../../test/fixtures';
 import { makeTestStore } from '../../test/store';
-import { AlarmsScreen, REMINDER_TEXTS as TEXTS } from '.';
+import { texts } from '@/ui';
+import { AlarmsScreen } from '.';
+
+const TEXTS = texts.reminder;
 
 const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
   showId: 1,

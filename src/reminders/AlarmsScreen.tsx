@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, HeaderIconButton, colors, labels } from '@/ui';
+import { HeaderBar, HeaderIconButton, colors, labels, texts } from '@/ui';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { selectAlarms, selectIsLoading, useAppDispatch, useAppSelector, type AlarmRecord } from '@/store';
 import { AlarmRow } from './AlarmRow';
@@ -8,8 +8,6 @@ import { DeleteReminderDialog } from './ReminderDialogs';
 import { alarmSections, type AlarmSection } from './sections';
 import { useReminderDeletion } from './useReminderScheduler';
 
-export const ALARMS_TITLE = 'Podsetnik';
-export const NO_ALARMS_TEXT = 'Nema unetih podsetnika.';
 const BATCH = 20;
 
 /** Every stored reminder, grouped by the day label it was set under. */
@@ -64,7 +62,7 @@ export function AlarmsScreen(_props: ScreenProps) {
     if (alarmsList.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={styles.empty}>{NO_ALARMS_TEXT}</Text>
+          <Text style={styles.empty}>{texts.alarms.empty}</Text>
         </View>
       );
     }
@@ -88,7 +86,7 @@ export function AlarmsScreen(_props: ScreenProps) {
     <View style={styles.screen}>
       <HeaderBar
         left={<HeaderIconButton icon="menu" label={labels.menu} onPress={() => dispatch(navigate(DRAWER_OPEN))} />}
-        middle={ALARMS_TITLE}
+        middle={texts.alarms.title}
       />
       <View style={styles.region}>{renderAlarmList(sections)}</View>
       <DeleteReminderDialog
@@ -102,7 +100,7 @@ export function AlarmsScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.text, fontSize: 16, textAlign: 'center' },

@@ -1,16 +1,7 @@
 import type { ReminderScheduler } from './useReminderScheduler';
-import { ReminderDialog } from '@/ui';
+import { Dialog, texts } from '@/ui';
 
-export const TEXTS = {
-  title: 'Podsetnik',
-  refusal: 'Ne možete da dodate podsetnik jer emisija počinje za manje od 10 minuta.',
-  added: 'Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.',
-  deleteTitle: 'Obrišite podsetnik',
-  deleteQuestion: 'Da li ste sigurni da želite da obrišete podsetnik?',
-  ok: ' OK ',
-  yes: 'Da',
-  no: 'Ne',
-} as const;
+const TEXTS = texts.reminder;
 
 type DeleteDialogState = Pick<ReminderScheduler, 'modalVisible' | 'setModalVisible' | 'showIdToDelete' | 'deleteAlarmFunction'>;
 
@@ -21,7 +12,7 @@ export type ReminderDialogsState = DeleteDialogState &
 /** The delete question, shared by the toggle and the reminders screen. */
 export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDelete, deleteAlarmFunction }: DeleteDialogState) {
   return (
-    <ReminderDialog
+    <Dialog
       visible={modalVisible}
       title={TEXTS.deleteTitle}
       message={TEXTS.deleteQuestion}
@@ -44,13 +35,13 @@ export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDe
 export function ReminderDialogs({ scheduler }: { scheduler: ReminderDialogsState }) {
   return (
     <>
-      <ReminderDialog
+      <Dialog
         visible={scheduler.modalDisableVisible}
         title={TEXTS.title}
         message={TEXTS.refusal}
         buttons={[{ label: TEXTS.ok, tone: 'danger', onPress: () => scheduler.setModalDisableVisible(false) }]}
       />
-      <ReminderDialog
+      <Dialog
         visible={scheduler.modalAddVisible}
         title={TEXTS.title}
         message={TEXTS.added}

@@ -6,5 +6,5 @@ export {
   useDetailsReminders,
   type ReminderScheduler,
 } from './useReminderScheduler';
-export { ReminderDialogs, DeleteReminderDialog, TEXTS as REMINDER_TEXTS, type ReminderDialogsState } from './ReminderDialogs';
+export { ReminderDialogs, DeleteReminderDialog, type ReminderDialogsState } from './ReminderDialogs';
 export { hasAlarm, pastAlarms, formatiranDatum, notificationBody, DAY_TAB_THROTTLE_MS, DETAILS_THROTTLE_MS } from './rules';

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Identifier } from '@/listing/types';
 import type { AlarmRecord } from '@/store/alarms';
+import { texts } from '@/ui/texts';
 
 dayjs.extend(customParseFormat);
 
@@ -11,9 +12,6 @@ export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 
 export const SHOW_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-/** The first day tab's label, stored as `day` by every first tab. */
-export const TODAY_LABEL = 'Danas';
 
 /** The start instant of a show's "YYYY-MM-DD HH:mm:ss" local time, or undefined when it does not parse. */
 export function parseShowTime(showTime: unknown): number | undefined {
@@ -36,9 +34,9 @@ export function formatiranDatum(showTime: string): string {
   return date.isValid() ? date.format('DD.MM.YYYY') : '';
 }
 
-/** The two endings say the same; which one is used depends only on whether the list was empty. */
+/** Which of the two endings is used depends only on whether the list was empty. */
 export function notificationBody(shortName: string, showHours: string, listWasEmpty: boolean): string {
-  return `${shortName} | ${showHours}${listWasEmpty ? ' - Za 10 minuta počinje' : ' - Počinje za 10 minuta'}`;
+  return `${shortName} | ${showHours}${listWasEmpty ? texts.notification.startsSoonFirst : texts.notification.startsSoon}`;
 }
 
 /** Strict equality: a number and its text form are different shows. */

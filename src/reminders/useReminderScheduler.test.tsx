@@ -8,7 +8,10 @@ import type { Identifier } from '@/listing/types';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
 import { MINUTE, NOW, showTimeAt } from '../../test/fixtures';
 import { makeTestStore } from '../../test/store';
-import { hasAlarm, REMINDER_TEXTS as TEXTS, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
+import { texts } from '@/ui';
+import { hasAlarm, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
+
+const TEXTS = texts.reminder;
 
 interface Show {
   showId: Identifier;

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation/types';
+import { TODAY_LABEL } from '@/listing';
 import type { Identifier } from '@/listing/types';
 import { cancel, schedule } from '@/platform/notifications';
 import { addAlarm as addAlarmAction, deleteAlarm, useAppDispatch, type RootState } from '@/store';
@@ -15,7 +16,6 @@ import {
   parseShowTime,
   pastAlarms,
   startsLateEnough,
-  TODAY_LABEL,
   type ShowForAlarm,
 } from './rules';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Banner } from '@/platform/ads';
+import { colors } from './theme';
 
 /** The banner view: under the navigator once the shell is ready, and inside the details screen. */
 export function AdBanner() {
@@ -13,5 +14,5 @@ export function AdBanner() {
 export const renderAdMob = () => <AdBanner />;
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#fff' },
+  strip: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.background },
 });

@@ -1,7 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-const SUCCESS = '#5cb85c';
-const DANGER = '#d9534f';
+import { colors } from './theme';
 
 export interface DialogButton {
   label: string;
@@ -9,7 +7,7 @@ export interface DialogButton {
   onPress: () => void;
 }
 
-interface ReminderDialogProps {
+interface DialogProps {
   visible: boolean;
   title: string;
   message: string;
@@ -20,7 +18,7 @@ interface ReminderDialogProps {
  * A modal that only its buttons can close: touches outside the box do nothing and the
  * system back request is ignored.
  */
-export function ReminderDialog({ visible, title, message, buttons }: ReminderDialogProps) {
+export function Dialog({ visible, title, message, buttons }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
@@ -34,7 +32,7 @@ export function ReminderDialog({ visible, title, message, buttons }: ReminderDia
                 accessibilityRole="button"
                 accessibilityLabel={button.label.trim()}
                 onPress={button.onPress}
-                style={({ pressed }) => [styles.button, { backgroundColor: button.tone === 'success' ? SUCCESS : DANGER }, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.button, { backgroundColor: colors[button.tone] }, pressed && styles.pressed]}
               >
                 <Text style={styles.buttonText}>{button.label}</Text>
               </Pressable>
@@ -49,13 +47,13 @@ export function ReminderDialog({ visible, title, message, buttons }: ReminderDia
 const ignoreBack = () => {};
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '70%', backgroundColor: '#fff', borderRadius: 10, padding: 16, minHeight: 150, justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '500', marginBottom: 8, color: '#212121' },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '70%', backgroundColor: colors.background, borderRadius: 10, padding: 16, minHeight: 150, justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '500', marginBottom: 8, color: colors.text },
+  message: { fontSize: 15, color: colors.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
   button: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 14 },
-  buttonText: { color: '#fff', fontSize: 14 },
+  buttonText: { color: colors.onAccent, fontSize: 14 },
   pressed: { opacity: 0.7 },
 });

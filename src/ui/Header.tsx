@@ -50,7 +50,7 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
       hitSlop={10}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={26} color={colors.white} />
+      <Icon name={icon} size={26} color={colors.onAccent} />
     </Pressable>
   );
 }
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: 6 },
   right: { alignItems: 'flex-end', paddingRight: 8 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  title: { color: colors.onAccent, fontSize: 18, fontWeight: '600' },
   iconButton: { padding: 8 },
   pressed: { opacity: 0.6 },
 });

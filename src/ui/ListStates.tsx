@@ -1,7 +1,6 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { texts } from './texts';
 import { colors } from './theme';
-
-export const NO_DATA_TEXT = 'Nema podataka.';
 
 export function CentredSpinner({ testID }: { testID?: string }) {
   return (
@@ -28,12 +27,12 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
       contentContainerStyle={styles.centre}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
     >
-      <Text style={styles.text}>{NO_DATA_TEXT}</Text>
+      <Text style={styles.text}>{texts.noData}</Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontSize: 16, color: colors.grey },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  text: { fontSize: 16, color: colors.muted },
 });

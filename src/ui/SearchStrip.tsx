@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
 import { Icon } from './icons';
-import { colors, labels } from './theme';
+import { labels } from './texts';
+import { colors } from './theme';
 
 export const STRIP_HEIGHT = 50;
 export const STRIP_ANIMATION_MS = 600;
@@ -36,11 +37,11 @@ export function SearchStrip({ expanded, placeholder, value, onChangeText, onClea
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
     >
-      <Icon name="ios-search" size={22} color={colors.grey} style={styles.icon} />
+      <Icon name="ios-search" size={22} color={colors.muted} style={styles.icon} />
       <TextInput
         style={styles.field}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.muted}
         value={value}
         onChangeText={onChangeText}
         autoCorrect={false}
@@ -55,7 +56,7 @@ export function SearchStrip({ expanded, placeholder, value, onChangeText, onClea
         hitSlop={8}
         style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
       >
-        <Icon name="ios-close" size={26} color={colors.grey} />
+        <Icon name="ios-close" size={26} color={colors.muted} />
       </Pressable>
     </Animated.View>
   );
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },

@@ -1,21 +1,43 @@
-export const colors = {
-  accent: '#db4437',
-  grey: '#757575',
-  live: '#7bbb5e',
-  white: '#fff',
-  text: '#212121',
-  band: '#e0e0e0',
-  light: '#f5f5f5',
-  header: '#db4437',
-};
+// The app's one red is also read by the build config and the picture generator.
+import brand from './brand.json';
 
-/** Accessibility labels of the icon-only controls, the same everywhere. */
-export const labels = {
-  menu: 'Meni',
-  search: 'Pretraga',
-  clearSearch: 'Obriši pretragu',
-  back: 'Nazad',
-  share: 'Podeli',
-  alarm: 'Podsetnik',
-  deleteAlarm: 'Obriši podsetnik',
+/** Every colour the screens draw with, named by what it is for. */
+export const colors = {
+  accent: brand.accent,
+  header: brand.accent,
+  /** Text and icons on the header, the accent and the badges. */
+  onAccent: '#fff',
+  background: '#fff',
+  text: '#212121',
+  textSoft: '#424242',
+  /** Secondary text, inactive icons, separators. */
+  muted: '#757575',
+  live: '#7bbb5e',
+  band: '#e0e0e0',
+  /** Pressed entries and empty picture cells. */
+  subtle: '#f5f5f5',
+  success: '#5cb85c',
+  danger: '#d9534f',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** Buttons and boxes floating over a picture. */
+  overPictureDark: 'rgba(0, 0, 0, 0.45)',
+  overPictureLight: 'rgba(255, 255, 255, 0.8)',
+  inactiveTab: 'rgba(255, 255, 255, 0.85)',
+  video: '#000',
 } as const;
+
+/** Badge colours of a channel's schedule rows, by the whole genre slug. A map, so "toString" is no genre. */
+export const genreColors: ReadonlyMap<string, string> = new Map([
+  ['film', '#FF5722'],
+  ['biznis', '#cc4543'],
+  ['estrada', '#e3963e'],
+  ['sport', '#e3963e'],
+  ['dokumentarni', '#a23ee3'],
+  ['vesti', '#a23ee3'],
+  ['show', '#3F51B5'],
+  ['serija', '#47ab91'],
+  ['informativni', '#576e99'],
+  ['muzika', '#000'],
+  ['crtani', '#F60'],
+  ['kviz', '#093'],
+]);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavRoute, StackNode } from '@/app/navigation';
+import { colors } from '@/ui';
 import { renderScreen } from './screenFor';
 
 interface SlotProps {
@@ -38,6 +39,6 @@ export function SectionStack({ stack }: { stack: StackNode }) {
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: '#fff' },
+  stack: { flex: 1, backgroundColor: colors.background },
   covered: { display: 'none' },
 });

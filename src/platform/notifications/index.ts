@@ -1,10 +1,8 @@
 import * as Notifications from 'expo-notifications';
-import type { NotificationService, ReminderNotification } from './types';
+import { texts } from '@/ui/texts';
+import { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
 
-export type { NotificationService, ReminderNotification } from './types';
-
-/** Every reminder names this channel; created at every start. */
-export const REMINDER_CHANNEL_ID = 'channelId';
+export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
 
 const ignore = () => undefined;
 
@@ -29,9 +27,9 @@ let channelReady: Promise<unknown> = Promise.resolve();
 export function createReminderChannel(): void {
   try {
     channelReady = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
-      name: 'Test Channel',
+      name: texts.notification.channelName,
       importance: Notifications.AndroidImportance.MAX,
-      description: 'My apps test channel',
+      description: texts.notification.channelDescription,
     }).catch(ignore);
   } catch {
     channelReady = Promise.resolve();

@@ -1,5 +1,8 @@
 import type { Identifier } from '@/listing/types';
 
+/** Every reminder names this Android channel. */
+export const REMINDER_CHANNEL_ID = 'channelId';
+
 export interface ReminderNotification {
   /** The show's `showId`; also the identifier that cancels it. */
   id: Identifier;

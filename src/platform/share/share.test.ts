@@ -23,6 +23,18 @@ test('an empty address is left out, so iOS does not share a file of the app bund
   expect(sheet.mock.calls[0][0]).not.toHaveProperty('url');
 });
 
+test('an empty address is left out, so the browser does not share the page itself', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share(request(''));
+  share(request('https://tv.example/a/1'));
+  await Promise.resolve();
+  const options = { dialogTitle: 'Podelite', subject: 'Film' };
+  expect(sheet.mock.calls).toEqual([
+    [{ message: 'Film , ', title: 'Film' }, options],
+    [{ message: 'Film , https://tv.example/a/1', url: 'https://tv.example/a/1', title: 'Film' }, options],
+  ]);
+});
+
 test.each([
   ['a rejected sheet', () => Promise.reject(new Error('dismissed'))],
   [

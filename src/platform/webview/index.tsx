@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
+import { colors } from '@/ui/theme';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
 export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
@@ -28,5 +29,5 @@ export const TrailerView: TrailerViewComponent = ({ uri, height }) => {
 };
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', backgroundColor: '#000' },
+  frame: { alignSelf: 'stretch', backgroundColor: colors.video },
 });

@@ -1,6 +1,8 @@
 // The web build has no native web view; a sandboxed iframe plays the same page.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/theme';
+import { texts } from '@/ui/texts';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
 export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
@@ -10,7 +12,7 @@ export const TrailerView: TrailerViewComponent = ({ uri, height }) => (
     {isHttpsUrl(uri)
       ? createElement('iframe', {
           src: uri,
-          title: 'Trailer',
+          title: texts.details.trailer,
           style: { border: 0, width: '100%', height: '100%' },
           allow: 'encrypted-media; picture-in-picture; fullscreen',
           allowFullScreen: true,
@@ -24,5 +26,5 @@ export const TrailerView: TrailerViewComponent = ({ uri, height }) => (
 );
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', backgroundColor: '#000' },
+  frame: { alignSelf: 'stretch', backgroundColor: colors.video },
 });

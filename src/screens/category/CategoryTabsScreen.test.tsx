@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
-import { REMINDER_TEXTS } from '@/reminders';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
 import { alarm, MINUTE, NOW, showTimeAt } from '../../../test/fixtures';
 import { makeTestStore, renderInStore } from '../../../test/store';
 import { days, fakeListing, iconColour, show, topScreen, weightOf } from '../../../test/dayTabs';
+import { texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
+
+const REMINDER_TEXTS = texts.reminder;
 
 const RED = '#db4437';
 const GREY = '#757575';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar, HeaderIconButton, labels } from '@/ui';
+import { HeaderBar, HeaderIconButton, colors, labels } from '@/ui';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { useAppDispatch } from '@/store';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
@@ -30,5 +30,5 @@ export function CategoryTabsScreen({ section }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ALARM_WIDTH, AlarmButton, colors } from '@/ui';
+import { ALARM_WIDTH, AlarmControl, colors } from '@/ui';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
@@ -40,7 +40,7 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
       ) : (
         <View style={[styles.content, { width: width - ALARM_WIDTH }]}>{content}</View>
       )}
-      <AlarmButton active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={vertical} />
+      <AlarmControl look="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={vertical} />
     </View>
   );
 });
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.band,
   },
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8, paddingLeft: 10 },
-  time: { color: colors.grey, fontWeight: '600', marginRight: 8 },
+  time: { color: colors.muted, fontWeight: '600', marginRight: 8 },
   logo: { width: 45, alignSelf: 'stretch', minHeight: 24, marginRight: 8 },
   name: { flex: 1, color: colors.text, fontSize: 15 },
   nameWithDetails: { fontWeight: '600' },

@@ -1,3 +1,5 @@
+import { texts } from '@/ui';
+
 /** The six category sections: drawer route, title, URL word of their documents, title alignment. */
 export interface Category {
   section: string;
@@ -7,12 +9,12 @@ export interface Category {
 }
 
 export const CATEGORIES: readonly Category[] = [
-  { section: 'Serije', title: 'Serije', urlWord: 'serije', titleAlign: 'center' },
-  { section: 'Filmovi', title: 'Filmovi', urlWord: 'filmovi', titleAlign: 'center' },
-  { section: 'Sport', title: 'Sport', urlWord: 'sport', titleAlign: 'center' },
-  { section: 'Dokumentarni', title: 'Dokumentarni', urlWord: 'dokumentarni', titleAlign: 'topLeft' },
-  { section: 'TVShow', title: 'TV Show', urlWord: 'tv-show', titleAlign: 'center' },
-  { section: 'Crtani', title: 'Crtani filmovi', urlWord: 'crtani', titleAlign: 'center' },
+  { section: 'Serije', title: texts.sections.Serije, urlWord: 'serije', titleAlign: 'center' },
+  { section: 'Filmovi', title: texts.sections.Filmovi, urlWord: 'filmovi', titleAlign: 'center' },
+  { section: 'Sport', title: texts.sections.Sport, urlWord: 'sport', titleAlign: 'center' },
+  { section: 'Dokumentarni', title: texts.sections.Dokumentarni, urlWord: 'dokumentarni', titleAlign: 'topLeft' },
+  { section: 'TVShow', title: texts.sections.TVShow, urlWord: 'tv-show', titleAlign: 'center' },
+  { section: 'Crtani', title: texts.sections.Crtani, urlWord: 'crtani', titleAlign: 'center' },
 ];
 
 /** The category of a section route, or undefined for a section that is not a category. */

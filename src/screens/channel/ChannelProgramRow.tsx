@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ALARM_WIDTH, AlarmButton, colors } from '@/ui';
+import { ALARM_WIDTH, AlarmControl, colors } from '@/ui';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
@@ -50,7 +50,7 @@ export const ChannelProgramRow = memo(function ChannelProgramRow({
       ) : (
         <View style={contentStyle}>{content}</View>
       )}
-      <AlarmButton active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={10} stretch />
+      <AlarmControl look="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={10} stretch />
     </View>
   );
 });
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.band,
   },
   content: { paddingVertical: 8, paddingLeft: 10 },
-  time: { color: colors.grey, fontWeight: '500', marginBottom: 2 },
+  time: { color: colors.muted, fontWeight: '500', marginBottom: 2 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: { flexShrink: 1, color: colors.text, fontSize: 15, marginRight: 6 },
   titleWithArticle: { fontWeight: '600' },
   titlePlain: { fontWeight: '400' },
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  badgeText: { color: colors.white, fontSize: 11 },
+  badgeText: { color: colors.onAccent, fontSize: 11 },
   pressed: { opacity: 0.5 },
 });

@@ -5,7 +5,10 @@ import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
 import { NOW } from '../../../test/fixtures';
 import { makeTestStore, renderInStore, settle } from '../../../test/store';
 import { days, fakeListing, show, topScreen, weightOf } from '../../../test/dayTabs';
-import { ChannelTabsScreen, LIVE_LABEL } from './ChannelTabsScreen';
+import { texts } from '@/ui';
+import { ChannelTabsScreen } from './ChannelTabsScreen';
+
+const LIVE_LABEL = texts.live;
 
 const RTV: ChannelTabsParams = { shortName: 'RTV1', channelSef: 'rtv-jedan', liveUrl: 'http://127.0.0.1/uzivo/rtv1' };
 

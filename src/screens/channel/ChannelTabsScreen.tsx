@@ -1,24 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, HeaderIconButton, Icon, colors, labels } from '@/ui';
+import { HeaderBar, HeaderIconButton, Icon, colors, labels, texts } from '@/ui';
 import { back, type ChannelTabsParams, type ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
 
-export const LIVE_LABEL = 'UŽIVO';
-
 function LiveButton({ url }: { url: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={LIVE_LABEL}
+      accessibilityLabel={texts.live}
       onPress={() => openUrl(url)}
       hitSlop={8}
       style={({ pressed }) => [styles.live, pressed && styles.pressed]}
     >
-      <Icon name="ios-videocam" size={20} color={colors.white} />
-      <Text style={styles.liveText}>{LIVE_LABEL}</Text>
+      <Icon name="ios-videocam" size={20} color={colors.onAccent} />
+      <Text style={styles.liveText}>{texts.live}</Text>
     </Pressable>
   );
 }
@@ -47,8 +45,8 @@ export function ChannelTabsScreen({ route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   live: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.header },
-  liveText: { color: colors.white, fontWeight: 'bold', marginLeft: 4 },
+  liveText: { color: colors.onAccent, fontWeight: 'bold', marginLeft: 4 },
   pressed: { opacity: 0.6 },
 });

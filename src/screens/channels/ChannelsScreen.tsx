@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors } from '@/ui';
+import { colors, texts } from '@/ui';
 import { fetchTvList, type ChannelItem } from '@/listing';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
+import { groupBy, type Section } from '@/lib';
 import {
-  groupBy,
   sameWhileCovered,
   SearchableListScreen,
   SectionedListRegion,
@@ -14,13 +14,10 @@ import {
   useIsCovered,
   useSearchStrip,
   type SearchableListBodyProps,
-  type Section,
 } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { contains } from './search';
 
-export const CHANNELS_TITLE = 'Televizije';
-export const CHANNELS_SEARCH_PLACEHOLDER = 'Pretraži televizije';
 const BATCH = 20;
 
 const keyOfChannel = (item: ChannelItem) => String(item.id);
@@ -129,11 +126,11 @@ const ChannelsBody = memo(function ChannelsBody(props: ChannelsBodyProps) {
 
   return (
     <SearchableListScreen
-      middle={CHANNELS_TITLE}
+      middle={texts.channels.title}
       onOpenDrawer={props.onOpenDrawer}
       onToggleSearch={props.toggleHandler}
       expanded={props.expanded}
-      placeholder={CHANNELS_SEARCH_PLACEHOLDER}
+      placeholder={texts.channels.searchPlaceholder}
       text={props.text}
       onChangeText={props.handleSearch}
       onClear={props.clearHandle}

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { CentredSpinner, colors } from '@/ui';
+import { CentredSpinner, colors, texts } from '@/ui';
 import type { ShowItem } from '@/listing';
 
-export const EMPTY_DAY_TEXT = 'Nema podataka za ovaj dan.';
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
 
@@ -25,7 +24,7 @@ const NO_ITEMS: readonly ShowItem[] = [];
 export function DayListBody({ items, isLoading, isRefreshing, pullToRefresh, renderRow, extraData }: DayListBodyProps) {
   if (isLoading) return <CentredSpinner testID={SPINNER_TEST_ID} />;
   const hasRows = Array.isArray(items) && items.length > 0;
-  const emptyText = <Text style={styles.empty}>{EMPTY_DAY_TEXT}</Text>;
+  const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
   if (!hasRows && !pullToRefresh) return <View style={styles.centred}>{emptyText}</View>;
   return (
     <FlatList

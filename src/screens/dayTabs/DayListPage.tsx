@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReminderDialogs } from '@/reminders';
 import type { ShowItem } from '@/listing';
+import { colors } from '@/ui';
 import { DayListBody } from './DayListBody';
 import type { DayList } from './useDayList';
 
@@ -29,5 +30,5 @@ export function DayListPage({ list, items, renderRow }: DayListPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -27,8 +27,8 @@ function renderTabBar(props: BarProps) {
       scrollEnabled
       style={styles.bar}
       indicatorStyle={styles.indicator}
-      activeColor={colors.white}
-      inactiveColor="rgba(255, 255, 255, 0.85)"
+      activeColor={colors.onAccent}
+      inactiveColor={colors.inactiveTab}
     />
   );
 }
@@ -60,5 +60,5 @@ export function DayTabsView({ labels, renderPage }: DayTabsViewProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.accent },
-  indicator: { backgroundColor: colors.white },
+  indicator: { backgroundColor: colors.background },
 });

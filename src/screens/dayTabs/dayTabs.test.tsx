@@ -4,10 +4,13 @@ import { fetchHomeList } from '@/listing';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
-import { EMPTY_DAY_TEXT, SPINNER_TEST_ID } from './DayListBody';
+import { texts } from '@/ui';
+import { SPINNER_TEST_ID } from './DayListBody';
 import { NOW } from '../../../test/fixtures';
 import { makeTestStore, renderInStore, settle } from '../../../test/store';
 import { days, fakeListing, show } from '../../../test/dayTabs';
+
+const EMPTY_DAY_TEXT = texts.noDataForDay;
 
 // The category screens and the channel schedule share the day tabs: every rule here holds for both.
 const SCREENS: { screen: string; name: string; slices: string[]; ui: () => ReactElement }[] = [

@@ -1,5 +1,5 @@
 export { DayTabsView } from './DayTabsView';
-export { DayListBody, EMPTY_DAY_TEXT, ROWS_PER_BATCH, SPINNER_TEST_ID } from './DayListBody';
+export { DayListBody, ROWS_PER_BATCH, SPINNER_TEST_ID } from './DayListBody';
 export { DayListPage } from './DayListPage';
 export { useDayList, type DayList } from './useDayList';
 export { useDayListFetch, type DayFetch } from './useDayListFetch';

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner, Icon, type IconName, colors, labels } from '@/ui';
+import { AdBanner, AlarmControl, RoundButton, colors, labels, texts } from '@/ui';
 import { TrailerView } from '@/platform/webview';
 import { trailerUrl, type Article } from './article';
 import { MetaInfo } from './MetaInfo';
@@ -10,32 +10,6 @@ const defaultDetails = require('@/assets/img/defaultDetails.png');
 
 export const PICTURE_HEIGHT = 240;
 export const TRAILER_HEIGHT = 260;
-export const TRAILER_HEADING = 'Trailer';
-const DARK_BUTTON = 'rgba(0, 0, 0, 0.45)';
-
-interface RoundButtonProps {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  background?: string;
-  selected?: boolean;
-}
-
-/** The small round buttons that float over the picture. */
-export function RoundButton({ icon, label, onPress, background = DARK_BUTTON, selected }: RoundButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.round, { backgroundColor: background }, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={22} color={colors.white} />
-    </Pressable>
-  );
-}
 
 interface ArticleBlockProps {
   article: Article;
@@ -73,13 +47,7 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
               {shortName !== '' && <Text style={styles.channelText}>{shortName}</Text>}
             </View>
           </View>
-          <RoundButton
-            icon="ios-alarm"
-            label={labels.alarm}
-            onPress={onAlarmPressed}
-            background={iconState ? colors.accent : DARK_BUTTON}
-            selected={iconState}
-          />
+          <AlarmControl look="round" active={iconState} onPress={onAlarmPressed} />
         </View>
       </View>
       <Text style={styles.title}>{article.title}</Text>
@@ -88,7 +56,7 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
       <Text style={styles.description}>{normalizeDescription(article.articleText)}</Text>
       {article.trailerLink !== '' && (
         <>
-          <Text style={styles.trailerHeading}>{TRAILER_HEADING}</Text>
+          <Text style={styles.trailerHeading}>{texts.details.trailer}</Text>
           <TrailerView uri={trailerUrl(article.trailerLink)} height={TRAILER_HEIGHT} />
         </>
       )}
@@ -117,17 +85,15 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', alignItems: 'stretch' },
   hoursBox: { backgroundColor: colors.accent, minWidth: 16, minHeight: 28, paddingHorizontal: 8, justifyContent: 'center' },
-  hoursText: { color: colors.white, fontWeight: 'bold' },
+  hoursText: { color: colors.onAccent, fontWeight: 'bold' },
   channelBox: {
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.overPictureLight,
     minWidth: 16,
     minHeight: 28,
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
   channelText: { color: colors.text, fontWeight: 'bold' },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   title: { fontSize: 24, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginVertical: 12 },
   description: { fontSize: 16, lineHeight: 22, color: colors.text, textAlign: 'justify', margin: 12 },
   trailerHeading: { fontSize: 20, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginBottom: 8 },

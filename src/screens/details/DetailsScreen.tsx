@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, InteractionManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, type ScreenProps } from '@/app/navigation';
-import { colors, labels } from '@/ui';
+import { RoundButton, colors, labels } from '@/ui';
 import { fetchDetails } from '@/listing';
 import { share } from '@/platform/share';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { blockKey, readArticle } from './article';
-import { ArticleBlock, RoundButton } from './ArticleBlock';
+import { ArticleBlock } from './ArticleBlock';
 import { readParams } from './params';
 import { shareRequest } from './share';
 
@@ -92,8 +92,8 @@ export function DetailsScreen({ route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   topBack: { position: 'absolute', left: 12 },
 });

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName, colors } from '@/ui';
+import { Icon, type IconName, colors, texts } from '@/ui';
 import { openUrl } from '@/platform/links';
 import { hasMetaInfo, type Article } from './article';
 
-export const MORE_INFO_TEXT = 'Više informacija';
 
 function Line({ icon, children }: { icon: IconName; children: string }) {
   return (
     <View style={styles.line}>
-      <Icon name={icon} size={16} color={colors.grey} />
+      <Icon name={icon} size={16} color={colors.muted} />
       <Text style={styles.text}>{children}</Text>
     </View>
   );
@@ -28,8 +27,8 @@ export function MetaInfo({ article }: { article: Article }) {
           onPress={() => openUrl(imdb)}
           style={({ pressed }) => [styles.line, pressed && styles.pressed]}
         >
-          <Icon name="link" size={16} color={colors.grey} />
-          <Text style={styles.text}>{`  ${MORE_INFO_TEXT}`}</Text>
+          <Icon name="link" size={16} color={colors.muted} />
+          <Text style={styles.text}>{`  ${texts.details.moreInfo}`}</Text>
         </Pressable>
       )}
     </View>
@@ -37,8 +36,8 @@ export function MetaInfo({ article }: { article: Article }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.light, paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: 12, marginBottom: 12 },
+  box: { backgroundColor: colors.subtle, paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: 12, marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  text: { color: colors.grey, fontSize: 14 },
+  text: { color: colors.muted, fontSize: 14 },
   pressed: { opacity: 0.6 },
 });

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors } from '@/ui';
-import { fetchCalendarDays, fetchHomeList, type ShowItem } from '@/listing';
+import { colors, texts } from '@/ui';
+import { fetchCalendarDays, fetchHomeList, TODAY_LABEL, type ShowItem } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
+import { groupBy, type Section } from '@/lib';
 import {
-  groupBy,
+  detailsParams,
   sameWhileCovered,
   SearchableListScreen,
   SectionedListRegion,
@@ -16,15 +17,12 @@ import {
   useIsCovered,
   useSearchStrip,
   type SearchableListBodyProps,
-  type Section,
 } from '../shared';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { channelParams, detailsParams, hasLiveStream } from './params';
+import { channelParams, hasLiveStream } from './params';
 import { contains } from './search';
 
-export const HOME_TITLE = 'TRENUTNO NA PROGRAMU';
-export const HOME_SEARCH_PLACEHOLDER = 'Pretražite šta je trenutno na programu';
 export const SEARCH_PAUSE_MS = 250;
 const BATCH = 18;
 
@@ -71,13 +69,14 @@ export function HomeScreen(_props: ScreenProps) {
   }, [dispatch, reset, search]);
   const openDrawer = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
 
-  // navigateToDetail, the section header's tap and the live button, per item: any item may
-  // become the first of its section once a search leaves out the ones before it.
+  // navigateToDetail (the home list is what is on air now, hence today's label), the section
+  // header's tap and the live button, per item: any item may become the first of its section
+  // once a search leaves out the ones before it.
   const handlersFor = useHandlersPerItem(
     homeList,
     useCallback(
       (item: ShowItem): ItemHandlers => ({
-        details: () => dispatch(navigate('Details', detailsParams(item))),
+        details: () => dispatch(navigate('Details', detailsParams(item, TODAY_LABEL))),
         channel: () => dispatch(navigate('TelevizijeTabs', channelParams(item))),
         live: () => {
           if (hasLiveStream(item.liveUrl)) openUrl(item.liveUrl);
@@ -175,13 +174,13 @@ const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
       onOpenDrawer={props.onOpenDrawer}
       onToggleSearch={props.toggleHandler}
       expanded={props.expanded}
-      placeholder={HOME_SEARCH_PLACEHOLDER}
+      placeholder={texts.home.searchPlaceholder}
       text={props.text}
       onChangeText={props.handleSearch}
       onClear={props.clearHandle}
       band={
         <View style={styles.band}>
-          <Text style={styles.bandText}>{HOME_TITLE}</Text>
+          <Text style={styles.bandText}>{texts.home.title}</Text>
         </View>
       }
     >
@@ -192,6 +191,6 @@ const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
 
 const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },
-  band: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.light },
+  band: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.subtle },
   bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, colors } from '@/ui';
+import { Icon, colors, texts } from '@/ui';
 
-export const LIVE_TEXT = 'UŽIVO';
 /** Width of the live button's part of the header. */
 export const LIVE_PART_WIDTH = 90;
 
@@ -42,12 +41,12 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
         <View style={styles.livePart}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${LIVE_TEXT} ${title}`}
+            accessibilityLabel={`${texts.live} ${title}`}
             onPress={onLivePressed}
             style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           >
-            <Icon name="ios-videocam" size={16} color={colors.white} />
-            <Text style={styles.liveText}>{LIVE_TEXT}</Text>
+            <Icon name="ios-videocam" size={16} color={colors.onAccent} />
+            <Text style={styles.liveText}>{texts.live}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     width: 58,
     height: 31,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -79,5 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  liveText: { marginLeft: 4, color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  liveText: { marginLeft: 4, color: colors.onAccent, fontWeight: 'bold', fontSize: 13 },
 });

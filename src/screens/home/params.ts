@@ -1,6 +1,5 @@
-import type { ChannelTabsParams, DetailsParams } from '@/app/navigation';
-import { TODAY_LABEL, type ShowItem } from '@/listing';
-import { detailsParams as showDetailsParams } from '../shared';
+import type { ChannelTabsParams } from '@/app/navigation';
+import type { ShowItem } from '@/listing';
 
 /** Absent, null and the empty text all mean: no live stream. */
 export const hasLiveStream = (liveUrl: string | null | undefined): liveUrl is string =>
@@ -10,6 +9,3 @@ export const hasLiveStream = (liveUrl: string | null | undefined): liveUrl is st
 export function channelParams({ shortName, channelSef, liveUrl }: ShowItem): ChannelTabsParams {
   return hasLiveStream(liveUrl) ? { shortName, channelSef, liveUrl } : { shortName, channelSef };
 }
-
-/** A row's route; the home list is what is on air now, hence today's label. */
-export const detailsParams = (item: ShowItem): DetailsParams => showDetailsParams(item, TODAY_LABEL);

@@ -98,6 +98,6 @@ export function SearchableListScreen(props: SearchableListScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
 });

@@ -1,4 +1,3 @@
-export { groupBy, type Section } from '@/lib';
 export { detailsParams } from './detailsParams';
 export { listRegion, lowerField, lowerQuery, searchSource, type ListRegion } from './listRegion';
 export { sameWhileCovered, type HeldProps } from './redrawRule';

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Icon, type IconName } from './icons';
+import { colors } from './theme';
+
+interface RoundButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  background?: string;
+  selected?: boolean;
+}
+
+/** The small round buttons that float over a picture. */
+export function RoundButton({ icon, label, onPress, background = colors.overPictureDark, selected }: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.round, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={22} color={colors.onAccent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,67 @@
+// Every text the user reads or hears, as the app shows it (Serbian, Latin script).
+
+/** Accessibility labels of the icon-only controls, the same everywhere. */
+export const labels = {
+  menu: 'Meni',
+  search: 'Pretraga',
+  clearSearch: 'Obriši pretragu',
+  back: 'Nazad',
+  share: 'Podeli',
+  alarm: 'Podsetnik',
+  deleteAlarm: 'Obriši podsetnik',
+} as const;
+
+export const texts = {
+  /** The first day tab's label; a reminder set there stores it as its day. */
+  today: 'Danas',
+  live: 'UŽIVO',
+  noData: 'Nema podataka.',
+  noDataForDay: 'Nema podataka za ovaj dan.',
+  /** The drawer's entries, by section route; a category screen's title is its entry's. */
+  sections: {
+    Home: 'Trenutno na programu',
+    Televizije: 'Televizije',
+    Serije: 'Serije',
+    Filmovi: 'Filmovi',
+    Sport: 'Sport',
+    Dokumentarni: 'Dokumentarni',
+    TVShow: 'TV Show',
+    Crtani: 'Crtani filmovi',
+    Alarms: 'Podsetnik',
+  },
+  home: {
+    title: 'TRENUTNO NA PROGRAMU',
+    searchPlaceholder: 'Pretražite šta je trenutno na programu',
+  },
+  channels: {
+    title: 'Televizije',
+    searchPlaceholder: 'Pretraži televizije',
+  },
+  details: {
+    moreInfo: 'Više informacija',
+    trailer: 'Trailer',
+    shareChooserTitle: 'Podelite',
+  },
+  alarms: {
+    title: 'Podsetnik',
+    empty: 'Nema unetih podsetnika.',
+  },
+  reminder: {
+    title: 'Podsetnik',
+    refusal: 'Ne možete da dodate podsetnik jer emisija počinje za manje od 10 minuta.',
+    added: 'Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.',
+    deleteTitle: 'Obrišite podsetnik',
+    deleteQuestion: 'Da li ste sigurni da želite da obrišete podsetnik?',
+    ok: ' OK ',
+    yes: 'Da',
+    no: 'Ne',
+  },
+  notification: {
+    /** The two endings say the same; the first is used when the list was empty. */
+    startsSoonFirst: ' - Za 10 minuta počinje',
+    startsSoon: ' - Počinje za 10 minuta',
+    /** Android lists the reminders' channel under these in the app's settings. */
+    channelName: 'Test Channel',
+    channelDescription: 'My apps test channel',
+  },
+} as const;
