@@ -14,7 +14,16 @@ const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
 
 const ROOT_NAME = 'dizorizod3';
-const NOTIFICATION_COLOR = brand.accent;
+// The header red: the reminders' accent, and behind the adaptive icon and the splash logo.
+const BRAND_RED = brand.accent;
+
+// Expo's template asks for these; the app draws over no other app and reads or writes no shared
+// files. Blocking also removes them where a library's own manifest would merge them back in.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -23,8 +32,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tvvodic',
   version: '1.0.0',
   orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/app/icon.png',
   android: {
     package: env.ANDROID_PACKAGE || 'com.example.tvvodic',
+    adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: BRAND_RED },
+    // Reminders post notifications and fire at their minute.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   ios: {
@@ -34,10 +49,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/assets/app/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_RED },
+    ],
     // Before expo-notifications: its mods run after that plugin's and make this drawable the
     // reminders' small icon.
     ['./plugins/withNotificationIcon', { name: 'ic_stat_ic_notification' }],
-    ['expo-notifications', { icon: './plugins/notification-icon.png', color: NOTIFICATION_COLOR }],
+    ['expo-notifications', { icon: './plugins/notification-icon.png', color: BRAND_RED }],
     // Firebase's plugin fails a prebuild without its service files, so it joins only with them.
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
     [

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Draws the app's built-in pictures into src/assets/img/. The PNGs are kept in
-// the repository; run this again only to change them.
+// Draws the app's built-in pictures into src/assets/img/ and its identity (launcher icons,
+// splash logo) into src/assets/app/. The PNGs are kept in the repository; run this again only
+// to change them.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, mix, rgba } from './png.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'img');
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 // The app's red, from the theme's one source.
 const brand = JSON.parse(readFileSync(new URL('../src/ui/brand.json', import.meta.url), 'utf8'));
 const RED = rgba(brand.accent);
@@ -100,10 +101,49 @@ function tvSign() {
   return c;
 }
 
-mkdirSync(OUT, { recursive: true });
-const pictures = { logo, 'drawer-cover': drawerCover, defaultDetails, tvSignRed100x56: tvSign };
-for (const [name, draw] of Object.entries(pictures)) {
-  const canvas = draw();
-  writeFileSync(join(OUT, `${name}.png`), canvas.toPng());
-  console.log(`${name}.png ${canvas.width}×${canvas.height}`);
+const ICON = 1024;
+
+/** The store and home-screen icon: the white set on the header red, opaque as iOS wants it. */
+function appIcon() {
+  const c = new Canvas(ICON, ICON, RED);
+  drawTvSet(c, 232, 222, 560, 560, { body: WHITE, screen: RED, stroke: 34 });
+  return c;
+}
+
+/**
+ * The adaptive icon's foreground on transparency; the launcher puts it on the header red and
+ * may crop to any shape inside the middle 66 of 108 units, so the set stays well inside that.
+ */
+function adaptiveForeground() {
+  const c = new Canvas(ICON, ICON);
+  drawTvSet(c, 292, 282, 440, 440, { body: WHITE, screen: RED, stroke: 26 });
+  return c;
+}
+
+/**
+ * The splash logo, white on transparency over the header red: the set above the wordmark.
+ * Android 12 shows it through a circle, so everything lies inside the inscribed circle.
+ */
+function splashLogo() {
+  const c = new Canvas(ICON, ICON);
+  drawTvSet(c, 327, 170, 370, 370, { body: WHITE, screen: RED, stroke: 22 });
+  const cap = 84;
+  const u = cap / 14;
+  const width = 95.5 * u; // the wordmark's advance less its last gap
+  drawWord(c, 'TV VODIČ', (ICON - width) / 2, 640, cap, 15, WHITE);
+  return c;
+}
+
+const pictures = {
+  img: { logo, 'drawer-cover': drawerCover, defaultDetails, tvSignRed100x56: tvSign },
+  app: { icon: appIcon, 'adaptive-icon': adaptiveForeground, splash: splashLogo },
+};
+for (const [folder, drawings] of Object.entries(pictures)) {
+  const out = join(ASSETS, folder);
+  mkdirSync(out, { recursive: true });
+  for (const [name, draw] of Object.entries(drawings)) {
+    const canvas = draw();
+    writeFileSync(join(out, `${name}.png`), canvas.toPng());
+    console.log(`${folder}/${name}.png ${canvas.width}×${canvas.height}`);
+  }
 }

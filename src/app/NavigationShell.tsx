@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -39,12 +40,15 @@ export function NavigationShell() {
   if (!interactionsComplete) {
     return (
       <View testID="waiting-view" style={styles.waiting}>
+        <StatusBar style="dark" />
         <ActivityIndicator size="large" color={colors.accent} />
       </View>
     );
   }
   return (
     <View style={styles.ready}>
+      {/* Every screen's top is the red header bar (or a picture) once the navigator shows. */}
+      <StatusBar style="light" />
       <View style={styles.navigator}>
         <AppNavigator />
       </View>

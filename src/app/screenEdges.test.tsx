@@ -1,0 +1,59 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AdBanner } from '@/ui';
+import { makeTestStore, settle } from '../../test/store';
+import { NavigationShell } from './NavigationShell';
+
+// A phone with a notch and a home indicator.
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+
+let fireIdle: () => void;
+
+beforeEach(() => {
+  // The drawer's animations run on timers; the fake clock keeps them inside the test.
+  jest.useFakeTimers();
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    fireIdle = () => (typeof task === 'function' ? task() : undefined);
+    return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const renderWithInsets = (ui: React.ReactElement) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={makeTestStore()}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+
+const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+const paddingBottom = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom ?? 0;
+
+test('dark status-bar content over the white waiting page, light over the red header once ready', async () => {
+  renderWithInsets(<NavigationShell />);
+  expect(barStyle()).toBe('dark-content');
+
+  act(() => fireIdle());
+  await settle();
+
+  expect(barStyle()).toBe('light-content');
+});
+
+test('the bottom banner sits above the home indicator; a banner inside a screen adds no inset', async () => {
+  renderWithInsets(<NavigationShell />);
+  act(() => fireIdle());
+  await settle();
+  expect(paddingBottom('ad-banner')).toBe(metrics.insets.bottom);
+
+  screen.unmount();
+  renderWithInsets(<AdBanner />);
+  expect(paddingBottom('ad-banner')).toBe(0);
+});

@@ -1,0 +1,129 @@
+#!/usr/bin/env node
+// `npm run check:prebuild`: generates the native projects the way a device build does, in a
+// temporary copy of the project, and reads what a store listing and a launcher would show: the
+// Android permissions, the launcher icons, the splash screen and the light appearance.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { ROOT } from './export-web.mjs';
+
+const HEADER_RED = JSON.parse(readFileSync(new URL('../src/ui/brand.json', import.meta.url), 'utf8')).accent.toLowerCase();
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const permission = (name) => `android.permission.${name}`;
+/** Expo's template defaults that the app never uses: drawing over other apps, shared storage. */
+export const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map(permission);
+/** Reminders post a notification at an exact minute. */
+export const REQUIRED = ['POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM'].map(permission);
+
+// Nothing generated or installed goes into the copy; node_modules is linked instead.
+const SKIP = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-e2e', 'test-results']);
+
+/** Each `<uses-permission>` of a manifest: its name and whether it is marked for removal. */
+export function permissionsOf(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes)?.[1],
+    removed: /tools:node="remove"/.test(attributes),
+  }));
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(file) {
+  const header = readFileSync(file).subarray(0, 24);
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+function prebuild(dir) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  // The check is about the app's own settings, not about whichever service files a developer has.
+  delete env.GOOGLE_SERVICES_JSON;
+  delete env.GOOGLE_SERVICE_INFO_PLIST;
+  const args = ['expo', 'prebuild', '--no-install', '--platform', 'all'];
+  console.log(`> npx ${args.join(' ')}   (in a temporary copy)`);
+  const run = spawnSync('npx', args, { cwd: dir, env, encoding: 'utf8' });
+  if (run.status !== 0) {
+    process.stdout.write(run.stdout ?? '');
+    process.stderr.write(run.stderr ?? '');
+  }
+  return run.status === 0;
+}
+
+function checkAndroid(project, fail) {
+  const main = join(project, 'android', 'app', 'src', 'main');
+  const read = (path) => (existsSync(join(main, path)) ? readFileSync(join(main, path), 'utf8') : '');
+
+  const declared = permissionsOf(read('AndroidManifest.xml'));
+  for (const name of BLOCKED) {
+    const entries = declared.filter((entry) => entry.name === name);
+    if (entries.length === 0 || entries.some((entry) => !entry.removed)) {
+      fail(`the manifest must block ${name} (one tools:node="remove" entry and no request)`);
+    }
+  }
+  for (const name of REQUIRED) {
+    if (!declared.some((entry) => entry.name === name && !entry.removed)) fail(`the manifest must ask for ${name}`);
+  }
+
+  const colors = read('res/values/colors.xml');
+  const color = (name) => new RegExp(`<color name="${name}">([^<]+)</color>`).exec(colors)?.[1]?.toLowerCase();
+  const adaptive = read('res/mipmap-anydpi-v26/ic_launcher.xml');
+  if (!adaptive.includes('@mipmap/ic_launcher_foreground') || !adaptive.includes('@color/iconBackground')) {
+    fail('the launcher icon must be adaptive: the foreground over the icon background colour');
+  }
+  if (color('iconBackground') !== HEADER_RED) fail(`the adaptive icon's background must be ${HEADER_RED}`);
+  if (color('splashscreen_background') !== HEADER_RED) fail(`the splash screen's background must be ${HEADER_RED}`);
+  if (!/name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(read('res/values/styles.xml'))) {
+    fail('the splash theme must show the splash logo');
+  }
+  for (const density of DENSITIES) {
+    for (const file of [
+      `res/mipmap-${density}/ic_launcher.webp`,
+      `res/mipmap-${density}/ic_launcher_foreground.webp`,
+      `res/drawable-${density}/splashscreen_logo.png`,
+    ]) {
+      if (!existsSync(join(main, file))) fail(`missing ${file}`);
+    }
+  }
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(read('res/values/strings.xml'))) {
+    fail('Android must be held to the light appearance');
+  }
+}
+
+function checkIos(project, fail) {
+  const ios = join(project, 'ios');
+  const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Images.xcassets')));
+  if (!app) return fail('no iOS app folder with an asset catalogue');
+  const assets = join(ios, app, 'Images.xcassets');
+  const icon = join(assets, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
+  if (!existsSync(icon)) fail('missing the 1024 px iOS app icon');
+  else if (pngSize(icon).join('×') !== '1024×1024') fail(`the iOS app icon is ${pngSize(icon).join('×')}`);
+  if (!existsSync(join(assets, 'SplashScreenLogo.imageset', 'image.png'))) fail('missing the iOS splash logo');
+  const plist = readFileSync(join(ios, app, 'Info.plist'), 'utf8');
+  if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist)) fail('iOS must be held to Light');
+}
+
+const work = mkdtempSync(join(tmpdir(), 'prebuild-'));
+const problems = [];
+try {
+  const project = join(work, 'project');
+  cpSync(ROOT, project, {
+    recursive: true,
+    filter: (source) => !SKIP.has(relative(ROOT, source).split(/[\\/]/)[0]),
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+  if (!prebuild(project)) {
+    problems.push('expo prebuild failed');
+  } else {
+    checkAndroid(project, (message) => problems.push(`android: ${message}`));
+    checkIos(project, (message) => problems.push(`ios: ${message}`));
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
+}
+console.log(
+  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash and light appearance in place`,
+);
