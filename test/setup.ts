@@ -49,6 +49,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Pictures draw as plain views that keep the props they were given.
+jest.mock('expo-image', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Image = (props: Record<string, unknown>) => React.createElement(View, { testID: 'expo-image', ...props });
+  return { __esModule: true, Image };
+});
+
 jest.mock('expo-notifications', () => ({
   __esModule: true,
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),

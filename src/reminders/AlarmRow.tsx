@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, colors, labels } from '@/ui';
 import type { Identifier } from '@/listing/types';
+import { Picture } from '@/platform/image';
 
 interface AlarmRowProps {
   showId: Identifier;
@@ -26,7 +27,7 @@ export const AlarmRow = memo(function AlarmRow({
   return (
     <View style={styles.row}>
       <View style={styles.logoCell}>
-        {channelLogo ? <Image source={{ uri: channelLogo }} resizeMode="contain" style={styles.logo} /> : null}
+        {channelLogo ? <Picture source={{ uri: channelLogo }} width={70} height={50} fit="contain" /> : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.muted,
   },
   logoCell: { width: 80, height: 60, backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 70, height: 50 },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
   title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
   subtitle: { color: colors.muted, fontSize: 12, marginTop: 2 },

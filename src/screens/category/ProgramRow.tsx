@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ALARM_WIDTH, AlarmControl, colors } from '@/ui';
 import type { ShowItem } from '@/listing';
+import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
 
@@ -22,7 +23,7 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
   const content = (
     <>
       <Text style={styles.time}>{item.showHours}</Text>
-      <Image source={{ uri: item.channelLogo }} style={styles.logo} resizeMode="contain" />
+      <Picture source={{ uri: item.channelLogo }} width={45} height={25} fit="contain" />
       <Text style={[styles.name, hasDetails ? styles.nameWithDetails : styles.namePlain]}>{item.showName}</Text>
     </>
   );
@@ -54,8 +55,7 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8, paddingLeft: 10 },
   time: { color: colors.muted, fontWeight: '600', marginRight: 8 },
-  logo: { width: 45, alignSelf: 'stretch', minHeight: 24, marginRight: 8 },
-  name: { flex: 1, color: colors.text, fontSize: 15 },
+  name: { flex: 1, marginLeft: 8, color: colors.text, fontSize: 15 },
   nameWithDetails: { fontWeight: '600' },
   namePlain: { fontWeight: '400' },
   pressed: { opacity: 0.5 },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Picture } from '@/platform/image';
 import { colors } from '@/ui';
 
 const noLogo = require('@/assets/img/tvSignRed100x56.png');
@@ -18,11 +19,12 @@ export const ChannelRow = memo(function ChannelRow({ onItemPressed, channelLogo,
       onPress={onItemPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         testID="channel-logo"
         source={channelLogo === null ? noLogo : { uri: channelLogo }}
-        resizeMode="contain"
-        style={styles.logo}
+        width={50}
+        height={28}
+        fit="contain"
       />
       <Text style={styles.name}>{channelName}</Text>
     </Pressable>
@@ -40,6 +42,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.band,
   },
   pressed: { opacity: 0.6 },
-  logo: { width: 50, height: 28 },
   name: { marginLeft: 14, fontSize: 16, fontWeight: '600', color: colors.text },
 });

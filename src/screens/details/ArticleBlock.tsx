@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Picture } from '@/platform/image';
 import { AdBanner, AlarmControl, RoundButton, colors, labels, texts } from '@/ui';
 import { TrailerView } from '@/platform/webview';
 import { trailerUrl, type Article } from './article';
@@ -30,9 +31,9 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
     <View testID="article-block">
       <View style={styles.pictureArea}>
         {picture === '' ? (
-          <Image testID="article-picture" source={defaultDetails} resizeMode="stretch" style={styles.picture} />
+          <Picture testID="article-picture" source={defaultDetails} width="100%" height={PICTURE_HEIGHT} fit="stretch" />
         ) : (
-          <Image testID="article-picture" source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+          <Picture testID="article-picture" source={{ uri: picture }} width="100%" height={PICTURE_HEIGHT} fit="cover" />
         )}
         <View style={[styles.header, { top: top + 8 }]}>
           {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
@@ -66,7 +67,6 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
 
 const styles = StyleSheet.create({
   pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.band },
-  picture: { width: '100%', height: '100%' },
   header: {
     position: 'absolute',
     left: 12,

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/image';
 import { Icon, colors, texts } from '@/ui';
 
 /** Width of the live button's part of the header. */
@@ -31,7 +32,7 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
         style={({ pressed }) => [styles.channel, pressed && styles.pressed]}
       >
         <View style={styles.tile}>
-          {channelLogo ? <Image source={{ uri: channelLogo }} resizeMode="contain" style={styles.logo} /> : null}
+          {channelLogo ? <Picture source={{ uri: channelLogo }} width={50} height={25} fit="contain" /> : null}
         </View>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 50, height: 25 },
   title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '600', color: colors.text },
   livePart: { width: LIVE_PART_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pill: {

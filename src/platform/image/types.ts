@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import type { DimensionValue } from 'react-native';
+
+/** A built-in picture (`require` of a PNG) or a picture's address. */
+export type PictureSource = number | { uri: string };
+
+export interface PictureProps {
+  source: PictureSource;
+  /** Pictures always get their size up front, so rows do not jump when one arrives. */
+  width: DimensionValue;
+  height: DimensionValue;
+  /** contain: the whole picture, letterboxed; cover: the area filled, cropped; stretch: distorted to fill. */
+  fit: 'contain' | 'cover' | 'stretch';
+  testID?: string;
+}
+
+/** A picture, cached where the platform allows: the same channel logos repeat in every list. */
+export type PictureComponent = ComponentType<PictureProps>;
