@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // Light content from launch, over the red splash; the shell sets it again at run time.
+    ['expo-status-bar', { style: 'light' }],
     [
       'expo-splash-screen',
       { image: './src/assets/app/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_RED },

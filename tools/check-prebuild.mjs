@@ -86,6 +86,9 @@ function checkAndroid(project, fail) {
   if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(read('res/values/strings.xml'))) {
     fail('Android must be held to the light appearance');
   }
+  if (!/name="android:windowLightStatusBar">false</.test(read('res/values/styles.xml'))) {
+    fail('the status bar must start with light content');
+  }
 }
 
 function checkIos(project, fail) {
@@ -99,6 +102,9 @@ function checkIos(project, fail) {
   if (!existsSync(join(assets, 'SplashScreenLogo.imageset', 'image.png'))) fail('missing the iOS splash logo');
   const plist = readFileSync(join(ios, app, 'Info.plist'), 'utf8');
   if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist)) fail('iOS must be held to Light');
+  if (!/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent<\/string>/.test(plist)) {
+    fail('the status bar must start with light content');
+  }
 }
 
 const work = mkdtempSync(join(tmpdir(), 'prebuild-'));
@@ -125,5 +131,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash and light appearance in place`,
+  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash, light appearance and status bar in place`,
 );
