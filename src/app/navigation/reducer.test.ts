@@ -162,6 +162,35 @@ describe('push', () => {
   });
 });
 
+describe('a repeated push', () => {
+  test.each([
+    ['details', details('Vesti'), details('Vesti')],
+    ['a channel schedule', channel('Kanal 1'), channel('Kanal 1')],
+    ['details with the same values in another order', navigate('Details', { showId: 1, showName: 'Vesti', articleId: 11 }), details('Vesti')],
+  ])('of %s already on top of the selected stack returns the same state', (_name, first, again) => {
+    const state = run(navigate('Televizije'), first);
+    expect(navReducer(state, again)).toBe(state);
+    expect(navReducer(state, { ...again })).toBe(state);
+  });
+
+  test.each([
+    ['other parameters', details('Vesti'), details('Dnevnik')],
+    ['one parameter more', details('Vesti'), navigate('Details', { articleId: 11, showName: 'Vesti', showId: 1, day: 'Danas' })],
+    ['an equal-looking number as text', details('Vesti'), navigate('Details', { articleId: '11', showName: 'Vesti', showId: 1 })],
+    ['another route', channel('Vesti'), details('Vesti')],
+  ])('with %s pushes a new screen', (_name, first, next) => {
+    const state = run(first);
+    expect(selectedStack(navReducer(state, next)).index).toBe(2);
+  });
+
+  test('compares with the top screen only, not with one below it or on another stack', () => {
+    const covered = run(details('Vesti'), channel('Kanal 1'));
+    expect(routeNames(navReducer(covered, details('Vesti')), 'Home')).toEqual(['Home', 'Details', 'TelevizijeTabs', 'Details']);
+    const elsewhere = run(details('Vesti'), navigate('Serije'));
+    expect(routeNames(navReducer(elsewhere, details('Vesti')), 'Serije')).toEqual(['SerijeTabs', 'Details']);
+  });
+});
+
 describe('back without a target', () => {
   test('an open drawer closes and nothing else changes', () => {
     const open = run(details(), navigate('DrawerOpen'));
@@ -208,6 +237,22 @@ describe('back for a given screen', () => {
     const after = navReducer(state, back(target.key));
     expect(routeNames(after, 'Home')).toEqual(['Home', 'Details']);
     expect(sectionsOf(after).index).toBe(3);
+  });
+
+  test('a swipe that already took the top screen away: its key pops it, a late repeat changes nothing', () => {
+    const state = run(navigate('Televizije'), channel(), details());
+    const leaving = selectedStack(state).routes[2];
+    const after = navReducer(state, back(leaving.key));
+    expect(routeNames(after, 'Televizije')).toEqual(['Televizije', 'TelevizijeTabs']);
+    expect(sectionsOf(after).index).toBe(1);
+    expect(navReducer(after, back(leaving.key))).toBe(after);
+  });
+
+  test('unlike back without a target, it leaves an open drawer open and the section selected', () => {
+    const state = run(navigate('Serije'), details(), navigate('DrawerOpen'));
+    const after = navReducer(state, back(selectedStack(state).routes[1].key));
+    expect(isDrawerOpen(after)).toBe(true);
+    expect(routeNames(after, 'Serije')).toEqual(['SerijeTabs']);
   });
 
   test('a first screen, an unknown key or the drawer marker change nothing', () => {

@@ -66,11 +66,21 @@ function selectSection(state: NavState, position: number): NavState {
   return sections.index === position ? closed : withSections(closed, { ...sections, index: position });
 }
 
+function sameParams(a: Record<string, unknown> | undefined, b: Record<string, unknown> | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((name) => Object.is(a[name], b[name]));
+}
+
 function push(state: NavState, routeName: string, params?: Record<string, unknown>): NavState {
   const sections = sectionsOf(state);
   const stack = sections.routes[sections.index];
   const allowed = SECTIONS[sections.index].routes as readonly string[];
   if (!allowed.includes(routeName)) return state;
+  // A second tap that lands before the first screen is drawn must not stack a copy of it.
+  const top = stack.routes[stack.index];
+  if (top && top.routeName === routeName && sameParams(top.params, params)) return state;
   const route: NavRoute = params === undefined ? { key: newKey(), routeName } : { key: newKey(), routeName, params };
   const routes = [...stack.routes, route];
   return withStack(state, sections.index, { ...stack, routes, index: routes.length - 1 });
