@@ -99,6 +99,24 @@ test('a home row opens its article, and the back button returns to the home list
   await expect(row(section(page, 'Home'), show)).toBeVisible();
 });
 
+test('a double tap on a row opens one details screen, and one "Nazad" returns to the list', async ({ page, request }) => {
+  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  await openApp(page);
+  const target = row(section(page, 'Home'), show);
+  await expect(target).toBeVisible();
+
+  // Both taps inside one task, so the second lands before anything is drawn in between.
+  await target.evaluate((node) => {
+    (node as HTMLElement).click();
+    (node as HTMLElement).click();
+  });
+
+  await expect(details(page)).toHaveCount(1);
+  await button(details(page), 'Nazad').click();
+  await expect(details(page)).toHaveCount(0);
+  await expect(row(section(page, 'Home'), show)).toBeVisible();
+});
+
 test('a row of the "Serije" day tab opens its article, and back returns to the tabs', async ({ page, request }) => {
   const show = tappableShow(await document<Show[]>(request, 'serije-danas.json'));
   const [element] = await article(request, show.articleId);

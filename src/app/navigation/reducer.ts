@@ -107,6 +107,18 @@ function backFromScreen(state: NavState, key: string): NavState {
   return state;
 }
 
+/**
+ * The lowest of the `count` screens that the platform's stack dismissed from `key` downwards (a
+ * swipe takes one), for `back(key)`; nothing when the slice no longer holds `key` above the first.
+ */
+export function leavingKey(state: NavState, key: string, count: number): string | undefined {
+  for (const stack of sectionsOf(state).routes) {
+    const at = stack.routes.findIndex((route) => route.key === key);
+    if (at > 0) return stack.routes[Math.max(1, at - Math.max(1, count) + 1)]?.key;
+  }
+  return undefined;
+}
+
 export function navReducer(state: NavState = initialNavState, action: NavigationAction | { type: string }): NavState {
   switch (action.type) {
     case INIT:

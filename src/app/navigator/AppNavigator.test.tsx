@@ -1,4 +1,5 @@
-import { act, cleanup, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { back, navigate, selectedStack, type NavRoute } from '@/app/navigation';
@@ -10,8 +11,9 @@ import {
   DetailsScreen,
   HomeScreen,
 } from '@/screens';
-import type { AppStore } from '@/store';
+import { UI_START_LOADING, type AppStore } from '@/store';
 import { makeTestStore } from '../../../test/store';
+import { fakeListing } from '../../../test/listScreens';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
 
@@ -135,5 +137,88 @@ describe('navigator', () => {
     expect(again.props.route.params.showName).toBe('Vesti');
     expect(isHiddenFromAccessibility(again)).toBe(false);
     expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(CategoryTabsScreen))).toBe(true);
+  });
+
+  describe('on the platform stack', () => {
+    const items = () => screen.UNSAFE_getAllByType(ScreenStackItem);
+    const topItem = () => items()[items().length - 1];
+    const homeRoutes = () => selectedStack(store.getState().nav).routes;
+    const swipeBack = (item: ReturnType<typeof topItem>, dismissCount = 1) =>
+      act(async () => void fireEvent(item, 'dismissed', { nativeEvent: { dismissCount } }));
+    const appear = (item: ReturnType<typeof topItem>) => act(async () => void fireEvent(item, 'appear', { nativeEvent: {} }));
+
+    test('each screen of the section is an item of one native stack, keyed by its route, none hidden by style', async () => {
+      renderNavigator();
+      await dispatch(schedule);
+      await dispatch(details('Vesti'));
+      expect(screen.UNSAFE_getAllByType(ScreenStack)).toHaveLength(1);
+      expect(items().map((item) => item.props.screenId)).toEqual(homeRoutes().map((r) => r.key));
+      // The platform shows the top and animates the change; nothing is switched off underneath.
+      expect(items().map((item) => item.props.activityState)).toEqual([2, 2, 2]);
+      expect(items().every((item) => item.props.headerConfig.hidden)).toBe(true);
+    });
+
+    test('a swipe-back tells the slice which screen left; the one below is shown again, the same instance', async () => {
+      renderNavigator();
+      await act(async () => undefined);
+      const home = screen.UNSAFE_getByType(HomeScreen);
+      await dispatch(schedule);
+      await dispatch(details('Vesti'));
+      const leaving = homeRoutes()[2].key;
+
+      await swipeBack(topItem());
+
+      expect(homeRoutes().map((r) => r.routeName)).toEqual(['Home', 'TelevizijeTabs']);
+      expect(homeRoutes().some((r) => r.key === leaving)).toBe(false);
+      expect(screen.UNSAFE_queryAllByType(DetailsScreen)).toHaveLength(0);
+      expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(ChannelTabsScreen))).toBe(false);
+      expect(screen.UNSAFE_getByType(HomeScreen) === home).toBe(true);
+
+      // A late second report of the same swipe changes nothing.
+      const after = store.getState().nav;
+      await dispatch(back(leaving));
+      expect(store.getState().nav).toBe(after);
+    });
+
+    test('a dismissal of two screens at once removes both', async () => {
+      renderNavigator();
+      await dispatch(schedule);
+      await dispatch(details('Vesti'));
+      await swipeBack(topItem(), 2);
+      expect(homeRoutes().map((r) => r.routeName)).toEqual(['Home']);
+    });
+
+    test("the details spinner ends when the stack reports that the screen's push has ended", async () => {
+      renderNavigator();
+      await dispatch(details('Vesti'));
+      expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
+
+      await appear(topItem());
+
+      expect(screen.queryByTestId('details-waiting')).toBeNull();
+      expect(screen.getByTestId('details-screen')).toBeOnTheScreen();
+    });
+
+    test('a covered home screen keeps its list while the screen above loads, and follows the flags once uncovered', async () => {
+      fakeListing({
+        'home.json': [
+          { showId: 1, showName: 'Slagalica', showHours: '19:00', shortName: 'RTS1', channelName: 'RTS 1', channelSef: 'rts1', channelLogo: '', liveUrl: '', articleId: 7, showUrl: 'x', showTime: '2024-05-20 19:00:00' },
+        ],
+        'dani.json': [],
+      });
+      renderNavigator();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Slagalica')).toBeOnTheScreen();
+
+      await dispatch(details('Vesti'));
+      await dispatch({ type: UI_START_LOADING });
+      expect(screen.queryByTestId('home-spinner')).toBeNull();
+      expect(screen.getByText('Slagalica', { includeHiddenElements: true })).toBeTruthy();
+
+      await swipeBack(topItem());
+      expect(screen.getByTestId('home-spinner')).toBeOnTheScreen();
+    });
   });
 });

@@ -21,7 +21,14 @@ export function AppNavigator() {
   const onOpen = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
   const onClose = useCallback(() => dispatch(navigate(DRAWER_CLOSE)), [dispatch]);
   return (
-    <Drawer open={open} onOpen={onOpen} onClose={onClose} renderDrawerContent={renderDrawerContent}>
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      renderDrawerContent={renderDrawerContent}
+      // A pushed screen's edge swipe belongs to the stack (iOS swipe-back), not to the drawer.
+      swipeEnabled={stack.index === 0}
+    >
       <SectionStack key={stack.key} stack={stack} />
     </Drawer>
   );

@@ -1,44 +1,87 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { NavRoute, StackNode } from '@/app/navigation';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { ScreenStack, ScreenStackItem } from 'react-native-screens';
+import { back, leavingKey, type NavRoute, type StackNode } from '@/app/navigation';
+import { useStore } from 'react-redux';
+import { useAppDispatch, type RootState } from '@/store';
 import { colors } from '@/ui';
+import { OpeningTransitionContext } from './openingTransition';
 import { renderScreen } from './screenFor';
 
-interface SlotProps {
+// Every screen draws its own header bar.
+const HIDDEN_HEADER = { hidden: true } as const;
+
+interface ItemProps {
   route: NavRoute;
   section: string;
   position: number;
   covered: boolean;
+  onDismissed: (key: string, count: number) => void;
 }
 
 // Memoised so that a push or pop does not redraw the screens below the top.
-const ScreenSlot = memo(function ScreenSlot({ route, section, position, covered }: SlotProps) {
+const StackItem = memo(function StackItem({ route, section, position, covered, onDismissed }: ItemProps) {
+  const [appeared, setAppeared] = useState(false);
+  const onAppear = useCallback(() => setAppeared(true), []);
+  const onNativeDismiss = useCallback(
+    (event: NativeSyntheticEvent<{ dismissCount: number }>) => onDismissed(route.key, event.nativeEvent.dismissCount),
+    [onDismissed, route.key],
+  );
+  // The same element across the appear event: only readers of the transition redraw.
+  const content = useMemo(() => renderScreen(section, route, position), [section, route, position]);
   return (
-    // A covered screen stays mounted, with its state and its data, but is not drawn.
-    <View style={[StyleSheet.absoluteFill, covered && styles.covered]}>
-      {renderScreen(section, route, position)}
-    </View>
+    <ScreenStackItem
+      screenId={route.key}
+      activityState={2}
+      headerConfig={HIDDEN_HEADER}
+      onAppear={onAppear}
+      onDismissed={onNativeDismiss}
+      style={StyleSheet.absoluteFill}
+      contentStyle={styles.content}
+    >
+      <View
+        style={styles.content}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        <OpeningTransitionContext.Provider value={appeared}>{content}</OpeningTransitionContext.Provider>
+      </View>
+    </ScreenStackItem>
   );
 });
 
-/** Draws every screen of a section's stack, bottom first; only the top one is shown. */
+/**
+ * A section's stack as the platform's own: pushes and pops animate natively and covered screens
+ * stay mounted. The slice stays the truth; a screen the user swipes away is reported back to it.
+ */
 export function SectionStack({ stack }: { stack: StackNode }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Read at event time: the callback stays the same, so the items below the top are not redrawn.
+  const onDismissed = useCallback(
+    (key: string, count: number) => {
+      const leaving = leavingKey(store.getState().nav, key, count);
+      if (leaving !== undefined) dispatch(back(leaving));
+    },
+    [dispatch, store],
+  );
   return (
-    <View style={styles.stack} testID={`section-${stack.routeName}`}>
+    <ScreenStack style={styles.stack} testID={`section-${stack.routeName}`}>
       {stack.routes.map((route, position) => (
-        <ScreenSlot
+        <StackItem
           key={route.key}
           route={route}
           section={stack.routeName}
           position={position}
           covered={position !== stack.index}
+          onDismissed={onDismissed}
         />
       ))}
-    </View>
+    </ScreenStack>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: colors.background },
-  covered: { display: 'none' },
+  content: { flex: 1, backgroundColor: colors.background },
 });

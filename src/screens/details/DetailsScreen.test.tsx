@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, RefreshControl, Share } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
+import { OpeningTransitionContext } from '@/app/navigator/openingTransition';
 import { getBaseURL, type ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
 import { alarm as baseAlarm, MINUTE, NOW } from '../../../test/fixtures';
@@ -64,15 +65,31 @@ function pushDetails(p: DetailsParams): NavRoute {
   return stack.routes[stack.index];
 }
 
-const renderDetails = (route: NavRoute) =>
-  render(
-    <Provider store={store}>
-      <DetailsScreen route={route} section="Home" />
-    </Provider>,
-  );
+// What the stack tells the screen about its opening transition.
+let transitionEnded = false;
+let shown: NavRoute;
+const tree = () => (
+  <Provider store={store}>
+    <OpeningTransitionContext.Provider value={transitionEnded}>
+      <DetailsScreen route={shown} section="Home" />
+    </OpeningTransitionContext.Provider>
+  </Provider>
+);
+
+const renderDetails = (route: NavRoute) => {
+  shown = route;
+  transitionEnded = false;
+  return render(tree());
+};
 
 /** Ends the opening transition and lets the listing's answer arrive. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const settle = async () => {
+  if (!transitionEnded) {
+    transitionEnded = true;
+    screen.rerender(tree());
+  }
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
 
 async function open(answer: Answer, p: DetailsParams = params(), alarms: AlarmRecord[] = []) {
   makeStore(alarms);
@@ -103,10 +120,26 @@ describe('opening', () => {
     expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     expect(requested).toEqual(['/artikli/700.json']);
+    // The answer and idle time alone do not end the wait: only the stack's word does.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
 
     await settle();
 
     expect(screen.queryByTestId('details-waiting')).toBeNull();
+    expect(screen.getByText('Porodično blago')).toBeOnTheScreen();
+  });
+
+  test('where no stack animates the opening (the web), the content is drawn at once', async () => {
+    makeStore();
+    fakeListing([article()]);
+    render(
+      <Provider store={store}>
+        <DetailsScreen route={pushDetails(params())} section="Home" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('details-waiting')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Porodično blago')).toBeOnTheScreen();
   });
 

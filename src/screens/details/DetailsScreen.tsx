@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, InteractionManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, type ScreenProps } from '@/app/navigation';
+import { useOpeningTransitionEnded } from '@/app/navigator/openingTransition';
 import { RoundButton, colors, labels } from '@/ui';
 import { fetchDetails } from '@/listing';
 import { share } from '@/platform/share';
@@ -22,21 +23,13 @@ export function DetailsScreen({ route }: ScreenProps) {
   const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isRefreshing = useAppSelector((state) => state.ui.isRefreshing);
   const reminders = useDetailsReminders(params);
-  const [interactionsComplete, setInteractionsComplete] = useState(false);
+  // The stack says when the push has finished animating; until then only the spinner is drawn.
+  const interactionsComplete = useOpeningTransitionEnded();
   const articles = useMemo(() => details.map(readArticle), [details]);
 
   useEffect(() => {
     // updateParams; a show without an article has no document to ask for.
     if (articleId !== null) dispatch(fetchDetails(articleId));
-    // A flag, not cancel(): cancel hands the handle to whichever clearImmediate is current, and a
-    // test that swapped fake timers for real ones before unmounting then hangs Node's timer queue.
-    let open = true;
-    InteractionManager.runAfterInteractions(() => {
-      if (open) setInteractionsComplete(true);
-    });
-    return () => {
-      open = false;
-    };
   }, [dispatch, articleId]);
 
   const hendleRefresh = useCallback(() => {
