@@ -1,5 +1,5 @@
 import { texts } from '@/ui/texts';
-import type { DayItem } from './types';
+import type { DayItem } from './documents';
 
 /** The first day tab's label, stored as `day` by every reminder set under it. */
 export const TODAY_LABEL = texts.today;

@@ -76,6 +76,9 @@ const settle = async () => {
 };
 
 const show = (over: Record<string, unknown> = {}) => ({ showId: 1, showName: 'Vesti', showHours: '20:00', ...over });
+const channel = (over: Record<string, unknown> = {}) => ({ id: 1, channelName: 'Kanal', shortName: 'K1', ...over });
+const article = (over: Record<string, unknown> = {}) => ({ articleId: 42, title: 'Naslov', articleText: 'Tekst', ...over });
+const shows = [show(), show({ showId: '2' })];
 
 type Member = [
   name: string,
@@ -84,28 +87,28 @@ type Member = [
   fulfilled: string,
   failed: string,
   list: (state: RootState) => unknown,
+  document: unknown[],
 ];
 const family: Member[] = [
-  ['fetchHomeList', (r) => fetchHomeList(r), '/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, (s) => s.fetchHomeList.homeList],
-  ['fetchTvList', (r) => fetchTvList(r), '/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, (s) => s.fetchTvList.tvList],
-  ['fetchDetails', (r) => fetchDetails(42, r), '/artikli/42.json', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, (s) => s.fetchDetails.details],
+  ['fetchHomeList', (r) => fetchHomeList(r), '/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, (s) => s.fetchHomeList.homeList, shows],
+  ['fetchTvList', (r) => fetchTvList(r), '/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, (s) => s.fetchTvList.tvList, [channel(), channel({ id: '2' })]],
+  ['fetchDetails', (r) => fetchDetails(42, r), '/artikli/42.json', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, (s) => s.fetchDetails.details, [article()]],
   ['fetchProgramListTab0', (r) => fetchProgramListTab0('serije', 'danas', r), '/serije-danas.json',
-    T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, (s) => s.fetchProgramListTab0.programList],
+    T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, (s) => s.fetchProgramListTab0.programList, shows],
   ['fetchProgramListTab1', (r) => fetchProgramListTab1('tv-show', 'cetvrtak', r), '/tv-show-cetvrtak.json',
-    T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, (s) => s.fetchProgramListTab1.programList],
+    T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, (s) => s.fetchProgramListTab1.programList, shows],
   ['fetchProgramListTab2', (r) => fetchProgramListTab2('crtani', 'subota', r), '/crtani-subota.json',
-    T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, (s) => s.fetchProgramListTab2.programList],
+    T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, (s) => s.fetchProgramListTab2.programList, shows],
   ['fetchEkranovaListTab0', (r) => fetchEkranovaListTab0('kanal-1', 'danas', r), '/kanal-1-danas.json',
-    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, (s) => s.fetchEkranovaListTab0.ekranovaList],
+    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, (s) => s.fetchEkranovaListTab0.ekranovaList, shows],
   ['fetchEkranovaListTab1', (r) => fetchEkranovaListTab1('kanal-2', 'petak', r), '/kanal-2-petak.json',
-    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, (s) => s.fetchEkranovaListTab1.ekranovaList],
+    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, (s) => s.fetchEkranovaListTab1.ekranovaList, shows],
   ['fetchEkranovaListTab2', (r) => fetchEkranovaListTab2('kanal-3', 'nedelja', r), '/kanal-3-nedelja.json',
-    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, (s) => s.fetchEkranovaListTab2.ekranovaList],
+    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, (s) => s.fetchEkranovaListTab2.ekranovaList, shows],
 ];
 
-describe.each(family)('%s', (_name, call, path, fulfilled, failed, list) => {
+describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, document) => {
   test('on success: one GET of its document, then the document, then the flag lowered', async () => {
-    const document = [show(), show({ showId: '2' })];
     answers.set(BASE + path, json(document));
     const { store, run, log, types } = start();
 
@@ -211,6 +214,16 @@ describe('listing client', () => {
     run(fetchHomeList());
     await settle();
     expect(types()).toEqual([T.UI_START_LOADING, T.HOMELIST_FAILED, T.UI_STOP_LOADING]);
+  });
+
+  test('the fulfilled action carries the decoded document: a keyless item never reaches the slice', async () => {
+    answers.set(BASE + '/home.json', json([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]));
+    const { store, run, log } = start();
+    run(fetchHomeList());
+    await settle();
+    const decoded = [show(), { showId: '3', showHours: '2100' }];
+    expect(log[1]).toEqual({ type: T.HOMELIST_FULFILLED, payload: decoded });
+    expect(store.getState().fetchHomeList.homeList).toStrictEqual(decoded);
   });
 
   test('an empty list is a valid document', async () => {

@@ -2,8 +2,16 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { baseURL as configuredBaseURL } from '@/config';
 import * as T from '@/store/actionTypes';
 import { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/store/actions';
+import {
+  decodeArticle,
+  decodeCalendarDays,
+  decodeChannelList,
+  decodeHomeList,
+  decodeProgramList,
+  type Decoder,
+} from './documents';
+import type { Identifier } from './fields';
 import { getDocument } from './http';
-import type { Identifier } from './types';
 
 /** A fetch operation: dispatched like an action, run by the store's first middleware. */
 export type FetchOperation = ThunkAction<void, unknown, unknown, UnknownAction>;
@@ -18,7 +26,16 @@ export const getBaseURL = () => baseURL;
 // Path arguments are escaped as URI components; slugs, numbers and day words come out unchanged.
 const segment = (value: Identifier) => encodeURIComponent(String(value));
 
-function withFlags(path: string, fulfilled: string, failed: string, refreshing = false): FetchOperation {
+/** The document is decoded before its fulfilled action: a slice only ever holds decoded documents. */
+const fetchDocument = <Doc>(path: string, decode: Decoder<Doc>) => getDocument(baseURL + path).then(decode);
+
+function withFlags<Doc>(
+  path: string,
+  decode: Decoder<Doc>,
+  fulfilled: string,
+  failed: string,
+  refreshing = false,
+): FetchOperation {
   return (dispatch) => {
     const refresh = refreshing === true;
     dispatch(uiStartLoading());
@@ -28,7 +45,7 @@ function withFlags(path: string, fulfilled: string, failed: string, refreshing =
       dispatch(uiStopLoading());
       if (refresh) dispatch(uiStopRefreshing());
     };
-    getDocument(baseURL + path).then(
+    fetchDocument(path, decode).then(
       (document) => settle({ type: fulfilled, payload: document }),
       () => settle({ type: failed }),
     );
@@ -38,31 +55,31 @@ function withFlags(path: string, fulfilled: string, failed: string, refreshing =
 const dayDocument = (name: string, day: string) => `/${segment(name)}-${segment(day)}.json`;
 
 export const fetchHomeList = (refreshing?: boolean) =>
-  withFlags('/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, refreshing);
+  withFlags('/home.json', decodeHomeList, T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, refreshing);
 
 export const fetchTvList = (refreshing?: boolean) =>
-  withFlags('/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, refreshing);
+  withFlags('/televizije.json', decodeChannelList, T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, refreshing);
 
 export const fetchDetails = (articleId: Identifier, refreshing?: boolean) =>
-  withFlags(`/artikli/${segment(articleId)}.json`, T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, refreshing);
+  withFlags(`/artikli/${segment(articleId)}.json`, decodeArticle, T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, refreshing);
 
 export const fetchProgramListTab0 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, refreshing);
+  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, refreshing);
 export const fetchProgramListTab1 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, refreshing);
+  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, refreshing);
 export const fetchProgramListTab2 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, refreshing);
+  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, refreshing);
 
 export const fetchEkranovaListTab0 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, refreshing);
+  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, refreshing);
 export const fetchEkranovaListTab1 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, refreshing);
+  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, refreshing);
 export const fetchEkranovaListTab2 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, refreshing);
+  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, refreshing);
 
 /** The calendar days never touch the loading flags: no screen waits on them. */
 export const fetchCalendarDays = (): FetchOperation => (dispatch) => {
-  getDocument(baseURL + '/dani.json').then(
+  fetchDocument('/dani.json', decodeCalendarDays).then(
     (document) => dispatch({ type: T.FETCH_CALENDAR_DAYS_FULFILLED, payload: document }),
     () => dispatch({ type: T.FETCH_CALENDAR_DAYS_FAILED }),
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, colors, labels } from '@/ui';
-import type { Identifier } from '@/listing/types';
+import type { Identifier } from '@/listing';
 import { Picture } from '@/platform/image';
 
 interface AlarmRowProps {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Identifier } from '@/listing/types';
+import type { Identifier } from '@/listing';
 import type { AlarmRecord } from '@/store/alarms';
 import { texts } from '@/ui/texts';
 

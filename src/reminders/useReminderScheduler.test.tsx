@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation';
-import type { Identifier } from '@/listing/types';
+import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
 import { MINUTE, NOW, showTimeAt } from '../../test/fixtures';
 import { makeTestStore } from '../../test/store';

@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation/types';
-import { TODAY_LABEL } from '@/listing';
-import type { Identifier } from '@/listing/types';
+import { TODAY_LABEL, type Identifier } from '@/listing';
 import { cancel, schedule } from '@/platform/notifications';
 import { addAlarm as addAlarmAction, deleteAlarm, useAppDispatch, type RootState } from '@/store';
 import {

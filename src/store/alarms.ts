@@ -1,4 +1,4 @@
-import type { Identifier } from '@/listing/types';
+import type { Identifier } from '@/listing';
 import { ADD_ALARM, DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
 
 /** One stored reminder. Field order is the order in which a record is built. */

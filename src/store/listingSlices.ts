@@ -4,7 +4,7 @@ import type {
   ChannelListDocument,
   HomeListDocument,
   ProgramListDocument,
-} from '@/listing/types';
+} from '@/listing';
 import * as T from './actionTypes';
 
 /**

@@ -1,4 +1,4 @@
-import type { Identifier } from '@/listing/types';
+import type { Identifier } from '@/listing';
 
 /** A screen on a stack, or the drawer-open marker. */
 export interface NavRoute {

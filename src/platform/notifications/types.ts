@@ -1,4 +1,4 @@
-import type { Identifier } from '@/listing/types';
+import type { Identifier } from '@/listing';
 
 /** Every reminder names this Android channel. */
 export const REMINDER_CHANNEL_ID = 'channelId';

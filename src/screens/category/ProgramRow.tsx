@@ -23,7 +23,7 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
   const content = (
     <>
       <Text style={styles.time}>{item.showHours}</Text>
-      <Picture source={{ uri: item.channelLogo }} width={45} height={25} fit="contain" />
+      <Picture source={{ uri: item.channelLogo ?? '' }} width={45} height={25} fit="contain" />
       <Text style={[styles.name, hasDetails ? styles.nameWithDetails : styles.namePlain]}>{item.showName}</Text>
     </>
   );

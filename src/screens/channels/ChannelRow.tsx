@@ -7,8 +7,8 @@ const noLogo = require('@/assets/img/tvSignRed100x56.png');
 
 interface ChannelRowProps {
   onItemPressed: () => void;
-  channelLogo: string | null;
-  channelName: string;
+  channelLogo?: string | null;
+  channelName?: string;
 }
 
 /** One channel: its logo (or the built-in sign when it has none) and its name. */
@@ -21,7 +21,7 @@ export const ChannelRow = memo(function ChannelRow({ onItemPressed, channelLogo,
     >
       <Picture
         testID="channel-logo"
-        source={channelLogo === null ? noLogo : { uri: channelLogo }}
+        source={channelLogo == null ? noLogo : { uri: channelLogo }}
         width={50}
         height={28}
         fit="contain"

@@ -55,7 +55,7 @@ export function ChannelsScreen(_props: ScreenProps) {
   const navigateToDetail = useHandlersPerItem(
     tvList,
     useCallback(
-      ({ shortName, channelSef, liveUrl }: ChannelItem) =>
+      ({ shortName = '', channelSef = '', liveUrl }: ChannelItem) =>
         () =>
           dispatch(
             navigate('TelevizijeTabs', liveUrl === undefined ? { shortName, channelSef } : { shortName, channelSef, liveUrl }),
@@ -65,7 +65,7 @@ export function ChannelsScreen(_props: ScreenProps) {
   );
 
   const sections = useMemo(
-    () => groupBy(searchSource(tvList, strip.query, contains), (item) => item.categoryNameFull),
+    () => groupBy(searchSource(tvList, strip.query, contains), (item) => item.categoryNameFull ?? ''),
     [tvList, strip.query],
   );
 

@@ -27,8 +27,10 @@ export function useDayList(position: TabPosition, tabLabel: string | undefined, 
   );
   const { onAlarmPressed: toggle } = reminders;
   const onAlarmPressed = useCallback(
-    (item: ShowItem) =>
-      toggle(item.showId, item.showName, item.shortName, item.showHours, item.articleId, item.showTime, item.channelLogo),
+    (item: ShowItem) => {
+      const { showName, shortName, showHours, articleId, showTime, channelLogo } = detailsParams(item, '');
+      toggle(item.showId, showName, shortName, showHours, articleId, showTime, channelLogo);
+    },
     [toggle],
   );
 

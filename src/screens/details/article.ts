@@ -1,21 +1,22 @@
 import type { ArticleItem, Identifier } from '@/listing';
 
 /** An article element as the screen draws it: every text field present. */
-export type Article = Omit<ArticleItem, 'articleId' | 'articleLink'> & { articleId: Identifier | undefined };
+export type Article = Required<Omit<ArticleItem, 'articleId' | 'articleLink'>> & { articleId: Identifier | undefined };
 
-/** Missing or null counts as the empty text, so a sparse element still draws. */
+/** Missing or null counts as the empty text (route parameters are not decoded). */
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export function readArticle(element: Partial<ArticleItem>): Article {
+/** A field the document lacked (or sent of a wrong type) is drawn as the empty text. */
+export function readArticle(element: ArticleItem): Article {
   return {
-    articleId: element.articleId ?? undefined,
-    title: text(element.title),
-    articleText: text(element.articleText),
-    articleImage3: text(element.articleImage3),
-    trajanje: text(element.trajanje),
-    izvor: text(element.izvor),
-    imdb: text(element.imdb),
-    trailerLink: text(element.trailerLink),
+    articleId: element.articleId,
+    title: element.title ?? '',
+    articleText: element.articleText ?? '',
+    articleImage3: element.articleImage3 ?? '',
+    trajanje: element.trajanje ?? '',
+    izvor: element.izvor ?? '',
+    imdb: element.imdb ?? '',
+    trailerLink: element.trailerLink ?? '',
   };
 }
 

@@ -4,8 +4,8 @@ import { colors } from '@/ui';
 
 interface HomeRowProps {
   onItemPressed: () => void;
-  showHours: string;
-  showName: string;
+  showHours?: string;
+  showName?: string;
   showUrl?: string | null;
 }
 

@@ -328,3 +328,19 @@ describe('empty home list', () => {
     expect(drawn()).toEqual(['RTS1', 'Dnevnik']);
   });
 });
+
+test('a home list with fields of wrong types draws its sound items and searches the rest safely', async () => {
+  await renderHome([
+    show({ showId: 1, showName: 'Slagalica' }),
+    { ...pink({ showId: 2 }), showName: { naslov: 'Zadruga' }, channelName: 42, showHours: ['19:05'] },
+    { ...show({ showName: 'Dnevnik' }), showId: { id: 3 } },
+    pink({ showId: 4, showName: 'Vesti' }),
+  ]);
+  expect(drawn()).toEqual(['RTS1', 'Slagalica', 'PINK', 'Vesti']);
+
+  openSearch();
+  type('42');
+  await advance(250);
+  // The number that came as a channel name is searched as its text.
+  expect(drawn()).toEqual(['PINK']);
+});

@@ -87,7 +87,7 @@ export function HomeScreen(_props: ScreenProps) {
   );
 
   const sections = useMemo(
-    () => groupBy(searchSource(homeList, strip.query, contains), (item) => item.shortName),
+    () => groupBy(searchSource(homeList, strip.query, contains), (item) => item.shortName ?? ''),
     [homeList, strip.query],
   );
 

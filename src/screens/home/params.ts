@@ -6,6 +6,6 @@ export const hasLiveStream = (liveUrl: string | null | undefined): liveUrl is st
   typeof liveUrl === 'string' && liveUrl !== '';
 
 /** A section header's route, from the section's first item; `liveUrl` only with a live button. */
-export function channelParams({ shortName, channelSef, liveUrl }: ShowItem): ChannelTabsParams {
+export function channelParams({ shortName = '', channelSef = '', liveUrl }: ShowItem): ChannelTabsParams {
   return hasLiveStream(liveUrl) ? { shortName, channelSef, liveUrl } : { shortName, channelSef };
 }
