@@ -15,9 +15,10 @@ type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; 
 
 // node:http rather than fetch: the jest-expo preset swaps the global fetch for
 // the app's own, which cannot talk to a real socket here.
+// No agent: a kept-alive socket that the server has just closed would hang up the next request.
 function send(url: string, { method = 'GET', body, headers = {} }: { method?: string; body?: string; headers?: Record<string, string> } = {}) {
   return new Promise<Reply>((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers, agent: false }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c) => parts.push(c));
       res.on('end', () => {
