@@ -1,4 +1,5 @@
 // Fixture builders and the fixed clock the tests share.
+import type { DayItem, ShowItem } from '@/listing';
 import type { AlarmRecord } from '@/store';
 
 export const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
@@ -24,3 +25,22 @@ export const alarm = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
   channelLogo: '',
   ...overrides,
 });
+
+/** A listed show two hours after NOW. */
+export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
+  showId: 1,
+  showName: 'Porodično blago',
+  showHours: '20:00',
+  showTime: showTimeAt(NOW + 120 * MINUTE),
+  shortName: 'RTS1',
+  channelName: 'RTS 1',
+  channelSef: 'rts1',
+  channelLogo: 'http://127.0.0.1/logos/rts1.png',
+  articleId: 700,
+  showUrl: 'http://127.0.0.1/emisija/1',
+  typeSef: 'serija',
+  ...overrides,
+});
+
+/** The calendar days document. */
+export const days = (...names: string[]): DayItem[] => names.map((dan) => ({ dan }));

@@ -1,6 +1,8 @@
-// A real store for tests, with device storage and analytics faked at their boundary.
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+// A real store for tests, with device storage and analytics faked at their boundary, and the
+// one renderer that draws a screen inside the app's providers.
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { addAlarm, createAppStore, type AlarmRecord, type AppStore, type AppStoreServices, type KeyValueStorage } from '@/store';
 
@@ -31,9 +33,33 @@ export function makeTestStore(alarms: readonly AlarmRecord[] = [], services: App
 /** Lets answers already given land, and the dispatches after them run. */
 export const settle = () => act(async () => {});
 
-/** Renders in a Provider and lets the answers already given land. */
-export async function renderInStore(store: AppStore, ui: ReactElement) {
-  const utils = render(<Provider store={store}>{ui}</Provider>);
+/** Dispatches while the screen is drawn, the way an answer would. */
+export const dispatchNow = (store: AppStore, action: Parameters<AppStore['dispatch']>[0]) =>
+  act(() => {
+    store.dispatch(action);
+  });
+
+interface ProvidersOptions extends RenderOptions {
+  /** A fresh store unless given. */
+  store?: AppStore;
+  /** The window and its insets, such as a phone with a notch. */
+  safeArea?: Metrics;
+}
+
+/** Draws `ui` inside the store and safe-area providers, as the app does; returns the store too. */
+// A wrapper, not a wrapping element, so that `rerender` keeps the providers.
+export function renderWithProviders(ui: ReactElement, { store = makeTestStore(), safeArea, ...options }: ProvidersOptions = {}) {
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <Provider store={store}>{children}</Provider>
+    </SafeAreaProvider>
+  );
+  return { store, ...render(ui, { ...options, wrapper: Providers }) };
+}
+
+/** `renderWithProviders`, then lets the answers already given land. */
+export async function renderSettled(ui: ReactElement, options?: ProvidersOptions) {
+  const utils = renderWithProviders(ui, options);
   await settle();
   return utils;
 }

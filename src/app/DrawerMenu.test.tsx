@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '@/store';
+import { renderWithProviders } from '../../test';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
 
@@ -12,11 +12,7 @@ function renderMenu({ open = true } = {}) {
     analytics: { logScreenView: jest.fn() },
   });
   if (open) store.dispatch(navigate(DRAWER_OPEN));
-  return render(
-    <Provider store={store}>
-      <DrawerMenu />
-    </Provider>,
-  );
+  return renderWithProviders(<DrawerMenu />, { store });
 }
 
 const selectedSection = () => selectedStack(store.getState().nav).routeName;

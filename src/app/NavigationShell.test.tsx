@@ -1,10 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { BackHandler, InteractionManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/store';
-import { makeTestStore } from '../../test/store';
+import { makeTestStore, renderWithProviders } from '../../test';
 import { NavigationShell } from './NavigationShell';
 import {
   DRAWER_OPEN,
@@ -37,13 +35,7 @@ let idle: { fire: () => void; cancel: jest.Mock };
 function renderShell() {
   store = makeTestStore();
   jest.spyOn(store, 'dispatch');
-  return render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationShell />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<NavigationShell />, { store });
 }
 
 const ready = () => act(() => idle.fire());

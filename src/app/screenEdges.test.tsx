@@ -1,9 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { AdBanner } from '@/ui';
-import { makeTestStore, settle } from '../../test/store';
+import { renderWithProviders, settle } from '../../test';
 import { NavigationShell } from './NavigationShell';
 
 // A phone with a notch and a home indicator.
@@ -27,12 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const renderWithInsets = (ui: React.ReactElement) =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={makeTestStore()}>{ui}</Provider>
-    </SafeAreaProvider>,
-  );
+const renderWithInsets = (ui: React.ReactElement) => renderWithProviders(ui, { safeArea: metrics });
 
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
 const paddingBottom = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom ?? 0;

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Provider } from 'react-redux';
 import { isDrawerOpen } from '@/app/navigation';
 import { uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
-import { MINUTE, NOW } from '../../test/fixtures';
-import { makeTestStore } from '../../test/store';
+import { MINUTE, NOW, makeTestStore, renderWithProviders } from '../../test';
 import { texts } from '@/ui';
 import { AlarmsScreen } from '.';
 
@@ -29,11 +27,7 @@ const alarms = () => store.getState().alarmsReducer.alarms;
 
 function renderScreen(records: AlarmRecord[]) {
   store = makeTestStore(records);
-  return render(
-    <Provider store={store}>
-      <AlarmsScreen route={{ key: 'Alarms', routeName: 'Alarms' }} section="Alarms" />
-    </Provider>,
-  );
+  return renderWithProviders(<AlarmsScreen route={{ key: 'Alarms', routeName: 'Alarms' }} section="Alarms" />, { store });
 }
 
 /** Bands and row titles in the order they are drawn. */

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation';
 import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
-import { MINUTE, NOW, showTimeAt } from '../../test/fixtures';
-import { makeTestStore } from '../../test/store';
+import { MINUTE, NOW, showTimeAt, makeTestStore, renderWithProviders } from '../../test';
 import { texts } from '@/ui';
 import { hasAlarm, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
 
@@ -58,7 +56,7 @@ function storeWith(records: AlarmRecord[] = []) {
   return store;
 }
 
-const renderInStore = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const renderInStore = (ui: ReactElement) => renderWithProviders(ui, { store });
 
 function AlarmIcon({ showId }: { showId: Identifier }) {
   const set = useAppSelector((state) => hasAlarm(state.alarmsReducer.alarms, showId));

@@ -1,6 +1,6 @@
 import { addNavigationListener, back, navigate, ROOT_NAVIGATOR_KEY } from '@/app/navigation';
 import * as T from './actionTypes';
-import { fakeAnalytics, memoryStorage } from '../../test/store';
+import { fakeAnalytics, memoryStorage } from '../../test';
 import { createAppStore, uiStartLoading, type AppDispatch, type RootState } from './index';
 
 const makeStore = () => {

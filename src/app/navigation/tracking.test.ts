@@ -1,4 +1,4 @@
-import { fakeAnalytics, makeTestStore, memoryStorage } from '../../../test/store';
+import { fakeAnalytics, makeTestStore, memoryStorage } from '../../../test';
 import { activeRouteName, back, init, initialNavState, navigate, navReducer, stackOf, type NavState } from './index';
 
 const makeStore = () => {

@@ -1,7 +1,5 @@
-import { act, cleanup, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { back, navigate, selectedStack, type NavRoute } from '@/app/navigation';
 import { AlarmsScreen } from '@/reminders';
 import {
@@ -12,8 +10,7 @@ import {
   HomeScreen,
 } from '@/screens';
 import { UI_START_LOADING, type AppStore } from '@/store';
-import { makeTestStore } from '../../../test/store';
-import { fakeListing } from '../../../test/listScreens';
+import { fakeListing, makeTestStore, renderWithProviders } from '../../../test';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
 
@@ -59,13 +56,7 @@ describe('navigator', () => {
 
   function renderNavigator() {
     store = makeTestStore();
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <AppNavigator />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<AppNavigator />, { store });
   }
 
   const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { alarm, MINUTE, NOW, showTimeAt } from '../../../test/fixtures';
-import { makeTestStore, renderInStore } from '../../../test/store';
-import { days, fakeListing, iconColour, show, topScreen, weightOf } from '../../../test/dayTabs';
+import { alarm, MINUTE, NOW, showTimeAt, makeTestStore, renderSettled, days, fakeListing, iconColour, show, topRoute, weightOf } from '../../../test';
 import { texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 
@@ -18,7 +16,7 @@ const alarmButtons = () => screen.getAllByRole('button', { name: 'Podsetnik' });
 async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeTestStore(), section = 'Serije') {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', '&#268;etvrtak') });
-  await renderInStore(store, <CategoryTabsScreen route={{ key: 'category-1', routeName: 'SerijeTabs' }} section={section} />);
+  await renderSettled(<CategoryTabsScreen route={{ key: 'category-1', routeName: 'SerijeTabs' }} section={section} />, { store });
   return { server, store };
 }
 
@@ -50,12 +48,12 @@ test.each([
   { form: 'a showUrl', showUrl: 'http://127.0.0.1/emisija/1', opens: true, weight: '600' },
 ])('a row with $form opens details: $opens', async ({ showUrl, opens, weight }) => {
   const { store } = await renderCategory({ 'serije-danas.json': [show({ showName: 'Ulica lipa', showUrl })] });
-  const before = topScreen(store);
+  const before = topRoute(store);
   const name = screen.getByText('Ulica lipa');
   expect(weightOf(name)).toBe(weight);
 
   fireEvent.press(name);
-  expect(topScreen(store).routeName).toBe(opens ? 'Details' : before.routeName);
+  expect(topRoute(store).routeName).toBe(opens ? 'Details' : before.routeName);
   // The alarm works in both forms.
   fireEvent.press(alarmButtons()[0]);
   expect(store.getState().alarmsReducer.alarms).toHaveLength(1);
@@ -66,7 +64,7 @@ test('a row of tab 2 opens details with the tab label as shown, from the time as
   const { store } = await renderCategory({ 'serije-cetvrtak.json': [item] });
   openTab(2);
   fireEvent.press(screen.getByText('21:15'));
-  expect(topScreen(store)).toMatchObject({
+  expect(topRoute(store)).toMatchObject({
     routeName: 'Details',
     params: {
       articleId: 731,

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { navigate, type ChannelTabsParams } from '@/app/navigation';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { NOW } from '../../../test/fixtures';
-import { makeTestStore, renderInStore, settle } from '../../../test/store';
-import { days, fakeListing, show, topScreen, weightOf } from '../../../test/dayTabs';
+import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, topRoute, weightOf } from '../../../test';
 import { texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
 
@@ -19,8 +17,8 @@ async function renderSchedule(params: Partial<ChannelTabsParams>, documents: Rec
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', 'Sreda') });
   store.dispatch(navigate('TelevizijeTabs', params));
-  const route = topScreen(store);
-  await renderInStore(store, <ChannelTabsScreen route={route} section="Home" />);
+  const route = topRoute(store);
+  await renderSettled(<ChannelTabsScreen route={route} section="Home" />, { store });
   return { server, store, route };
 }
 
@@ -36,8 +34,8 @@ test('the header shows the short name and its back button removes the schedule',
   expect(server.requested.slice(0, 3)).toEqual(['rtv-jedan-danas.json', 'rtv-jedan-utorak.json', 'rtv-jedan-sreda.json']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
-  expect(topScreen(store).key).not.toBe(route.key);
-  expect(topScreen(store).routeName).toBe('Home');
+  expect(topRoute(store).key).not.toBe(route.key);
+  expect(topRoute(store).routeName).toBe('Home');
 });
 
 test.each([
@@ -65,7 +63,7 @@ test('a show without an article cannot be opened, yet its alarm sets a reminder'
   const title = screen.getByText('Bez članka');
   expect(weightOf(title)).toBe('400');
   fireEvent.press(title);
-  expect(topScreen(store).routeName).toBe('TelevizijeTabs');
+  expect(topRoute(store).routeName).toBe('TelevizijeTabs');
 
   fireEvent.press(screen.getByRole('button', { name: 'Podsetnik' }));
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 1, day: 'Utorak', articleId: null })]);
@@ -78,7 +76,7 @@ test('a show with an article opens its details with the tab label as the day', a
   const title = screen.getByText('Dnevnik');
   expect(weightOf(title)).toBe('600');
   fireEvent.press(title);
-  expect(topScreen(store)).toMatchObject({
+  expect(topRoute(store)).toMatchObject({
     routeName: 'Details',
     params: { articleId: 0, showName: 'Dnevnik', showId: 2, day: 'Sreda', showTime: item.showTime },
   });

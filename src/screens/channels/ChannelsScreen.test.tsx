@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
 import { FETCH_TVLIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { makeTestStore, renderInStore } from '../../../test/store';
-import { fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test/listScreens';
+import { makeTestStore, renderSettled, fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test';
 import { ChannelsScreen } from './ChannelsScreen';
 
 const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({
@@ -34,7 +33,7 @@ async function mount() {
   store = makeTestStore();
   // The channels screen shows only while its section is selected.
   store.dispatch(navigate('Televizije'));
-  await renderInStore(store, <ChannelsScreen route={{ key: 'Init-Televizije', routeName: 'Televizije' }} section="Televizije" />);
+  await renderSettled(<ChannelsScreen route={{ key: 'Init-Televizije', routeName: 'Televizije' }} section="Televizije" />, { store });
 }
 
 async function renderChannels(tvList: unknown = channels()) {

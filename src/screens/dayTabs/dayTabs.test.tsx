@@ -6,9 +6,7 @@ import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 import { texts } from '@/ui';
 import { SPINNER_TEST_ID } from './DayListBody';
-import { NOW } from '../../../test/fixtures';
-import { makeTestStore, renderInStore, settle } from '../../../test/store';
-import { days, fakeListing, show } from '../../../test/dayTabs';
+import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show } from '../../../test';
 
 const EMPTY_DAY_TEXT = texts.noDataForDay;
 
@@ -54,7 +52,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     const server = fakeListing({ 'dani.json': days(...WEEK) });
     const store = makeTestStore();
     setDays(store, WEEK);
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     expect(server.requested).toEqual([doc('danas'), doc('utorak'), doc('sreda'), 'dani.json']);
     expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda']);
   });
@@ -68,7 +66,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     const server = fakeListing();
     const store = makeTestStore();
     setDays(store, ['Ponedeljak', dan, 'Petak']);
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     expect(tabNames()).toEqual(['Danas', label, 'Petak']);
     expect(server.requested).toContain(doc(word));
   });
@@ -83,7 +81,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     server.hold();
     const store = makeTestStore();
     setDays(store, WEEK.slice(0, entries));
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     const labelled = [0, 1, 2].filter((position) => !idle.includes(position));
     expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda'].map((label, p) => (idle.includes(p) ? '' : label)));
     expect(server.requested).toEqual([...labelled.map((p) => doc(words[p])), 'dani.json']);
@@ -98,7 +96,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     const server = fakeListing();
     const store = makeTestStore();
     setDays(store, WEEK);
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     server.clear();
 
     await act(() => setDays(store, [...WEEK]));
@@ -116,7 +114,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     });
     const store = makeTestStore();
     setDays(store, WEEK);
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     server.clear();
     server.hold();
 
@@ -138,7 +136,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     const server = fakeListing({ [doc('danas')]: [show()] });
     const store = makeTestStore();
     setDays(store, WEEK);
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     server.clear();
 
     openTab(1);
@@ -154,7 +152,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     setDays(store, WEEK.slice(0, 1));
     // Another list of position 2 filled the shared slice earlier.
     store.dispatch({ type: slices[2], payload: [show({ showId: 9, showName: 'Tuđi spisak' })] });
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     server.clear();
 
     openTab(2);
@@ -170,7 +168,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     server.hold();
     const store = makeTestStore();
     setDays(store, WEEK);
-    await renderInStore(store, ui());
+    await renderSettled(ui(), { store });
     expect(spinners()).toBe(3);
 
     await server.answer(doc('sreda'), [show({ showId: 5, showName: 'Sreda podne' })]);

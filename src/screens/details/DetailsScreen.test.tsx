@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Share } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
 import { OpeningTransitionContext } from '@/app/navigator/openingTransition';
 import { getBaseURL, type ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
-import { alarm as baseAlarm, MINUTE, NOW } from '../../../test/fixtures';
-import { makeTestStore } from '../../../test/store';
+import { alarm as baseAlarm, MINUTE, NOW, makeTestStore, renderWithProviders } from '../../../test';
 import { DetailsScreen } from './DetailsScreen';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
@@ -69,17 +67,15 @@ function pushDetails(p: DetailsParams): NavRoute {
 let transitionEnded = false;
 let shown: NavRoute;
 const tree = () => (
-  <Provider store={store}>
-    <OpeningTransitionContext.Provider value={transitionEnded}>
-      <DetailsScreen route={shown} section="Home" />
-    </OpeningTransitionContext.Provider>
-  </Provider>
+  <OpeningTransitionContext.Provider value={transitionEnded}>
+    <DetailsScreen route={shown} section="Home" />
+  </OpeningTransitionContext.Provider>
 );
 
 const renderDetails = (route: NavRoute) => {
   shown = route;
   transitionEnded = false;
-  return render(tree());
+  return renderWithProviders(tree(), { store });
 };
 
 /** Ends the opening transition and lets the listing's answer arrive. */
@@ -133,11 +129,7 @@ describe('opening', () => {
   test('where no stack animates the opening (the web), the content is drawn at once', async () => {
     makeStore();
     fakeListing([article()]);
-    render(
-      <Provider store={store}>
-        <DetailsScreen route={pushDetails(params())} section="Home" />
-      </Provider>,
-    );
+    renderWithProviders(<DetailsScreen route={pushDetails(params())} section="Home" />, { store });
     expect(screen.queryByTestId('details-waiting')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Porodično blago')).toBeOnTheScreen();

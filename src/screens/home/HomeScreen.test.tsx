@@ -3,8 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { back, isDrawerOpen, navigate, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { HOMELIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { makeTestStore, renderInStore, settle } from '../../../test/store';
-import { fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test/listScreens';
+import { makeTestStore, renderSettled, settle, fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test';
 import { HomeScreen } from './HomeScreen';
 
 const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
@@ -43,7 +42,7 @@ let store: AppStore;
 
 async function mount() {
   store = makeTestStore();
-  await renderInStore(store, <HomeScreen route={{ key: 'Init-Home', routeName: 'Home' }} section="Home" />);
+  await renderSettled(<HomeScreen route={{ key: 'Init-Home', routeName: 'Home' }} section="Home" />, { store });
 }
 
 async function renderHome(home: unknown = guide()) {

@@ -1,0 +1,68 @@
+// A fake listing server behind `global.fetch`, for every test that draws screens.
+import { act } from '@testing-library/react-native';
+import { getBaseURL } from '@/listing';
+
+interface Held {
+  path: string;
+  answer: (body: unknown, status?: number) => void;
+}
+
+/**
+ * Stands in for the listing server. `documents` maps a path under the base URL to its body
+ * (changes to it count for later requests); other paths get 404. `hold(path)` holds the requests
+ * for that path, `hold()` every request, until `release` or `answer` lets them through.
+ */
+export function fakeListing(documents: Record<string, unknown> = {}) {
+  const requested: string[] = [];
+  const held: Held[] = [];
+  const holding = new Set<string>();
+  let holdingAll = false;
+
+  // Through JSON, as from a server: a field set to undefined in a fixture arrives missing.
+  const respond = (resolve: (r: Response) => void, body: unknown, status = 200) =>
+    resolve({
+      ok: status >= 200 && status < 300,
+      status,
+      json: () => Promise.resolve(body === undefined ? null : JSON.parse(JSON.stringify(body))),
+    } as Response);
+
+  global.fetch = jest.fn((input: RequestInfo | URL) => {
+    const path = String(input).slice(getBaseURL().length + 1);
+    requested.push(path);
+    return new Promise<Response>((resolve) => {
+      if (holdingAll || holding.has(path)) held.push({ path, answer: (body, status) => respond(resolve, body, status) });
+      else if (path in documents) respond(resolve, documents[path]);
+      else respond(resolve, null, 404);
+    });
+  }) as typeof fetch;
+
+  const take = (path: string) => {
+    const taken = held.filter((request) => request.path === path);
+    held.splice(0, held.length, ...held.filter((request) => request.path !== path));
+    return taken;
+  };
+
+  return {
+    /** Paths under the base URL, in request order. */
+    requested,
+    documents,
+    /** Forgets what was requested so far. */
+    clear: () => void requested.splice(0),
+    hold: (path?: string) => void (path === undefined ? (holdingAll = true) : holding.add(path)),
+    /** Stops holding `path`, answers every held request for it and lets the answer land. */
+    release: async (path: string, body: unknown, status = 200) => {
+      holding.delete(path);
+      const waiting = take(path);
+      await act(async () => waiting.forEach((request) => request.answer(body, status)));
+    },
+    /** Answers the oldest held request for `path`; later ones stay held. */
+    answer: async (path: string, body: unknown, status?: number) => {
+      const at = held.findIndex((request) => request.path === path);
+      const [request] = at < 0 ? [] : held.splice(at, 1);
+      if (!request) throw new Error(`no held request for ${path}`);
+      await act(async () => request.answer(body, status));
+    },
+  };
+}
+
+export type FakeListing = ReturnType<typeof fakeListing>;
