@@ -113,7 +113,7 @@ test('deleting the last reminder shows the empty text', () => {
   renderScreen([record({ showId: 'a7' })]);
   fireEvent.press(trashButtons()[0]);
   fireEvent.press(screen.getByRole('button', { name: 'Da' }));
-  expect(cancel).toHaveBeenCalledWith('a7');
+  expect(cancel).toHaveBeenCalledWith('text:a7');
   expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();
 });
 

@@ -5,6 +5,7 @@ import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { selectAlarms, selectIsLoading, useAppDispatch, useAppSelector, type AlarmRecord } from '@/store';
 import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';
+import { notificationId } from './rules';
 import { alarmSections, type AlarmSection } from './sections';
 import { useReminderDeletion } from './useReminderScheduler';
 
@@ -70,7 +71,7 @@ export function AlarmsScreen(_props: ScreenProps) {
       <SectionList
         testID="alarms-list"
         sections={list}
-        keyExtractor={(item) => String(item.showId)}
+        keyExtractor={(item) => notificationId(item.showId)}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <Text style={styles.band}>{section.key}</Text>}
         stickySectionHeadersEnabled

@@ -102,7 +102,7 @@ test('a record is built field by field in the stored order', () => {
     'Utorak',
     123,
   );
-  expect(Object.entries(built)).toEqual([
+  expect(Object.entries(built ?? {})).toEqual([
     ['showId', 5],
     ['showHours', '19:30'],
     ['shortName', 'RTS1'],

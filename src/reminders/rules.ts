@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Identifier } from '@/listing';
-import type { AlarmRecord } from '@/store/alarms';
+import { normaliseAlarmRecord, type AlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
 
 dayjs.extend(customParseFormat);
@@ -57,9 +57,12 @@ export interface ShowForAlarm {
   channelLogo: string;
 }
 
-/** Field by field in the stored order. */
-export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm: number): AlarmRecord {
-  return {
+/**
+ * Field by field in the stored order, normalised so that it reads back after a restart: a text
+ * field that came as a number holds its decimal text. Undefined when the show has no usable id.
+ */
+export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm: number): AlarmRecord | undefined {
+  return normaliseAlarmRecord({
     showId: show.showId,
     showHours: show.showHours,
     shortName: show.shortName,
@@ -69,8 +72,15 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
     timeShowAlarm,
     formatiranDatum: formatiranDatum(show.showTime),
     channelLogo: show.channelLogo,
-  };
+  });
 }
+
+/**
+ * The identifier of a show's notification. A number keeps its decimal text, as it always had; a
+ * text is marked, so that the shows 7 and "7" never share (or cancel) one notification.
+ */
+export const notificationId = (showId: Identifier): string =>
+  typeof showId === 'number' ? String(showId) : `text:${showId}`;
 
 /** Leading-edge throttle: a call inside the window after the last accepted one is dropped, never deferred. */
 // The clock is read through a call, not captured, so a replaced `Date.now` (a fake clock) is seen.

@@ -69,7 +69,7 @@ function DayTab({ position, label, shows }: { position: 0 | 1 | 2; label: string
   return (
     <View>
       {shows.map((s) => (
-        <View key={String(s.showId)}>
+        <View key={`${typeof s.showId}:${s.showId}`}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`alarm ${s.showName}`}
@@ -239,6 +239,48 @@ describe('deleting through the toggle', () => {
     expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   });
+});
+
+describe('the shows 7 and "7"', () => {
+  const number = show({ showId: 7, showName: 'Broj' });
+  const text = show({ showId: '7', showName: 'Tekst' });
+
+  test('get two notifications; deleting one cancels only its own, and the purge cancels the other', () => {
+    storeWith();
+    const view = renderInStore(<DayTab position={0} label="Danas" shows={[number, text]} />);
+    tap('alarm Broj');
+    tap('OK');
+    at(2000);
+    tap('alarm Tekst');
+    tap('OK');
+    expect(schedule.mock.calls.map(([request]) => request.identifier)).toEqual(['7', 'text:7']);
+
+    at(4000);
+    tap('alarm Tekst');
+    tap('Da');
+    expect(cancel.mock.calls).toEqual([['text:7']]);
+    expect(alarms().map((r) => r.showId)).toEqual([7]);
+
+    view.unmount();
+    at(11 * MINUTE);
+    renderInStore(<DayTab position={1} label="Četvrtak" shows={[]} />);
+    expect(cancel.mock.calls).toEqual([['text:7'], ['7']]);
+    expect(alarms()).toEqual([]);
+  });
+});
+
+test('an item whose texts came as numbers is stored as text, so it survives a restart', () => {
+  storeWith();
+  renderInStore(
+    <DayTab
+      position={0}
+      label="Danas"
+      shows={[show({ showHours: 1811 as unknown as string, articleId: undefined as unknown as null, channelLogo: undefined as unknown as string })]}
+    />,
+  );
+  tap('alarm Dnevnik');
+  expect(alarms()[0]).toMatchObject({ showHours: '1811', articleId: null, channelLogo: null });
+  expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 1811 - Za 10 minuta počinje');
 });
 
 describe('tap throttle', () => {

@@ -12,6 +12,7 @@ import {
   fireTimeOf,
   hasAlarm,
   notificationBody,
+  notificationId,
   parseShowTime,
   pastAlarms,
   startsLateEnough,
@@ -42,7 +43,7 @@ export function useReminderDeletion(onDeleted?: (iconState: false) => void) {
   const deleteAlarmFunction = useCallback(
     (showId: Identifier) => {
       dispatch(deleteAlarm(showId));
-      cancel(showId);
+      cancel(notificationId(showId));
       onDeleted?.(false);
     },
     [dispatch, onDeleted],
@@ -100,11 +101,13 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
       // Without a start there is no fire time; such a record would be purged at once or never.
       if (start === undefined) return;
       const fireAt = fireTimeOf(start);
+      const show: ShowForAlarm = { showId: id, showName, shortName, showHours, articleId, showTime, channelLogo };
+      const record = buildAlarmRecord(show, dayLabel, fireAt);
+      if (record === undefined) return;
       // A time already past (possible from the later day tabs) is not handed to the service;
       // the record is still added and the next purge removes it.
-      if (fireAt >= now) schedule({ id, title, body, fireAt });
-      const show: ShowForAlarm = { showId: id, showName, shortName, showHours, articleId, showTime, channelLogo };
-      dispatch(addAlarmAction(buildAlarmRecord(show, dayLabel, fireAt)));
+      if (fireAt >= now) schedule({ id: notificationId(id), title, body, fireAt });
+      dispatch(addAlarmAction(record));
     },
     [dispatch],
   );

@@ -1,21 +1,11 @@
+<<<<<<< HEAD
 import type { Identifier } from '@/listing';
+=======
+import type { AlarmRecord } from './alarmRecord';
+>>>>>>> bca152e (Reminders are never overwritten by a list that lacks them: retried reads, ordered coalesced writes, one record schema, distinct notification ids)
 import { ADD_ALARM, DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
 
-/** One stored reminder. Field order is the order in which a record is built. */
-export interface AlarmRecord {
-  showId: Identifier;
-  showHours: string;
-  shortName: string;
-  showName: string;
-  articleId: Identifier | null;
-  /** Label of the day tab the show was listed under: "Danas" or a day name. */
-  day: string;
-  /** Notification fire time, milliseconds since the epoch. */
-  timeShowAlarm: number;
-  /** Start date, "DD.MM.YYYY". */
-  formatiranDatum: string;
-  channelLogo: string;
-}
+export type { AlarmRecord } from './alarmRecord';
 
 export interface AlarmsState {
   alarms: AlarmRecord[];

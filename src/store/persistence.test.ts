@@ -147,19 +147,6 @@ describe('reminder persistence', () => {
     expect(store.getState().alarmsReducer.alarms).toStrictEqual([records[0], records[1]]);
   });
 
-  test('a storage that fails to read or write is not noticed', async () => {
-    const broken: KeyValueStorage = {
-      getItem: jest.fn(() => Promise.reject(new Error('read'))),
-      setItem: jest.fn(() => Promise.reject(new Error('write'))),
-    };
-    const store = start(broken);
-    await settle();
-    store.dispatch(addAlarm(records[0]));
-    await settle();
-    expect(broken.setItem).toHaveBeenCalledTimes(1);
-    expect(store.getState().alarmsReducer.alarms).toStrictEqual([records[0]]);
-  });
-
   test('only reminder changes are written, and listing slices start empty at every start', async () => {
     const storage = memoryStorage();
     const first = start(storage);
@@ -186,5 +173,154 @@ describe('reminder persistence', () => {
     expect(state.ui).toEqual({ isLoading: false, isRefreshing: false });
     expect(state.nav.index).toBe(0);
     expect(state.alarmsReducer.alarms).toStrictEqual([records[0]]);
+  });
+});
+
+type ReadStep = 'answer' | 'reject' | 'hang';
+type WriteStep = 'ok' | 'reject' | 'hold';
+
+/**
+ * Device storage whose reads and writes follow a script, one step per call, the last step
+ * repeating. Held writes wait for `releaseWrite`.
+ */
+function scriptedStorage(initial: string | null, reads: ReadStep[], writes: WriteStep[] = ['ok']) {
+  let value = initial;
+  let readCalls = 0;
+  let writeCalls = 0;
+  const step = <T,>(script: T[], call: number): T => script[Math.min(call, script.length - 1)];
+  const held: (() => void)[] = [];
+  const getItem = jest.fn((_key: string): Promise<string | null> => {
+    const how = step(reads, readCalls++);
+    if (how === 'hang') return new Promise(() => undefined);
+    return how === 'reject' ? Promise.reject(new Error('read failed')) : Promise.resolve(value);
+  });
+  const setItem = jest.fn((_key: string, next: string): Promise<void> => {
+    const how = step(writes, writeCalls++);
+    if (how === 'reject') return Promise.reject(new Error('write failed'));
+    if (how === 'hold') return new Promise((resolve) => held.push(() => resolve(void (value = next))));
+    value = next;
+    return Promise.resolve();
+  });
+  return {
+    get value() {
+      return value;
+    },
+    getItem,
+    setItem,
+    releaseWrite: () => held.shift()?.(),
+  };
+}
+
+const listed = (raw: string | null) => (raw === null ? null : (JSON.parse(raw) as { alarms: AlarmRecord[] }).alarms);
+/** Lets timers up to `ms` from now fire, with every answer they lead to. */
+const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+describe('storage faults', () => {
+  const [a, b, c] = records;
+  const savedAB = encodeAlarms({ alarms: [a, b] });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Stored [a, b]; the user adds c at once and deletes a a second later, then two minutes pass.
+  test.each<[string, string, ReadStep[], WriteStep[], AlarmRecord[], AlarmRecord[] | 'untouched', AlarmRecord[]]>([
+    // fault, stored, reads, writes, listed meanwhile, stored afterwards, listed after a restart
+    ['the read rejects once', savedAB, ['reject', 'answer'], ['ok'], [b, c], [b, c], [b, c]],
+    ['the read rejects always', savedAB, ['reject'], ['ok'], [c], 'untouched', [a, b]],
+    ['the read hangs once', savedAB, ['hang', 'answer'], ['ok'], [b, c], [b, c], [b, c]],
+    ['the read hangs always', savedAB, ['hang'], ['ok'], [c], 'untouched', [a, b]],
+    ['the stored value is junk', '{"alarms":[{"showId":', ['answer'], ['ok'], [c], [c], [c]],
+    ['the first write rejects', savedAB, ['answer'], ['reject', 'ok'], [b, c], [b, c], [b, c]],
+    ['every write rejects', savedAB, ['answer'], ['reject'], [b, c], 'untouched', [a, b]],
+  ])('%s', async (_name, initial, reads, writes, listedMeanwhile, storedAfter, listedAfterRestart) => {
+    const storage = scriptedStorage(initial, reads, writes);
+    const store = start(storage);
+    store.dispatch(addAlarm(c));
+    await pass(1000);
+    store.dispatch(deleteAlarm(a.showId));
+    await pass(120_000);
+
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual(listedMeanwhile);
+    if (storedAfter === 'untouched') expect(storage.value).toBe(initial);
+    else expect(listed(storage.value)).toStrictEqual(storedAfter);
+
+    // The next start, with storage working again.
+    const restarted = start(scriptedStorage(storage.value, ['answer']));
+    await pass();
+    expect(restarted.getState().alarmsReducer.alarms).toStrictEqual(listedAfterRestart);
+  });
+
+  test('a failed read is retried with growing waits, and at once when a change waits to be written', async () => {
+    const storage = scriptedStorage(savedAB, ['reject']);
+    const store = start(storage);
+    const readsAt = async (ms: number) => {
+      await pass(ms);
+      return storage.getItem.mock.calls.length;
+    };
+    expect([await readsAt(0), await readsAt(999), await readsAt(1), await readsAt(2000), await readsAt(4000)]).toEqual([
+      1, 1, 2, 3, 4,
+    ]);
+    store.dispatch(addAlarm(c));
+    expect(await readsAt(0)).toBe(5);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('a read that answers after its time-out is still taken, and nothing is written before', async () => {
+    let answer!: (raw: string) => void;
+    const storage = scriptedStorage(null, ['reject']);
+    storage.getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = start(storage);
+    store.dispatch(addAlarm(c));
+    await pass(10_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    answer(savedAB);
+    await pass();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([a, b, c]);
+    expect(listed(storage.value)).toStrictEqual([a, b, c]);
+  });
+});
+
+describe('writing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('purging a thousand records in one tick writes once, the latest list', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => alarm({ showId: `past-${i}`, timeShowAlarm: i }));
+    const storage = scriptedStorage(encodeAlarms({ alarms: [...many, records[0]] }), ['answer']);
+    const store = start(storage);
+    await pass();
+    for (const record of many) store.dispatch(deleteAlarm(record.showId));
+    await pass();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(listed(storage.value)).toStrictEqual([records[0]]);
+  });
+
+  test('writes land one at a time in the order of the changes, the last one with the latest list', async () => {
+    const [a, b, c] = records;
+    const storage = scriptedStorage(null, ['answer'], ['hold']);
+    const store = start(storage);
+    await pass();
+    store.dispatch(addAlarm(a));
+    await pass();
+    store.dispatch(addAlarm(b));
+    await pass();
+    store.dispatch(addAlarm(c));
+    store.dispatch(deleteAlarm(a.showId));
+    await pass();
+    // The first write has not landed: nothing else is sent meanwhile.
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+
+    storage.releaseWrite();
+    await pass();
+    expect(listed(storage.value)).toStrictEqual([a]);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    storage.releaseWrite();
+    await pass();
+    expect(storage.setItem.mock.calls.map(([, value]) => listed(value)?.map((r) => r.showId))).toEqual([
+      [a.showId],
+      [b.showId, c.showId],
+    ]);
+    expect(listed(storage.value)).toStrictEqual([b, c]);
   });
 });

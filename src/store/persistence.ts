@@ -1,6 +1,7 @@
 import type { Action, Reducer, StoreEnhancer } from '@reduxjs/toolkit';
 import { DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
-import type { AlarmRecord, AlarmsState } from './alarms';
+import { readAlarmRecord, type AlarmRecord } from './alarmRecord';
+import type { AlarmsState } from './alarms';
 
 /** The part of AsyncStorage the app uses. */
 export interface KeyValueStorage {
@@ -10,26 +11,15 @@ export interface KeyValueStorage {
 
 export const ALARMS_STORAGE_KEY = 'alarmsReducer';
 
+/** A read that has not answered by then counts as failed and is tried again. */
+export const READ_TIMEOUT_MS = 10_000;
+
+/** Waits between read attempts: 1 s, 2 s, 4 s and so on, at most a minute. */
+export const readRetryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 60_000);
+
 type WithAlarms = { alarmsReducer: AlarmsState };
 
-const isId = (value: unknown) => typeof value === 'number' || typeof value === 'string';
-
-function isAlarmRecord(value: unknown): value is AlarmRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const r = value as Record<string, unknown>;
-  return (
-    isId(r.showId) &&
-    (isId(r.articleId) || r.articleId === null) &&
-    typeof r.showHours === 'string' &&
-    typeof r.shortName === 'string' &&
-    typeof r.showName === 'string' &&
-    typeof r.day === 'string' &&
-    typeof r.timeShowAlarm === 'number' &&
-    Number.isFinite(r.timeShowAlarm) &&
-    typeof r.formatiranDatum === 'string' &&
-    (typeof r.channelLogo === 'string' || r.channelLogo === null || r.channelLogo === undefined)
-  );
-}
+const ignore = () => undefined;
 
 /** Reads what was saved; anything unreadable yields no records, and only valid records are kept. */
 export function decodeAlarms(raw: string | null): AlarmRecord[] {
@@ -37,7 +27,8 @@ export function decodeAlarms(raw: string | null): AlarmRecord[] {
   try {
     const parsed: unknown = JSON.parse(raw);
     const list = (parsed as { alarms?: unknown } | null)?.alarms;
-    return Array.isArray(list) ? list.filter(isAlarmRecord) : [];
+    if (!Array.isArray(list)) return [];
+    return list.map(readAlarmRecord).filter((record) => record !== undefined);
   } catch {
     return [];
   }
@@ -48,50 +39,113 @@ export const encodeAlarms = (state: AlarmsState) => JSON.stringify({ alarms: sta
 /**
  * Restores the reminder slice in the background and saves it at every change.
  *
- * Changes made before the restore has ended are kept: records deleted meanwhile stay deleted and
- * records added meanwhile follow the restored ones. Nothing is written until the restore has ended,
- * so an early save can never overwrite the stored list with a partial one.
+ * The stored list is never overwritten by one that lacks it: nothing is written until a read has
+ * answered. A read that fails or does not answer in time is tried again with growing waits, and at
+ * once when a change is waiting to be written. Changes made before the restore are kept in memory:
+ * records deleted meanwhile stay deleted and records added meanwhile follow the restored ones.
+ * A stored value that cannot be decoded counts as an answer, so the next change replaces it.
+ *
+ * Writes go one at a time, in the order of the changes; all changes of one tick (a purge of many
+ * records) end in one write of the latest list.
  */
 export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer {
   return (createStore) =>
     <S, A extends Action, PreloadedState>(reducer: Reducer<S, A, PreloadedState>, preloaded?: PreloadedState | undefined) => {
       const store = createStore(reducer, preloaded);
       const alarmsOf = () => (store.getState() as unknown as WithAlarms).alarmsReducer;
+
       let restored = false;
+      let reading = false;
+      let failedReads = 0;
+      let retryTimer: ReturnType<typeof setTimeout> | undefined;
+      let changedBeforeRestore = false;
       const deletedBeforeRestore: unknown[] = [];
 
-      const save = () => {
-        storage.setItem(key, encodeAlarms(alarmsOf())).catch(() => undefined);
+      let writing = false;
+      let dirty = false;
+      let flushQueued = false;
+
+      const write = () => {
+        if (writing || !dirty) return;
+        dirty = false;
+        writing = true;
+        const value = encodeAlarms(alarmsOf());
+        // A failed write is not retried on its own: the next change writes the whole list again.
+        Promise.resolve()
+          .then(() => storage.setItem(key, value))
+          .catch(ignore)
+          .then(() => {
+            writing = false;
+            write();
+          });
+      };
+
+      const requestWrite = () => {
+        dirty = true;
+        if (flushQueued) return;
+        flushQueued = true;
+        Promise.resolve().then(() => {
+          flushQueued = false;
+          write();
+        });
+      };
+
+      const finishRestore = (saved: AlarmRecord[]) => {
+        restored = true;
+        clearTimeout(retryTimer);
+        const current = alarmsOf().alarms;
+        const kept = saved.filter(
+          (record) =>
+            !deletedBeforeRestore.includes(record.showId) && !current.some((added) => added.showId === record.showId),
+        );
+        // Nothing to bring back: the slice keeps its value, and its identity.
+        if (kept.length > 0) store.dispatch({ type: RESTORE_ALARMS, payload: [...kept, ...current] } as unknown as A);
+        // An unchanged list is already what storage holds (or an undecodable value that the next
+        // real change replaces).
+        if (changedBeforeRestore) requestWrite();
+      };
+
+      const read = () => {
+        if (restored || reading) return;
+        clearTimeout(retryTimer);
+        reading = true;
+        let answer: Promise<string | null>;
+        try {
+          answer = Promise.resolve(storage.getItem(key));
+        } catch (error) {
+          answer = Promise.reject(error);
+        }
+        // A late answer is still taken while no other has come.
+        answer.then((raw) => {
+          if (!restored) finishRestore(decodeAlarms(raw));
+        }, ignore);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const timedOut = new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), READ_TIMEOUT_MS);
+        });
+        Promise.race([answer.then(() => true, () => false), timedOut]).then((answered) => {
+          clearTimeout(timer);
+          reading = false;
+          if (!answered && !restored) retryTimer = setTimeout(read, readRetryDelay(failedReads++));
+        });
       };
 
       const dispatch = ((action: A) => {
         const before = alarmsOf();
         if (!restored && action.type === DELETE_ALARM) deletedBeforeRestore.push((action as { payload?: unknown }).payload);
         const result = store.dispatch(action);
-        if (restored && alarmsOf() !== before) save();
+        if (alarmsOf() !== before) {
+          if (restored) requestWrite();
+          else {
+            changedBeforeRestore = true;
+            // Before the first write the stored list must be known; try now rather than wait.
+            read();
+          }
+        }
         return result;
       }) as typeof store.dispatch;
 
-      const finishRestore = (saved: AlarmRecord[]) => {
-        const current = alarmsOf().alarms;
-        const kept = saved.filter(
-          (record) =>
-            !deletedBeforeRestore.includes(record.showId) && !current.some((added) => added.showId === record.showId),
-        );
-        const changedMeanwhile = current.length > 0 || deletedBeforeRestore.length > 0;
-        restored = true;
-        // Nothing to bring back: the slice keeps its value, and its identity.
-        if (kept.length > 0) store.dispatch({ type: RESTORE_ALARMS, payload: [...kept, ...current] } as unknown as A);
-        // A list that could not be read is only overwritten by the next real change.
-        if (changedMeanwhile) save();
-      };
-
-      Promise.resolve()
-        .then(() => storage.getItem(key))
-        .then(decodeAlarms, () => [])
-        .then(finishRestore)
-        .catch(() => undefined);
-
+      read();
       return { ...store, dispatch };
     };
 }

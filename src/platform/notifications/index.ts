@@ -45,7 +45,7 @@ export function requestPermission(): void {
 export function schedule({ id, title, body, fireAt }: ReminderNotification): void {
   try {
     Notifications.scheduleNotificationAsync({
-      identifier: String(id),
+      identifier: id,
       content: { title, body, sound: 'default', priority: Notifications.AndroidNotificationPriority.MAX },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireAt, channelId: REMINDER_CHANNEL_ID },
     }).catch(ignore);
@@ -56,7 +56,7 @@ export function schedule({ id, title, body, fireAt }: ReminderNotification): voi
 
 export function cancel(id: ReminderNotification['id']): void {
   try {
-    Notifications.cancelScheduledNotificationAsync(String(id)).catch(ignore);
+    Notifications.cancelScheduledNotificationAsync(id).catch(ignore);
   } catch {
     // Same as a rejected promise: ignored.
   }

@@ -13,13 +13,13 @@ test('a reminder that fires while the app is open is shown, with its sound', asy
 });
 
 test('schedules at the absolute fire time on the reminders channel, identified by the show id', () => {
-  schedule({ id: 4711, title: 'Vesti', body: 'RTS1 u 20:00', fireAt: 1_716_228_000_000 });
+  schedule({ id: '4711', title: 'Vesti', body: 'RTS1 u 20:00', fireAt: 1_716_228_000_000 });
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
     identifier: '4711',
     content: { title: 'Vesti', body: 'RTS1 u 20:00', sound: 'default', priority: 'max' },
     trigger: { type: 'date', date: 1_716_228_000_000, channelId: 'channelId' },
   });
-  cancel(4711);
+  cancel('4711');
   expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('4711');
 });
 
@@ -50,8 +50,8 @@ test.each([
   expect(() => {
     createReminderChannel();
     requestPermission();
-    schedule({ id: 1, title: 't', body: 'b', fireAt: 0 });
-    cancel(1);
+    schedule({ id: '1', title: 't', body: 'b', fireAt: 0 });
+    cancel('1');
   }).not.toThrow();
   await flush();
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);

@@ -1,11 +1,9 @@
-import type { Identifier } from '@/listing';
-
 /** Every reminder names this Android channel. */
 export const REMINDER_CHANNEL_ID = 'channelId';
 
 export interface ReminderNotification {
-  /** The show's `showId`; also the identifier that cancels it. */
-  id: Identifier;
+  /** Made from the show's `showId` by the reminders; also the identifier that cancels it. */
+  id: string;
   title: string;
   body: string;
   /** Absolute fire time, milliseconds since the epoch. */

@@ -1,0 +1,92 @@
+import { addAlarm, createAppStore, readAlarmRecord, type AlarmRecord } from '@/store';
+import { memoryStorage } from '../../test/store';
+import { buildAlarmRecord, notificationId, type ShowForAlarm } from './rules';
+
+// Listing items as they may really come: the documents are not checked field by field.
+const item = (overrides: Record<string, unknown> = {}) =>
+  ({
+    showId: 42,
+    showName: 'Dnevnik',
+    shortName: 'RTS1',
+    showHours: '19:30',
+    articleId: 900,
+    showTime: '2024-05-21 19:30:00',
+    channelLogo: 'http://127.0.0.1/rts1.png',
+    ...overrides,
+  }) as unknown as ShowForAlarm;
+
+const FIRE = 1_716_312_000_000;
+const build = (overrides: Record<string, unknown>) => buildAlarmRecord(item(overrides), 'Utorak', FIRE);
+
+describe('a record built from an odd item reads back after a restart', () => {
+  test.each<[string, Record<string, unknown>, Partial<AlarmRecord>]>([
+    ['a text showId', { showId: '42' }, { showId: '42' }],
+    ['showId 0', { showId: 0 }, { showId: 0 }],
+    ['numeric texts', { showHours: 1930, shortName: 0, showName: -1.5 }, { showHours: '1930', shortName: '0', showName: '-1.5' }],
+    ['missing texts', { showHours: undefined, shortName: null, showName: undefined }, { showHours: '', shortName: '', showName: '' }],
+    ['texts of no usable kind', { showHours: NaN, shortName: { a: 1 }, showName: true }, { showHours: '', shortName: '', showName: '' }],
+    ['no articleId', { articleId: undefined }, { articleId: null }],
+    ['a null articleId', { articleId: null }, { articleId: null }],
+    ['a text articleId', { articleId: 'a-900' }, { articleId: 'a-900' }],
+    ['an articleId of no usable kind', { articleId: [900] }, { articleId: null }],
+    ['no channelLogo', { channelLogo: undefined }, { channelLogo: null }],
+    ['an empty channelLogo', { channelLogo: '' }, { channelLogo: '' }],
+    ['a number as channelLogo', { channelLogo: 5 }, { channelLogo: null }],
+  ])('%s', async (_name, overrides, expected) => {
+    const record = build(overrides);
+    expect(record).toMatchObject(expected);
+
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, analytics: { logScreenView: jest.fn() } });
+    first.dispatch(addAlarm(record as AlarmRecord));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const second = createAppStore({ storage, analytics: { logScreenView: jest.fn() } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(second.getState().alarmsReducer.alarms).toStrictEqual([record]);
+  });
+
+  test.each([
+    ['an object', {}],
+    ['null', null],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+  ])('no record is built for a showId that is %s', (_name, showId) => {
+    expect(build({ showId })).toBeUndefined();
+  });
+});
+
+describe('the restore check accepts exactly what the builder can produce', () => {
+  const built = build({}) as AlarmRecord;
+  const stored = (overrides: Record<string, unknown>) => JSON.parse(JSON.stringify({ ...built, ...overrides }));
+
+  test.each([
+    ['as built', {}],
+    ['with a text showId and a null articleId and channelLogo', { showId: 'x', articleId: null, channelLogo: null }],
+  ])('%s: passes', (_name, overrides) => {
+    expect(readAlarmRecord(stored(overrides))).toStrictEqual({ ...built, ...overrides });
+  });
+
+  test.each([
+    ['a number as showHours', { showHours: 1930 }],
+    ['a null showName', { showName: null }],
+    ['no channelLogo', { channelLogo: undefined }],
+    ['an object as articleId', { articleId: {} }],
+    ['no articleId', { articleId: undefined }],
+    ['a null showId', { showId: null }],
+    ['a fire time in text', { timeShowAlarm: String(FIRE) }],
+  ])('%s: rejected', (_name, overrides) => {
+    expect(readAlarmRecord(stored(overrides))).toBeUndefined();
+  });
+});
+
+test.each([
+  [7, '7'],
+  [-3, '-3'],
+  [1.5, '1.5'],
+  ['7', 'text:7'],
+  ['text:7', 'text:text:7'],
+  ['', 'text:'],
+])('the notification of show %p is %p', (showId, id) => {
+  expect(notificationId(showId)).toBe(id);
+});

@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+
+// One stored reminder. This schema gives the record's type, the restore check, and (through
+// `fromListing` below) the normalisation that builds a record from what the listing sent, so a
+// record that can be built can always be read back.
+
+// Numbers go through JSON: NaN and Infinity would come back as null.
+const identifier = v.union([v.pipe(v.number(), v.finite()), v.string()]);
+const text = v.string();
+
+export const alarmRecordSchema = v.object({
+  showId: identifier,
+  showHours: text,
+  shortName: text,
+  showName: text,
+  articleId: v.nullable(identifier),
+  /** Label of the day tab the show was listed under: "Danas" or a day name. */
+  day: text,
+  /** Notification fire time, milliseconds since the epoch. */
+  timeShowAlarm: v.pipe(v.number(), v.finite()),
+  /** Start date, "DD.MM.YYYY". */
+  formatiranDatum: text,
+  channelLogo: v.nullable(text),
+});
+
+/** Field order is the order in which a record is built. */
+export type AlarmRecord = v.InferOutput<typeof alarmRecordSchema>;
+
+/** A listing value as text: a number becomes its decimal text, anything else "". */
+const asText = v.fallback(v.union([text, v.pipe(v.number(), v.finite(), v.transform(String))]), '');
+
+// The stored schema with its text fields made lenient. The key and the fire time stay strict:
+// without them there is no reminder to build.
+const fromListing = v.object({
+  ...alarmRecordSchema.entries,
+  showHours: asText,
+  shortName: asText,
+  showName: asText,
+  articleId: v.fallback(alarmRecordSchema.entries.articleId, null),
+  day: asText,
+  formatiranDatum: asText,
+  channelLogo: v.fallback(alarmRecordSchema.entries.channelLogo, null),
+});
+
+/** The record for these fields, normalised; undefined when the key or the fire time is unusable. */
+export function normaliseAlarmRecord(fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined {
+  const result = v.safeParse(fromListing, fields);
+  return result.success ? result.output : undefined;
+}
+
+/** The restore check: exactly the records that `normaliseAlarmRecord` can produce pass. */
+export function readAlarmRecord(value: unknown): AlarmRecord | undefined {
+  const result = v.safeParse(alarmRecordSchema, value);
+  return result.success ? result.output : undefined;
+}
