@@ -24,14 +24,15 @@ describe('a record built from an odd item reads back after a restart', () => {
     ['showId 0', { showId: 0 }, { showId: 0 }],
     ['numeric texts', { showHours: 1930, shortName: 0, showName: -1.5 }, { showHours: '1930', shortName: '0', showName: '-1.5' }],
     ['missing texts', { showHours: undefined, shortName: null, showName: undefined }, { showHours: '', shortName: '', showName: '' }],
-    ['texts of no usable kind', { showHours: NaN, shortName: { a: 1 }, showName: true }, { showHours: '', shortName: '', showName: '' }],
+    ['texts of no usable kind', { showHours: [19, 30], shortName: { a: 1 }, showName: true }, { showHours: '', shortName: '', showName: '' }],
     ['no articleId', { articleId: undefined }, { articleId: null }],
     ['a null articleId', { articleId: null }, { articleId: null }],
     ['a text articleId', { articleId: 'a-900' }, { articleId: 'a-900' }],
     ['an articleId of no usable kind', { articleId: [900] }, { articleId: null }],
     ['no channelLogo', { channelLogo: undefined }, { channelLogo: null }],
     ['an empty channelLogo', { channelLogo: '' }, { channelLogo: '' }],
-    ['a number as channelLogo', { channelLogo: 5 }, { channelLogo: null }],
+    ['a number as channelLogo', { channelLogo: 5 }, { channelLogo: '5' }],
+    ['a channelLogo of no usable kind', { channelLogo: { uri: 'x' } }, { channelLogo: null }],
   ])('%s', async (_name, overrides, expected) => {
     const record = build(overrides);
     expect(record).toMatchObject(expected);

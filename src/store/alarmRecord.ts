@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { lenientNullableIdentifier, lenientText } from '@/listing';
 
 // One stored reminder. This schema gives the record's type, the restore check, and (through
 // `fromListing` below) the normalisation that builds a record from what the listing sent, so a
@@ -26,26 +27,27 @@ export const alarmRecordSchema = v.object({
 /** Field order is the order in which a record is built. */
 export type AlarmRecord = v.InferOutput<typeof alarmRecordSchema>;
 
-/** A listing value as text: a number becomes its decimal text, anything else "". */
-const asText = v.fallback(v.union([text, v.pipe(v.number(), v.finite(), v.transform(String))]), '');
+/** The listing's text rule (a number becomes its decimal text); anything else is "". */
+const asText = v.pipe(lenientText, v.transform((value) => value ?? ''));
 
-// The stored schema with its text fields made lenient. The key and the fire time stay strict:
-// without them there is no reminder to build.
+// The stored schema with the listing's lenient rules where a show's field may be missing or of
+// another type. The key and the fire time stay strict: without them there is no reminder.
 const fromListing = v.object({
   ...alarmRecordSchema.entries,
   showHours: asText,
   shortName: asText,
   showName: asText,
-  articleId: v.fallback(alarmRecordSchema.entries.articleId, null),
+  articleId: v.pipe(lenientNullableIdentifier, v.transform((value) => value ?? null)),
   day: asText,
   formatiranDatum: asText,
-  channelLogo: v.fallback(alarmRecordSchema.entries.channelLogo, null),
+  channelLogo: v.pipe(lenientText, v.transform((value) => value ?? null)),
 });
 
 /** The record for these fields, normalised; undefined when the key or the fire time is unusable. */
 export function normaliseAlarmRecord(fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined {
   const result = v.safeParse(fromListing, fields);
-  return result.success ? result.output : undefined;
+  // Checked against the stored schema as well: what is built is always what a restart reads back.
+  return result.success ? readAlarmRecord(result.output) : undefined;
 }
 
 /** The restore check: exactly the records that `normaliseAlarmRecord` can produce pass. */

@@ -1,8 +1,4 @@
-<<<<<<< HEAD
-import type { Identifier } from '@/listing';
-=======
 import type { AlarmRecord } from './alarmRecord';
->>>>>>> bca152e (Reminders are never overwritten by a list that lacks them: retried reads, ordered coalesced writes, one record schema, distinct notification ids)
 import { ADD_ALARM, DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
 
 export type { AlarmRecord } from './alarmRecord';
