@@ -1,3 +1,4 @@
+import { compose } from '@reduxjs/toolkit';
 import { addNavigationListener, back, navigate, ROOT_NAVIGATOR_KEY } from '@/app/navigation';
 import * as T from './actionTypes';
 import { fakeAnalytics, memoryStorage } from '../../test';
@@ -86,5 +87,64 @@ describe('store middleware chain', () => {
     const second = makeStore().store;
     expect(second.getState().nav).not.toBe(first.getState().nav);
     expect(second.getState().ui.isLoading).toBe(false);
+  });
+});
+
+describe("Redux Toolkit's checks", () => {
+  const storeFor = (development: boolean) =>
+    createAppStore({ storage: memoryStorage(), analytics: fakeAnalytics(), development });
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  test.each([
+    ['development', 'caught', true],
+    ['production', 'not looked for', false],
+  ])('%s build: a state changed outside the slices is %s at the next dispatch', (_build, _outcome, development) => {
+    const store = storeFor(development);
+    (store.getState().ui as { isLoading: boolean }).isLoading = true;
+    const next = () => store.dispatch(uiStartLoading());
+    if (development) expect(next).toThrow(/mutation/);
+    else expect(next).not.toThrow();
+  });
+
+  test.each([
+    ['development', 'reported', true],
+    ['production', 'not looked for', false],
+  ])('%s build: an action that is not plain data is %s', (_build, _outcome, development) => {
+    storeFor(development).dispatch({ type: 'SOMETHING_ELSE', payload: new Map() });
+    expect(consoleError.mock.calls.some(([message]) => /non-serializable/.test(String(message)))).toBe(development);
+  });
+
+  test('they come after the chain: a fetch operation is run before them, navigation is still reported', () => {
+    const analytics = fakeAnalytics();
+    const store = createAppStore({ storage: memoryStorage(), analytics, development: true });
+    store.dispatch((dispatch: AppDispatch) => {
+      dispatch(navigate('Serije'));
+    });
+    expect(analytics.logScreenView).toHaveBeenCalledWith('SerijeTabs');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['development', 'connected', true, 1],
+    ['production', 'left out', false, 0],
+  ])('%s build: Redux DevTools are %s', (_build, _outcome, development, uses) => {
+    const devTools = jest.fn(() => compose);
+    const global = window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+    global.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = devTools;
+    try {
+      // The toolkit looks for the extension when it loads.
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh: typeof import('./createAppStore') = require('./createAppStore');
+        fresh.createAppStore({ storage: memoryStorage(), analytics: fakeAnalytics(), development });
+      });
+    } finally {
+      delete global.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    expect(devTools).toHaveBeenCalledTimes(uses);
   });
 });
