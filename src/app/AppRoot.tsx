@@ -7,7 +7,7 @@ import { createAppStore, type AppStoreServices } from '@/store';
 import { NavigationShell } from './NavigationShell';
 
 /** What the UI kit needs around every screen: gesture handling for the drawer, safe-area insets. */
-function ThemeProvider({ children }: { children: ReactNode }) {
+function UiKitProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>{children}</SafeAreaProvider>
@@ -24,11 +24,11 @@ interface AppRootProps {
 export function AppRoot({ services }: AppRootProps) {
   const [store] = useState(() => createAppStore(services));
   return (
-    <ThemeProvider>
+    <UiKitProviders>
       <Provider store={store}>
         <NavigationShell />
       </Provider>
-    </ThemeProvider>
+    </UiKitProviders>
   );
 }
 

@@ -3,4 +3,5 @@ export { listRegion, lowerField, lowerQuery, searchSource, type ListRegion } fro
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
 export { useHandlersPerItem, useIsCovered, useSearchStrip } from './useScreenState';
-export { SearchableListScreen, SectionedListRegion, type SearchableListBodyProps } from './SectionedListRegion';
+export { SearchableListScreen, type SearchableListBodyProps } from './SearchableListScreen';
+export { SectionedListRegion } from './SectionedListRegion';
