@@ -1,5 +1,5 @@
 import { compose } from '@reduxjs/toolkit';
-import { addNavigationListener, back, navigate, ROOT_NAVIGATOR_KEY } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
 import { fakeAnalytics, memoryStorage } from '../../test';
 import { createAppStore, uiStartLoading, type AppDispatch, type RootState } from './index';
@@ -8,16 +8,6 @@ const makeStore = () => {
   const analytics = fakeAnalytics();
   return { store: createAppStore({ storage: memoryStorage(), analytics }), analytics };
 };
-
-/** Registers a navigator listener for the length of one test. */
-const listen = (key: string) => {
-  const listener = jest.fn();
-  const remove = addNavigationListener(key, listener);
-  cleanups.push(remove);
-  return listener;
-};
-const cleanups: (() => void)[] = [];
-afterEach(() => cleanups.splice(0).forEach((remove) => remove()));
 
 describe('store middleware chain', () => {
   test('a fetch operation is run at once with dispatch and state, and never reaches the slices', () => {
@@ -36,7 +26,6 @@ describe('store middleware chain', () => {
 
   test('actions dispatched by an operation pass through the whole chain', () => {
     const { store, analytics } = makeStore();
-    const listener = listen(ROOT_NAVIGATOR_KEY);
     store.dispatch((dispatch: AppDispatch) => {
       dispatch(uiStartLoading());
       dispatch(navigate('DrawerOpen'));
@@ -44,33 +33,6 @@ describe('store middleware chain', () => {
 
     expect(store.getState().ui.isLoading).toBe(true);
     expect(analytics.logScreenView).toHaveBeenCalledWith('DrawerOpen');
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
-  test('navigator listeners under "root" are told only when the navigation state changes', () => {
-    const { store } = makeStore();
-    const root = listen(ROOT_NAVIGATOR_KEY);
-    const other = listen('elsewhere');
-
-    store.dispatch(uiStartLoading());
-    store.dispatch({ type: T.HOMELIST_FULFILLED, payload: [] });
-    store.dispatch(navigate('DrawerClose')); // already closed
-    store.dispatch(back()); // nothing to go back to
-    expect(root).not.toHaveBeenCalled();
-
-    store.dispatch(navigate('Serije'));
-    expect(root).toHaveBeenCalledTimes(1);
-    expect(root).toHaveBeenLastCalledWith(store.getState().nav);
-    expect(other).not.toHaveBeenCalled();
-  });
-
-  test('navigator listeners hear of a change after the screen has been reported', () => {
-    const { store, analytics } = makeStore();
-    const reportedWhenTold: number[] = [];
-    cleanups.push(addNavigationListener(ROOT_NAVIGATOR_KEY, () => reportedWhenTold.push(analytics.logScreenView.mock.calls.length)));
-
-    store.dispatch(navigate('Filmovi'));
-    expect(reportedWhenTold).toEqual([1]);
   });
 
   test('dispatching an action returns that action', () => {

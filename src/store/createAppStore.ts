@@ -7,15 +7,10 @@ import {
   type Middleware,
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import {
-  createNavigationMiddleware,
-  init,
-  ROOT_NAVIGATOR_KEY,
-  screenTrackingMiddleware,
-} from '@/app/navigation';
+import { init, screenTrackingMiddleware } from '@/app/navigation';
 import { analytics as defaultAnalytics, type AnalyticsService } from '@/platform/analytics';
 import { alarmsPersistence, type KeyValueStorage } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 
 export interface AppStoreServices {
   storage?: KeyValueStorage;
@@ -24,7 +19,7 @@ export interface AppStoreServices {
   development?: boolean;
 }
 
-/** Stands in position 2 of the chain; it passes every action on unchanged. */
+/** The platform's place in the chain, right after the operation runner; it passes every action on unchanged. */
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
 export function createAppStore({
@@ -32,12 +27,9 @@ export function createAppStore({
   analytics = defaultAnalytics,
   development = __DEV__,
 }: AppStoreServices = {}) {
-  const chain = new Tuple(
-    thunk,
-    passThrough,
-    createNavigationMiddleware<RootState>(ROOT_NAVIGATOR_KEY, (state) => state.nav),
-    screenTrackingMiddleware(analytics),
-  );
+  // The navigator reads the `nav` slice through the store provider like every screen, so no
+  // middleware of its own has to tell it of changes.
+  const chain = new Tuple(thunk, passThrough, screenTrackingMiddleware(analytics));
   // The checks come last: they see what reaches the slices, and the chain keeps its order.
   const middleware = development
     ? chain.concat(createImmutableStateInvariantMiddleware(), createSerializableStateInvariantMiddleware())

@@ -3,4 +3,3 @@ export * from './types';
 export { SECTIONS, DRAWER_OPEN, DRAWER_CLOSE, PUSHED_ROUTES, sectionIndex, type SectionRouteName } from './routes';
 export { initialNavState, leavingKey, navReducer, sectionsOf, selectedStack, stackOf, isDrawerOpen } from './reducer';
 export { activeRouteName, screenTrackingMiddleware, type AnalyticsService } from './tracking';
-export { addNavigationListener, createNavigationMiddleware, ROOT_NAVIGATOR_KEY } from './listeners';
