@@ -288,7 +288,8 @@ describe('writing', () => {
   test('purging a thousand records in one tick writes once, the latest list', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => alarm({ showId: `past-${i}`, timeShowAlarm: i }));
     const storage = scriptedStorage(encodeAlarms({ alarms: [...many, records[0]] }), ['answer']);
-    const store = start(storage);
+    // Without the development checks, which walk the whole tree at each of the thousand dispatches.
+    const store = createAppStore({ storage, analytics, development: false });
     await pass();
     for (const record of many) store.dispatch(deleteAlarm(record.showId));
     await pass();
