@@ -382,6 +382,28 @@ export function homeList(data, now) {
   return [...first.slice(0, 2), ...second, first[2], ...rest.flat()];
 }
 
+/**
+ * The home list grown to `size` items for load tests: copies of the whole list follow it, each
+ * copy's channels named apart ("RTV 1 2", "RTV 1 3", ...) and its show ids moved out of the way.
+ */
+export function scaledHomeList(list, size) {
+  if (!(size > list.length)) return list;
+  const out = [...list];
+  for (let copy = 2; out.length < size; copy++) {
+    for (const show of list) {
+      if (out.length >= size) break;
+      out.push({
+        ...show,
+        showId: show.showId + copy * 1_000_000,
+        shortName: `${show.shortName} ${copy}`,
+        channelName: `${show.channelName} ${copy}`,
+        channelSef: `${show.channelSef}-${copy}`,
+      });
+    }
+  }
+  return out;
+}
+
 /** Facts for browser tests, so they need not hard-code generated names. */
 export function summary(data, now, home) {
   const nowStamp = localStamp(now);

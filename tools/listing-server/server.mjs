@@ -3,7 +3,7 @@
 // guide under /json with CORS open, plus fault injection through /__control.
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { ORIGIN, dateKey, generateListings, homeList, summary } from './data.mjs';
+import { ORIGIN, dateKey, generateListings, homeList, scaledHomeList, summary } from './data.mjs';
 import { articlePng, logoPng } from './images.mjs';
 
 const CORS = {
@@ -74,7 +74,14 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * without it the real local time is used and the guide is rebuilt when the
  * date changes. Port 0 picks a free port.
  */
-export async function startListingServer({ port = 8787, host = '127.0.0.1', now, fail = [], delay = {} } = {}) {
+export async function startListingServer({
+  port = 8787,
+  host = '127.0.0.1',
+  now,
+  fail = [],
+  delay = {},
+  homeSize = 0,
+} = {}) {
   const fixedNow = now === undefined ? null : new Date(now);
   if (fixedNow && Number.isNaN(fixedNow.getTime())) throw new Error(`invalid --now value: ${now}`);
   const clock = () => fixedNow ?? new Date();
@@ -156,7 +163,7 @@ export async function startListingServer({ port = 8787, host = '127.0.0.1', now,
     }
 
     const d = current();
-    if (path === '/json/home.json') return sendJson(res, 200, homeList(d, clock()), origin);
+    if (path === '/json/home.json') return sendJson(res, 200, scaledHomeList(homeList(d, clock()), homeSize), origin);
     if (path.startsWith('/json/') && d.documents.has(key)) return sendJson(res, 200, d.documents.get(key), origin);
 
     const logo = /^\/logos\/([\w-]+)\.png$/.exec(path);
@@ -231,6 +238,9 @@ export function parseArgs(argv) {
         opts.delay[spec.slice(0, at)] = Number(spec.slice(at + 1));
         break;
       }
+      case '--home-size':
+        opts.homeSize = Number(value());
+        break;
       case '--help':
         opts.help = true;
         break;
@@ -239,11 +249,15 @@ export function parseArgs(argv) {
     }
   }
   if (!Number.isInteger(opts.port) || opts.port < 0) throw new Error('--port wants a number');
+  if (opts.homeSize !== undefined && !(Number.isInteger(opts.homeSize) && opts.homeSize >= 0)) {
+    throw new Error('--home-size wants a number');
+  }
   return opts;
 }
 
 const USAGE = `usage: node tools/listing-server/server.mjs [--port 8787] [--host 127.0.0.1]
-       [--now 2025-05-15T21:30:00] [--fail <docPath>]... [--delay <docPath>=<ms>]...`;
+       [--now 2025-05-15T21:30:00] [--fail <docPath>]... [--delay <docPath>=<ms>]...
+       [--home-size 3000]`;
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   let opts;

@@ -291,6 +291,27 @@ describe('fault injection', () => {
   });
 });
 
+describe('--home-size', () => {
+  test('grows the home list to that many valid items with unique ids, in channels of their own', async () => {
+    const plain = await start(['--now', '2025-05-12T10:00:00']);
+    const big = await start(['--now', '2025-05-12T10:00:00', '--home-size', '3000']);
+    const original: Json[] = await plain.json('home.json');
+    const home: Json[] = await big.json('home.json');
+
+    expect(home.length).toBe(3000);
+    expectShowItems(home, 'home.json');
+    // Each server puts its own address into the logos; the shows themselves are the same.
+    const ids = (list: Json[]) => list.map((s) => s.showId);
+    expect(ids(home.slice(0, original.length))).toEqual(ids(original));
+    // A copy's channel never shares a name with another channel's, so grouping keeps them apart.
+    const channelsOf = (list: Json[]) => new Set(list.map((s) => `${s.shortName}|${s.channelSef}`)).size;
+    const names = new Set(home.map((s) => s.shortName));
+    expect(channelsOf(home)).toBe(names.size);
+    expect(names.size).toBeGreaterThan(channelsOf(original) * 70);
+    await Promise.all([plain.stop(), big.stop()]);
+  });
+});
+
 describe.each(['2025-05-12T00:05:00', '2025-05-15T12:30:00', '2025-05-17T23:59:00'])('guide at %s', (now) => {
   test('has a series more than an hour ahead today, and the same guide on every start', async () => {
     const a = await start(['--now', now]);

@@ -1,0 +1,274 @@
+#!/usr/bin/env node
+// `npm run bench`: first-screen figures of the web build in Chromium with a phone viewport,
+// against a hand-written DOM page on the same document. Prints figures, asserts nothing.
+// `--no-build` reuses dist-bench/; `--runs N` sets the measured runs per page (default 7).
+import { readFileSync, existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { exportWeb, ROOT } from '../export-web.mjs';
+import { startListingServer } from '../listing-server/server.mjs';
+import { startStaticServer } from '../serve-static.mjs';
+import { domPage } from './dom-page.mjs';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+};
+const RUNS = Number(opt('--runs', 7));
+const WARM_UP = 2;
+const BIG = 3000;
+const SEARCH_PAUSE_MS = 250;
+const REMINDERS = 1000;
+const LISTING_PORT = Number(process.env.BENCH_LISTING_PORT ?? 8835);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8836);
+const OUT = 'dist-bench';
+const DIST = join(ROOT, OUT);
+const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
+const DOM_PAGE = 'bench-dom.html';
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+const probeSource = readFileSync(join(ROOT, 'tools/bench/probe.js'), 'utf8');
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'sr-Latn-RS',
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => `${x.toFixed(0)} ms`;
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
+
+const isLocal = (url) => {
+  const { hostname, protocol } = new URL(url);
+  return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost';
+};
+
+async function openPage(browser, url, { firstRowText, trackCommits = false, seed = null }) {
+  const context = await browser.newContext(PHONE);
+  // Nothing leaves the machine: live streams, trailers and outside pictures are refused.
+  await context.route((u) => !isLocal(u.href), (route) => route.abort('blockedbyclient'));
+  if (seed) {
+    await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), seed);
+  }
+  await context.addInitScript(`(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits })})`);
+  const page = await context.newPage();
+  const homeRequests = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/home.json')) homeRequests.push(r.url());
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench?.firstRow != null, null, { timeout: 60_000 });
+  return { context, page, homeRequests };
+}
+
+/** One cold load in a fresh context: the first row's time and what was fetched before it. */
+async function firstRowRun(browser, url, firstRowText) {
+  const { context, page, homeRequests } = await openPage(browser, url, { firstRowText });
+  const result = await page.evaluate(() => {
+    const b = window.__bench;
+    const entries = performance.getEntriesByType('resource');
+    const scripts = entries.filter((e) => /\.js(\?|$)/.test(e.name));
+    const before = scripts.filter((e) => e.responseEnd <= b.firstRowInDom);
+    const home = entries.find((e) => e.name.endsWith('/home.json'));
+    return {
+      firstRow: b.firstRow,
+      scriptsBefore: before.map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
+      scriptsAll: scripts.map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
+      homeStart: home ? home.startTime : null,
+      homeEnd: home ? home.responseEnd : null,
+    };
+  });
+  await context.close();
+  return { ...result, homeRequests: homeRequests.length };
+}
+
+/** Warm-up, then app and DOM page in turns, the order swapped every round. */
+async function compareFirstRow(browser, appUrl, domUrl, firstRowText, runs) {
+  for (let i = 0; i < WARM_UP; i++) {
+    await firstRowRun(browser, appUrl, firstRowText);
+    await firstRowRun(browser, domUrl, firstRowText);
+  }
+  const app = [];
+  const dom = [];
+  for (let i = 0; i < runs; i++) {
+    const pair = i % 2 ? [domUrl, appUrl] : [appUrl, domUrl];
+    for (const url of pair) {
+      const run = await firstRowRun(browser, url, firstRowText);
+      (url === appUrl ? app : dom).push(run);
+    }
+  }
+  const appMs = app.map((r) => r.firstRow);
+  const domMs = dom.map((r) => r.firstRow);
+  return { app, dom, appMs, domMs, ratio: median(appMs) / median(domMs) };
+}
+
+const gzipOf = (url) => {
+  const file = join(DIST, decodeURIComponent(new URL(url).pathname));
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+};
+
+async function searchRun(browser, appUrl, firstRowText, query, shown, gone) {
+  const { context, page } = await openPage(browser, appUrl, { firstRowText });
+  await page.getByLabel('Pretraga', { exact: true }).first().click();
+  const field = page.getByPlaceholder('Pretražite šta je trenutno na programu');
+  await field.waitFor({ state: 'visible' });
+  // Let the strip's opening animation end, so only the search is timed.
+  await page.waitForTimeout(800);
+  await page.evaluate(([s, g]) => window.__bench.startSearch(s, g), [shown, gone]);
+  await field.fill(query);
+  await page.waitForFunction(() => window.__bench.search?.drawn != null, null, { timeout: 30_000 });
+  const { input, drawn } = await page.evaluate(() => window.__bench.search);
+  await context.close();
+  return drawn - input - SEARCH_PAUSE_MS;
+}
+
+async function coveredRun(browser, appUrl, listing, firstRowText, show) {
+  const doc = `artikli/${show.articleId}.json`;
+  // A slow article keeps the loading flag up for a while under the covered home screen.
+  listing.control.apply({ delay: { [doc]: 600 } });
+  const { context, page } = await openPage(browser, appUrl, { firstRowText, trackCommits: true });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.__bench.watchHome());
+  const article = page.waitForResponse((r) => r.url().endsWith(`/${doc}`));
+  await page.getByText(show.showName, { exact: true }).first().click();
+  await article;
+  await page.waitForTimeout(800);
+  const home = await page.evaluate(() => window.__bench.home);
+  listing.control.apply({ clear: [doc] });
+  await context.close();
+  return home;
+}
+
+function pastReminders(home, count) {
+  const now = Date.now();
+  const stamp = (t) => {
+    const d = new Date(t);
+    const p = (n) => String(n).padStart(2, '0');
+    return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
+  };
+  const alarms = Array.from({ length: count }, (_, i) => {
+    const show = home[i % home.length];
+    const at = now - (i + 1) * 60_000;
+    return {
+      showId: 9_000_000 + i,
+      showHours: show.showHours,
+      shortName: show.shortName,
+      showName: show.showName,
+      articleId: show.articleId,
+      day: 'Danas',
+      timeShowAlarm: at,
+      formatiranDatum: stamp(at),
+      channelLogo: show.channelLogo,
+    };
+  });
+  return JSON.stringify({ alarms });
+}
+
+async function purgeRun(browser, appUrl, firstRowText, home) {
+  const seed = { key: 'alarmsReducer', value: pastReminders(home, REMINDERS) };
+  const { context, page } = await openPage(browser, appUrl, { firstRowText, seed });
+  // The reminders screen purges past reminders when it is created.
+  const before = await page.evaluate(() => window.__bench.storageWrites);
+  await page.getByLabel('Meni', { exact: true }).first().click();
+  await page.getByLabel('Podsetnik', { exact: true }).first().click();
+  // Until the writes stop coming.
+  let last = -1;
+  for (let i = 0; i < 60; i++) {
+    await page.waitForTimeout(250);
+    const now = await page.evaluate(() => window.__bench.storageWrites);
+    if (now === last && now > before) break;
+    last = now;
+  }
+  const { storageWrites, storageBytes } = await page.evaluate(() => window.__bench);
+  const left = await page.evaluate(() => JSON.parse(localStorage.getItem('alarmsReducer') ?? '{"alarms":[]}').alarms.length);
+  await context.close();
+  return { writes: storageWrites - before, bytes: storageBytes, left };
+}
+
+async function main() {
+  if (!args.includes('--no-build')) await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json` });
+  else if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${OUT}/ has no build; run without --no-build`);
+  writeFileSync(join(DIST, DOM_PAGE), domPage(`${LISTING}/json`));
+
+  let listing = await startListingServer({ port: LISTING_PORT });
+  const web = await startStaticServer({ dir: DIST, port: WEB_PORT });
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  const appUrl = `${web.url}/`;
+  const domUrl = `${web.url}/${DOM_PAGE}`;
+  const lines = [];
+  const say = (line = '') => {
+    lines.push(line);
+    console.log(line);
+  };
+
+  try {
+    const home = await (await fetch(`${LISTING}/json/home.json`)).json();
+    const firstRowText = home[0].showName;
+
+    console.log('\n… first row, home list');
+    const small = await compareFirstRow(browser, appUrl, domUrl, firstRowText, RUNS);
+    const sample = small.app.at(-1);
+    const jsBefore = sample.scriptsBefore.reduce((n, s) => n + s.bytes, 0);
+    const jsBeforeGzip = sample.scriptsBefore.reduce((n, s) => n + gzipOf(s.url), 0);
+    const jsAll = sample.scriptsAll.reduce((n, s) => n + s.bytes, 0);
+
+    console.log('… covered home screen');
+    const tappable = home.find((s) => s.showUrl !== null && s.articleId !== null);
+    const covered = await coveredRun(browser, appUrl, listing, firstRowText, tappable);
+
+    console.log('… purge');
+    const purge = await purgeRun(browser, appUrl, firstRowText, home);
+
+    await listing.close();
+    listing = await startListingServer({ port: LISTING_PORT, homeSize: BIG });
+    const big = await (await fetch(`${LISTING}/json/home.json`)).json();
+    console.log(`… first row, ${BIG.toLocaleString('en')} shows`);
+    const large = await compareFirstRow(browser, appUrl, domUrl, firstRowText, Math.max(3, Math.ceil(RUNS / 2)));
+
+    console.log('… search');
+    // The last channel of the list: far below the first batch, and one section when found.
+    const query = big.at(-1).shortName;
+    const q = query.toLowerCase();
+    const matches = big.filter((s) => [s.channelName, s.showName, s.shortName].some((t) => t.toLowerCase().includes(q)));
+    // The first channel's header, which the unfiltered list shows and the result does not.
+    const gone = big[0].shortName;
+    if (matches.some((s) => [s.shortName, s.showName].some((t) => t.includes(gone)))) throw new Error('ambiguous search');
+    const searches = [];
+    for (let i = 0; i < 5; i++) {
+      searches.push(await searchRun(browser, appUrl, firstRowText, query, [matches[0].shortName, matches[0].showName], gone));
+    }
+
+    say();
+    say(`Chromium, ${PHONE.viewport.width}×${PHONE.viewport.height} phone viewport; ${WARM_UP} warm-up runs each, then ${RUNS} interleaved runs.`);
+    say();
+    say('| Measure | App | DOM page | Ratio |');
+    say('|---|---|---|---|');
+    say(`| home first row, median of ${RUNS} (${home.length} shows) | ${ms(median(small.appMs))} (${range(small.appMs)}) | ${ms(median(small.domMs))} (${range(small.domMs)}) | ${small.ratio.toFixed(2)} |`);
+    say(`| JavaScript fetched before the first row | ${kb(jsBefore)} minified (${kb(jsBeforeGzip)} gzip), ${sample.scriptsBefore.length} file(s) | 0 | — |`);
+    say(`| ${BIG.toLocaleString('en')} shows: first row, median of ${large.appMs.length} | ${ms(median(large.appMs))} (${range(large.appMs)}) | ${ms(median(large.domMs))} (${range(large.domMs)}) | ${large.ratio.toFixed(2)} |`);
+    say(`| ${BIG.toLocaleString('en')} shows: search drawn after the ${SEARCH_PAUSE_MS} ms pause, median of ${searches.length} | ${ms(median(searches))} (${range(searches)}) | — | — |`);
+    say();
+    say(`- All JavaScript of the first screen, later chunks included: ${kb(jsAll)} in ${sample.scriptsAll.length} file(s).`);
+    say(`- home.json: requested at ${ms(sample.homeStart)}, answered at ${ms(sample.homeEnd)}; requests made for it: ${sample.homeRequests}.`);
+    say(`- Covered home screen while a details screen loads: ${covered ? `${covered.bodyRenders} list redraw(s), ${covered.screenRenders} render(s) of the screen itself, over ${covered.commits} commits` : 'not found'}.`);
+    say(`- Purging ${REMINDERS.toLocaleString('en')} past reminders: ${purge.writes} storage write(s), ${kb(purge.bytes)} written, ${purge.left} reminder(s) left.`);
+    for (const s of sample.scriptsBefore) say(`  - before the first row: ${new URL(s.url).pathname} ${kb(s.bytes)}`);
+  } finally {
+    await browser.close();
+    await Promise.all([listing.close(), web.close()]);
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
