@@ -35,7 +35,21 @@ test('the waiting view holds until the platform is idle, then gives way to the h
         setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
       held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
     };
+    // The app's own requests, apart from the page's preload hint for the home list.
+    const asked: string[] = [];
+    const f = window as unknown as { appRequests: string[] };
+    f.appRequests = asked;
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      asked.push(input instanceof Request ? input.url : String(input));
+      return fetch(input, init);
+    };
   });
+  const appHomeRequests = () =>
+    page.evaluate(
+      (url) => (window as unknown as { appRequests: string[] }).appRequests.filter((u) => u === url).length,
+      listingUrl('home.json'),
+    );
   const homeRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url() === listingUrl('home.json')) homeRequests.push(request.url());
@@ -46,15 +60,20 @@ test('the waiting view holds until the platform is idle, then gives way to the h
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
   await expect(page.getByLabel('Meni', { exact: true })).toHaveCount(0);
-  // Nothing past the spinner exists yet, so the first screen has asked for nothing.
-  expect(homeRequests).toEqual([]);
+  // Nothing past the spinner exists yet, so the first screen has asked for nothing; the page's
+  // preload hint alone has fetched the home list, while the bundle loaded.
+  expect(await appHomeRequests()).toBe(0);
+  await expect.poll(() => homeRequests.length).toBe(1);
 
   await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
 
   await expect(page.getByTestId('waiting-view')).toHaveCount(0);
   const home = section(page, 'Home');
   await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
-  await expect.poll(() => homeRequests.length).toBeGreaterThan(0);
+  await expect.poll(appHomeRequests).toBe(1);
+  // The app's request was answered by the preloaded one: the list shows, and nothing was fetched twice.
+  await expect(home.getByTestId('home-list')).toBeVisible();
+  expect(homeRequests).toHaveLength(1);
 
   // The banner's strip lies under the navigator, at the bottom of the window.
   const banner = await page.getByTestId('ad-banner').boundingBox();

@@ -1,12 +1,30 @@
 // Builds the web export with the listing server's address baked in: Expo
 // inlines EXPO_PUBLIC_* variables at bundle time, so each address needs its own build.
+// As a script (`npm run build:web`): node tools/export-web.mjs [outDir], for the address in
+// EXPO_PUBLIC_LISTING_BASE_URL or the sample server's.
 import { spawn } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/json';
 
-export function exportWeb({ outDir, baseUrl }) {
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+
+/**
+ * Lets the browser fetch the home list while the bundle loads: the app's own request, made once
+ * the start-up spinner has been shown, is then answered from this one. It matches only with the
+ * same mode and credentials as the app's fetch (cors, no cookies: `crossorigin="anonymous"`).
+ */
+export function withHomePreload(html, baseUrl) {
+  const href = escapeAttribute(`${baseUrl}/home.json`);
+  const hint = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />`;
+  if (html.includes(hint)) return html;
+  return html.replace(/<head>/i, (head) => `${head}\n    ${hint}`);
+}
+
+export async function exportWeb({ outDir, baseUrl, sourceMaps = false }) {
   const env = {
     ...process.env,
     CI: '1', // no interactive prompts, no watch mode
@@ -15,12 +33,23 @@ export function exportWeb({ outDir, baseUrl }) {
   };
   // --clear: Metro's cache can hold a bundle with another inlined address.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   console.log(`> EXPO_PUBLIC_LISTING_BASE_URL=${baseUrl} npx ${args.join(' ')}`);
-  return new Promise((resolve, reject) => {
+  await new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (${signal ?? `exit ${code}`})`)),
     );
+  });
+  const index = join(ROOT, outDir, 'index.html');
+  await writeFile(index, withHomePreload(await readFile(index, 'utf8'), baseUrl));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const outDir = process.argv[2] ?? 'dist';
+  exportWeb({ outDir, baseUrl: process.env.EXPO_PUBLIC_LISTING_BASE_URL || DEFAULT_BASE_URL }).catch((err) => {
+    console.error(err.message);
+    process.exit(1);
   });
 }

@@ -1,17 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '@/platform/gestures';
 import { createAppStore, type AppStoreServices } from '@/store';
+import { initialMetrics } from './initialMetrics';
 import { NavigationShell } from './NavigationShell';
 
 /** What the UI kit needs around every screen: gesture handling for the drawer, safe-area insets. */
 function UiKitProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { HeightTransition } from '@/platform/animation';
 import { Icon } from './icons';
 import { labels } from './texts';
 import { colors } from './theme';
@@ -18,21 +18,12 @@ interface SearchStripProps {
 
 /** The search field under the header; its height follows `expanded` between 0 and 50. */
 export function SearchStrip({ expanded, placeholder, value, onChangeText, onClear }: SearchStripProps) {
-  const [height] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // Height cannot run on the native driver.
-    Animated.timing(height, {
-      toValue: expanded ? STRIP_HEIGHT : 0,
-      duration: STRIP_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, height]);
-
   return (
-    <Animated.View
+    <HeightTransition
       testID="search-strip"
-      style={[styles.strip, { height }]}
+      height={expanded ? STRIP_HEIGHT : 0}
+      durationMs={STRIP_ANIMATION_MS}
+      style={styles.strip}
       // A closed strip is still laid out at height 0; keep it away from screen readers.
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
@@ -58,7 +49,7 @@ export function SearchStrip({ expanded, placeholder, value, onChangeText, onClea
       >
         <Icon name="ios-close" size={26} color={colors.muted} />
       </Pressable>
-    </Animated.View>
+    </HeightTransition>
   );
 }
 

@@ -195,7 +195,7 @@ async function purgeRun(browser, appUrl, firstRowText, home) {
 }
 
 async function main() {
-  if (!args.includes('--no-build')) await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json` });
+  if (!args.includes('--no-build')) await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json`, sourceMaps: true });
   else if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${OUT}/ has no build; run without --no-build`);
   writeFileSync(join(DIST, DOM_PAGE), domPage(`${LISTING}/json`));
 

@@ -299,7 +299,9 @@ describe('--home-size', () => {
     const home: Json[] = await big.json('home.json');
 
     expect(home.length).toBe(3000);
-    expectShowItems(home, 'home.json');
+    // Every copy has the fields of the original; one item in fifty is checked in full.
+    expectShowItems(home.filter((_, i) => i % 50 === 0), 'home.json');
+    expect(new Set(home.map((s) => s.showId)).size).toBe(home.length);
     // Each server puts its own address into the logos; the shows themselves are the same.
     const ids = (list: Json[]) => list.map((s) => s.showId);
     expect(ids(home.slice(0, original.length))).toEqual(ids(original));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Drawer } from 'react-native-drawer-layout';
+import { Drawer } from '@/platform/drawer';
 import { DrawerMenu } from '@/app/DrawerMenu';
 import { DRAWER_CLOSE, DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';

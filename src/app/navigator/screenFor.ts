@@ -1,13 +1,13 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { NavRoute, ScreenProps, SectionRouteName } from '@/app/navigation';
-import { AlarmsScreen } from '@/reminders';
 import {
+  AlarmsScreen,
   CategoryTabsScreen,
   ChannelsScreen,
   ChannelTabsScreen,
   DetailsScreen,
   HomeScreen,
-} from '@/screens';
+} from './screens';
 
 type Screen = ComponentType<ScreenProps>;
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { colors, texts } from '@/ui';
@@ -39,8 +39,11 @@ export function HomeScreen(_props: ScreenProps) {
   const strip = useSearchStrip();
   const { setText, setQuery, reset, toggle } = strip;
 
-  // updateParams: the calendar days are fetched here for the day-tab screens to read.
-  useEffect(() => {
+  // updateParams: the calendar days are fetched here for the day-tab screens to read. Once the
+  // screen is laid out, not after its first paint: the raised loading flag then redraws it before
+  // anything is painted, so no "Nema podataka." flashes ahead of the spinner, and the request
+  // waits for no frame.
+  useLayoutEffect(() => {
     dispatch(fetchHomeList());
     dispatch(fetchCalendarDays());
   }, [dispatch]);

@@ -1,0 +1,2 @@
+export { AlarmsScreen } from '@/reminders';
+export { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';

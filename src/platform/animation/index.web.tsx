@@ -1,0 +1,20 @@
+// A CSS transition does on the web what the animation library does on the phones, and keeps
+// that library (a tenth of the first bundle) out of the web build.
+import { View, type ViewStyle } from 'react-native';
+import type { HeightTransitionComponent } from './types';
+
+export type { HeightTransitionComponent, HeightTransitionProps } from './types';
+
+export const HeightTransition: HeightTransitionComponent = ({ height, durationMs, style, children, ...rest }) => {
+  // The web renderer passes these through as CSS; the phones' style type does not know them.
+  const transition = {
+    transitionProperty: 'height',
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  } as ViewStyle;
+  return (
+    <View {...rest} style={[style, { height }, transition]}>
+      {children}
+    </View>
+  );
+};
