@@ -30,6 +30,10 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false }) {
     CI: '1', // no interactive prompts, no watch mode
     EXPO_OFFLINE: '1', // nothing may be fetched while bundling
     EXPO_PUBLIC_LISTING_BASE_URL: baseUrl,
+    // Unused exports are left out (the schema library alone would otherwise add 100 KB to the
+    // first bundle); tree shaking needs the optimised graph.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   // --clear: Metro's cache can hold a bundle with another inlined address.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];

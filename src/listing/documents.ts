@@ -1,5 +1,5 @@
 // The listing documents, decoded where they enter the app: the types below come from the schemas.
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 import {
   decodeEach,
   identifier,
@@ -66,10 +66,10 @@ const articleItem = lenientObject({
   articleLink: lenientText,
 });
 
-export type ShowItem = v.InferOutput<typeof showItem>;
-export type ChannelItem = v.InferOutput<typeof channelItem>;
-export type DayItem = v.InferOutput<typeof dayItem>;
-export type ArticleItem = v.InferOutput<typeof articleItem>;
+export type ShowItem = InferOutput<typeof showItem>;
+export type ChannelItem = InferOutput<typeof channelItem>;
+export type DayItem = InferOutput<typeof dayItem>;
+export type ArticleItem = InferOutput<typeof articleItem>;
 
 export type HomeListDocument = ShowItem[];
 export type ProgramListDocument = ShowItem[];

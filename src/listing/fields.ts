@@ -1,25 +1,40 @@
 // Field rules shared by every schema of outside data (listing documents, stored records): what
 // came as a number where a text belongs is kept as its decimal text, any other wrong type counts
 // as the field being absent, and an absent field leaves no key behind.
-import * as v from 'valibot';
+// Named imports, so the web build's tree shaking keeps only these parts of the schema library.
+import {
+  fallback,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
-const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+const textOrNumber = union([string(), pipe(number(), transform(String))]);
 
 /** A text field: a number becomes its decimal text; an object, array, boolean or null is absent. */
-export const lenientText = v.fallback(v.optional(textOrNumber), undefined);
+export const lenientText = fallback(optional(textOrNumber), undefined);
 
 /** A text field that may be JSON null: null stays null, the rest as `lenientText`. */
-export const lenientNullableText = v.fallback(v.optional(v.nullable(textOrNumber)), undefined);
+export const lenientNullableText = fallback(optional(nullable(textOrNumber)), undefined);
 
 /** An identifier keeps its type: 7 and "7" stay distinct. */
-export const identifier = v.union([v.number(), v.string()]);
-export type Identifier = v.InferOutput<typeof identifier>;
+export const identifier = union([number(), string()]);
+export type Identifier = InferOutput<typeof identifier>;
 
 /** An identifier that is not a key: of another type it counts as absent. */
-export const lenientIdentifier = v.fallback(v.optional(identifier), undefined);
+export const lenientIdentifier = fallback(optional(identifier), undefined);
 
 /** An identifier that may be JSON null (no article); of another type it counts as absent. */
-export const lenientNullableIdentifier = v.fallback(v.optional(v.nullable(identifier)), undefined);
+export const lenientNullableIdentifier = fallback(optional(nullable(identifier)), undefined);
 
 /** Drops the keys whose value was found absent, so `'field' in item` tells presence. */
 function withoutAbsent<T extends Record<string, unknown>>(value: T): T {
@@ -32,14 +47,14 @@ function withoutAbsent<T extends Record<string, unknown>>(value: T): T {
  * An object of lenient fields; fields it does not name are left out. It fails only when a
  * required entry (a key such as `showId`) is missing or of another type.
  */
-export const lenientObject = <const E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.object(entries), v.transform(withoutAbsent));
+export const lenientObject = <const E extends ObjectEntries>(entries: E) =>
+  pipe(object(entries), transform(withoutAbsent));
 
 /** Decodes a list element by element; an element the schema refuses is left out. */
-export function decodeEach<S extends v.GenericSchema>(schema: S, elements: readonly unknown[]): v.InferOutput<S>[] {
-  const out: v.InferOutput<S>[] = [];
+export function decodeEach<S extends GenericSchema>(schema: S, elements: readonly unknown[]): InferOutput<S>[] {
+  const out: InferOutput<S>[] = [];
   for (const element of elements) {
-    const result = v.safeParse(schema, element);
+    const result = safeParse(schema, element);
     if (result.success) out.push(result.output);
   }
   return out;

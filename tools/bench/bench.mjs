@@ -5,7 +5,7 @@
 import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { exportWeb, ROOT } from '../export-web.mjs';
 import { startListingServer } from '../listing-server/server.mjs';
 import { startStaticServer } from '../serve-static.mjs';
