@@ -1,5 +1,5 @@
 // Reading the navigation state the way the tests ask about it.
-import { selectedStack, stackOf } from '@/app/navigation';
+import { NAVIGATE, selectedStack, stackOf, type NavigateAction } from '@/app/navigation';
 import type { AppStore } from '@/store';
 
 /** The route on top of the stack of `section`, or of the selected section when none is named. */
@@ -8,3 +8,12 @@ export function topRoute(store: AppStore, section?: string) {
   const stack = section === undefined ? selectedStack(nav) : stackOf(nav, section);
   return stack.routes[stack.index];
 }
+
+/**
+ * A navigate action as any sender could build it: any route name, any part of its parameters.
+ * For the rules that hold whatever arrives; the app itself uses the typed `navigate`.
+ */
+export const navigateAction = (routeName: string, params?: Record<string, unknown>): NavigateAction => ({
+  type: NAVIGATE,
+  payload: params === undefined ? { routeName } : { routeName, params },
+});

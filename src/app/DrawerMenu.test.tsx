@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '@/store';
-import { renderWithProviders } from '../../test';
+import { navigateAction, renderWithProviders } from '../../test';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
 
@@ -62,7 +62,7 @@ test('the entry of the section already shown closes the drawer and keeps its sta
   renderMenu();
   act(() => {
     store.dispatch(navigate('Serije'));
-    store.dispatch(navigate('Details', { articleId: 1, showName: 'Vesti', showId: 1 }));
+    store.dispatch(navigateAction('Details', { articleId: 1, showName: 'Vesti', showId: 1 }));
   });
   const stack = selectedStack(store.getState().nav);
   act(() => {

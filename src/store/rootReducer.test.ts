@@ -1,4 +1,5 @@
 import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
+import { navigateAction } from '../../test';
 import * as T from './actionTypes';
 import {
   addAlarm,
@@ -91,7 +92,7 @@ describe('state tree', () => {
 
   test('every slice answers only its own types and returns the very same value for all others', () => {
     // A state where each answering action really changes its slice (a pop is possible, a show can be deleted).
-    const base = apply(initial(), navigate('Details', { showName: 'Vesti' }), addAlarm(alarm()));
+    const base = apply(initial(), navigateAction('Details', { showName: 'Vesti' }), addAlarm(alarm()));
     const sample = new Map<string, { type: string; payload?: unknown }>([
       [T.ADD_ALARM, addAlarm(alarm({ showId: 202 }))],
       [T.DELETE_ALARM, deleteAlarm(101)],

@@ -1,3 +1,5 @@
+import type { RouteName, RouteParams, RouteWithoutParams, RouteWithParams } from './routes';
+
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const INIT = 'Navigation/INIT';
@@ -15,11 +17,12 @@ export interface InitAction {
 }
 export type NavigationAction = NavigateAction | BackAction | InitAction;
 
-// Params are typed loosely on purpose: route params are plain records of the listing's fields.
-export const navigate = (routeName: string, params?: object): NavigateAction => ({
-  type: NAVIGATE,
-  payload: params === undefined ? { routeName } : { routeName, params: params as Record<string, unknown> },
-});
+/** Opens a route by name; a route that takes parameters must be given them, typed by `RouteParams`. */
+export function navigate(routeName: RouteWithoutParams): NavigateAction;
+export function navigate<R extends RouteWithParams>(routeName: R, params: RouteParams[R]): NavigateAction;
+export function navigate(routeName: RouteName, params?: RouteParams[RouteWithParams]): NavigateAction {
+  return { type: NAVIGATE, payload: params === undefined ? { routeName } : { routeName, params } };
+}
 
 /** Without a key: the hardware back rule. With a key: remove that screen and all above it. */
 export const back = (key?: string): BackAction => ({ type: BACK, payload: key === undefined ? {} : { key } });

@@ -1,5 +1,17 @@
 export * from './actions';
 export * from './types';
-export { SECTIONS, DRAWER_OPEN, DRAWER_CLOSE, PUSHED_ROUTES, sectionIndex, type SectionRouteName } from './routes';
+export {
+  SECTIONS,
+  DRAWER_OPEN,
+  DRAWER_CLOSE,
+  PUSHED_ROUTES,
+  paramsOf,
+  sectionIndex,
+  type RouteName,
+  type RouteParams,
+  type RouteWithParams,
+  type RouteWithoutParams,
+  type SectionRouteName,
+} from './routes';
 export { initialNavState, leavingKey, navReducer, sectionsOf, selectedStack, stackOf, isDrawerOpen } from './reducer';
 export { activeRouteName, screenTrackingMiddleware, type AnalyticsService } from './tracking';

@@ -10,11 +10,12 @@ import {
   stackOf,
   type NavState,
 } from './index';
+import { navigateAction } from '../../../test';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<NavState>((state, action) => navReducer(state, action), navReducer(undefined, init()));
 
-const details = (showName = 'Vesti') => navigate('Details', { articleId: 11, showName, showId: 1 });
+const details = (showName = 'Vesti') => navigateAction('Details', { articleId: 11, showName, showId: 1 });
 const channel = (shortName = 'Kanal 1') => navigate('TelevizijeTabs', { shortName, channelSef: 'kanal-1' });
 const routeNames = (state: NavState, section: string) => stackOf(state, section).routes.map((r) => r.routeName);
 const allKeys = (state: NavState): string[] => {
@@ -56,7 +57,7 @@ describe('initial navigation state', () => {
     const state = run(navigate('Serije'), details());
     expect(navReducer(state, init())).toBe(state);
     expect(navReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
-    expect(navReducer(state, navigate('NoSuchRoute'))).toBe(state);
+    expect(navReducer(state, navigateAction('NoSuchRoute'))).toBe(state);
   });
 });
 
@@ -93,7 +94,7 @@ describe('section switch', () => {
     ['Crtani', 7],
     ['Alarms', 8],
   ])('"%s" closes the drawer and selects section %i', (section, position) => {
-    const state = run(navigate('Televizije'), navigate('DrawerOpen'), navigate(section));
+    const state = run(navigate('Televizije'), navigate('DrawerOpen'), navigateAction(section));
     expect(isDrawerOpen(state)).toBe(false);
     expect(sectionsOf(state).index).toBe(position);
   });
@@ -131,8 +132,8 @@ describe('push', () => {
     ['Crtani', 'Details'],
   ])('on %s pushes "%s" with its parameters, a fresh key, and only on that stack', (section, route) => {
     const params = { shortName: 'Kanal 1', showName: 'Vesti' };
-    const before = run(navigate(section), details('Ispod'));
-    const after = navReducer(before, navigate(route, params));
+    const before = run(navigateAction(section), details('Ispod'));
+    const after = navReducer(before, navigateAction(route, params));
     const stack = stackOf(after, section);
 
     expect(stack.index).toBe(2);
@@ -151,8 +152,8 @@ describe('push', () => {
     ['Alarms', 'TelevizijeTabs'],
     ['Alarms', 'Details'],
   ])('on %s, a stack without "%s", does nothing', (section, route) => {
-    const state = run(navigate(section));
-    expect(navReducer(state, navigate(route, { shortName: 'Kanal 1' }))).toBe(state);
+    const state = run(navigateAction(section));
+    expect(navReducer(state, navigateAction(route, { shortName: 'Kanal 1' }))).toBe(state);
   });
 
   test('the same route can be pushed again above itself', () => {
@@ -166,7 +167,7 @@ describe('a repeated push', () => {
   test.each([
     ['details', details('Vesti'), details('Vesti')],
     ['a channel schedule', channel('Kanal 1'), channel('Kanal 1')],
-    ['details with the same values in another order', navigate('Details', { showId: 1, showName: 'Vesti', articleId: 11 }), details('Vesti')],
+    ['details with the same values in another order', navigateAction('Details', { showId: 1, showName: 'Vesti', articleId: 11 }), details('Vesti')],
   ])('of %s already on top of the selected stack returns the same state', (_name, first, again) => {
     const state = run(navigate('Televizije'), first);
     expect(navReducer(state, again)).toBe(state);
@@ -175,8 +176,8 @@ describe('a repeated push', () => {
 
   test.each([
     ['other parameters', details('Vesti'), details('Dnevnik')],
-    ['one parameter more', details('Vesti'), navigate('Details', { articleId: 11, showName: 'Vesti', showId: 1, day: 'Danas' })],
-    ['an equal-looking number as text', details('Vesti'), navigate('Details', { articleId: '11', showName: 'Vesti', showId: 1 })],
+    ['one parameter more', details('Vesti'), navigateAction('Details', { articleId: 11, showName: 'Vesti', showId: 1, day: 'Danas' })],
+    ['an equal-looking number as text', details('Vesti'), navigateAction('Details', { articleId: '11', showName: 'Vesti', showId: 1 })],
     ['another route', channel('Vesti'), details('Vesti')],
   ])('with %s pushes a new screen', (_name, first, next) => {
     const state = run(first);

@@ -1,4 +1,4 @@
-import { fakeAnalytics, makeTestStore, memoryStorage } from '../../../test';
+import { fakeAnalytics, makeTestStore, memoryStorage, navigateAction } from '../../../test';
 import { activeRouteName, back, init, initialNavState, navigate, navReducer, stackOf, type NavState } from './index';
 
 const makeStore = () => {
@@ -8,7 +8,7 @@ const makeStore = () => {
   return { store, analytics, reported };
 };
 
-const details = (showName: string) => navigate('Details', { articleId: 11, showName, showId: 1 });
+const details = (showName: string) => navigateAction('Details', { articleId: 11, showName, showId: 1 });
 const channel = (shortName: string) => navigate('TelevizijeTabs', { shortName, channelSef: 'kanal-1' });
 const nav = (...actions: { type: string }[]) => actions.reduce<NavState>(navReducer, navReducer(undefined, init()));
 
@@ -19,8 +19,8 @@ describe('activeRouteName', () => {
     ['a category', nav(navigate('Filmovi')), 'FilmoviTabs'],
     ['a details screen: its showName', nav(navigate('Serije'), details('Dr House')), 'Dr House'],
     ['a channel schedule: its shortName', nav(channel('Kanal 1')), 'Kanal 1'],
-    ['details without parameters: the route name', nav(navigate('Details')), 'Details'],
-    ['a channel schedule without parameters: the route name', nav(navigate('TelevizijeTabs')), 'TelevizijeTabs'],
+    ['details without parameters: the route name', nav(navigateAction('Details')), 'Details'],
+    ['a channel schedule without parameters: the route name', nav(navigateAction('TelevizijeTabs')), 'TelevizijeTabs'],
   ])('of %s', (_name, state, name) => {
     expect(activeRouteName(state)).toBe(name);
   });
@@ -61,7 +61,7 @@ describe('screen tracking', () => {
 
   test('switching among the four "SportTabs" sections reports only the first switch', () => {
     const { store, reported } = makeStore();
-    ['Sport', 'Dokumentarni', 'TVShow', 'Crtani'].forEach((section) => store.dispatch(navigate(section)));
+    ['Sport', 'Dokumentarni', 'TVShow', 'Crtani'].forEach((section) => store.dispatch(navigateAction(section)));
     expect(reported()).toEqual(['SportTabs']);
   });
 
@@ -105,7 +105,7 @@ describe('screen tracking', () => {
     store.dispatch(navigate('DrawerClose'));
     store.dispatch(back());
     store.dispatch(navigate('Alarms'));
-    store.dispatch(navigate('Details', { showName: 'Nije ovde' })); // Alarms has no details
+    store.dispatch(navigateAction('Details', { showName: 'Nije ovde' })); // Alarms has no details
     store.dispatch({ type: 'HOMELIST_FULFILLED', payload: [] });
     expect(reported()).toEqual(['Alarms']);
   });

@@ -18,7 +18,8 @@ export type SectionsNode = NavNode<StackNode>;
 /** Root: child 0 is the sections node, child 1 the "DrawerOpen" marker. */
 export type NavState = NavNode<SectionsNode | NavRoute>;
 
-export interface DetailsParams {
+// Types, not interfaces: a route's parameters must fit the action's plain record.
+export type DetailsParams = {
   articleId: Identifier | null;
   showName: string;
   showHours: string;
@@ -27,17 +28,17 @@ export interface DetailsParams {
   channelLogo: string;
   day: string;
   showId: Identifier;
-}
+};
 
-export interface ChannelTabsParams {
+export type ChannelTabsParams = {
   shortName: string;
   channelSef: string;
   liveUrl?: string;
-}
+};
 
 /** What the navigator hands every screen: its own route node and the section whose stack holds it. */
-export interface ScreenProps<P extends object = Record<string, unknown>> {
-  route: NavRoute & { params?: P };
+export interface ScreenProps {
+  route: NavRoute;
   /** Section route name ("Home", "Televizije", "Serije", ..., "Alarms"). */
   section: string;
 }

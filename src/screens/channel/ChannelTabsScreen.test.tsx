@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { navigate, type ChannelTabsParams } from '@/app/navigation';
+import type { ChannelTabsParams } from '@/app/navigation';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, topRoute, weightOf } from '../../../test';
+import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, navigateAction, topRoute, weightOf } from '../../../test';
 import { texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
 
@@ -16,7 +16,7 @@ const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')
 async function renderSchedule(params: Partial<ChannelTabsParams>, documents: Record<string, unknown> = {}, store: AppStore = makeTestStore()) {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', 'Sreda') });
-  store.dispatch(navigate('TelevizijeTabs', params));
+  store.dispatch(navigateAction('TelevizijeTabs', params));
   const route = topRoute(store);
   await renderSettled(<ChannelTabsScreen route={route} section="Home" />, { store });
   return { server, store, route };

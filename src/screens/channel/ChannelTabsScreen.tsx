@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, HeaderIconButton, Icon, colors, labels, texts } from '@/ui';
-import { back, type ChannelTabsParams, type ScreenProps } from '@/app/navigation';
+import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
@@ -24,7 +24,7 @@ function LiveButton({ url }: { url: string }) {
 /** One channel's schedule for today and the next two days (route "TelevizijeTabs"). */
 export function ChannelTabsScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { shortName = '', channelSef = '', liveUrl } = (route.params ?? {}) as Partial<ChannelTabsParams>;
+  const { shortName = '', channelSef = '', liveUrl } = paramsOf(route, 'TelevizijeTabs');
   const dayLabels = useDayTabLabels();
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { back, type ScreenProps } from '@/app/navigation';
+import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { useOpeningTransitionEnded } from '@/app/navigator/openingTransition';
 import { RoundButton, colors, labels } from '@/ui';
 import { fetchDetails } from '@/listing';
@@ -17,7 +17,7 @@ import { shareRequest } from './share';
 export function DetailsScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  const params = useMemo(() => readParams(route.params), [route.params]);
+  const params = useMemo(() => readParams(paramsOf(route, 'Details')), [route]);
   const { articleId, showHours, shortName } = params;
   const details = useAppSelector((state) => state.fetchDetails.details);
   const isLoading = useAppSelector((state) => state.ui.isLoading);

@@ -2,8 +2,7 @@ import type { DetailsParams } from '@/app/navigation';
 import { text } from './article';
 
 /** The route's parameters with every text present; `articleId` null means nothing to fetch. */
-export function readParams(params: Record<string, unknown> | undefined): DetailsParams {
-  const p = (params ?? {}) as Partial<DetailsParams>;
+export function readParams(p: Partial<DetailsParams>): DetailsParams {
   return {
     articleId: p.articleId ?? null,
     showName: text(p.showName),

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { back, isDrawerOpen, navigate, stackOf } from '@/app/navigation';
+import { back, isDrawerOpen, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { HOMELIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { makeTestStore, renderSettled, settle, fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test';
+import { makeTestStore, renderSettled, settle, fakeListing, navigateAction, openSearch, pullToRefresh, topRoute } from '../../../test';
 import { HomeScreen } from './HomeScreen';
 
 const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
@@ -273,7 +273,7 @@ test('refresh resets the search, asks again with the refresh flag and shows the 
 });
 
 describe('covered by a screen above', () => {
-  const pushDetails = () => act(() => void store.dispatch(navigate('Details', { showName: 'Dnevnik' })));
+  const pushDetails = () => act(() => void store.dispatch(navigateAction('Details', { showName: 'Dnevnik' })));
 
   test('keeps its list while the screen above loads, and follows the flags once uncovered', async () => {
     await renderHome();
