@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // reminders' small icon.
     ['./plugins/withNotificationIcon', { name: 'ic_stat_ic_notification' }],
     ['expo-notifications', { icon: './plugins/notification-icon.png', color: BRAND_RED }],
+    // iOS links only the permission handlers named here; reminders read the notification one.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     // Firebase's plugin fails a prebuild without its service files, so it joins only with them.
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
     [

@@ -101,8 +101,11 @@ test('from a home section header to the channel schedule, with genre badges and 
 
 test('a reminder set from a day tab turns red, is listed under "Podsetnik", survives a reload and is deleted there', async ({
   page,
+  context,
   request,
 }) => {
+  // The confirmation promises a notification only when the browser allows them.
+  await context.grantPermissions(['notifications']);
   const facts = await summary(request);
   const show = facts.upcomingSeries;
   expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();

@@ -133,7 +133,9 @@ test('a row of the "Serije" day tab opens its article, and back returns to the t
   await expect(await firstTabRow(section(page, 'Serije'), show)).toBeVisible();
 });
 
-test('the alarm button sets a reminder that the reminders section then lists', async ({ page, request }) => {
+test('the alarm button sets a reminder that the reminders section then lists', async ({ page, context, request }) => {
+  // The confirmation promises a notification only when the browser allows them.
+  await context.grantPermissions(['notifications']);
   const show = (await summary(request)).upcomingSeries;
   expect(show, 'the guide has a series more than an hour ahead').not.toBeNull();
   const { showName, showHours } = show!;

@@ -70,6 +70,8 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
 }));
 
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Icon fonts count as loaded, so icons draw at once instead of updating state after an await.

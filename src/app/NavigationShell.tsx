@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { createReminderChannel, requestPermission } from '@/platform/notifications';
+import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
 import { useAppDispatch, type AppStore } from '@/store';
 import { renderAdMob, colors } from '@/ui';
 import { consumesBackPress } from './backRule';
@@ -30,6 +30,7 @@ export function NavigationShell() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     const idle = InteractionManager.runAfterInteractions(() => setInteractionsComplete(true));
     createReminderChannel();
+    restoreScheduled();
     requestPermission();
     return () => {
       subscription.remove();

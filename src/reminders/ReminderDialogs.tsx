@@ -1,5 +1,5 @@
 import type { ReminderScheduler } from './useReminderScheduler';
-import { Dialog, texts } from '@/ui';
+import { Dialog, texts, type DialogButton } from '@/ui';
 
 const TEXTS = texts.reminder;
 
@@ -7,7 +7,17 @@ type DeleteDialogState = Pick<ReminderScheduler, 'modalVisible' | 'setModalVisib
 
 /** Only the dialog state: the day-tab and details forms differ in `onAlarmPressed`, not here. */
 export type ReminderDialogsState = DeleteDialogState &
-  Pick<ReminderScheduler, 'modalDisableVisible' | 'setModalDisableVisible' | 'modalAddVisible' | 'setModalAddVisible'>;
+  Pick<
+    ReminderScheduler,
+    | 'modalDisableVisible'
+    | 'setModalDisableVisible'
+    | 'modalAddVisible'
+    | 'setModalAddVisible'
+    | 'addNotice'
+    | 'openAddNoticeSettings'
+  >;
+
+const ADD_MESSAGES = { added: TEXTS.added, silent: TEXTS.addedSilent, late: TEXTS.addedLate } as const;
 
 /** The delete question, shared by the toggle and the reminders screen. */
 export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDelete, deleteAlarmFunction }: DeleteDialogState) {
@@ -31,6 +41,21 @@ export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDe
   );
 }
 
+/** " OK " alone, or with "Podešavanja" on its left where a settings page can mend the notice. */
+function confirmationButtons({ setModalAddVisible, openAddNoticeSettings }: ReminderDialogsState): DialogButton[] {
+  const ok: DialogButton = { label: TEXTS.ok, tone: 'danger', onPress: () => setModalAddVisible(false) };
+  if (!openAddNoticeSettings) return [ok];
+  const settings: DialogButton = {
+    label: TEXTS.settings,
+    tone: 'success',
+    onPress: () => {
+      setModalAddVisible(false);
+      openAddNoticeSettings();
+    },
+  };
+  return [settings, ok];
+}
+
 /** The toggle's three dialogs: refusal, confirmation and delete. */
 export function ReminderDialogs({ scheduler }: { scheduler: ReminderDialogsState }) {
   return (
@@ -44,8 +69,8 @@ export function ReminderDialogs({ scheduler }: { scheduler: ReminderDialogsState
       <Dialog
         visible={scheduler.modalAddVisible}
         title={TEXTS.title}
-        message={TEXTS.added}
-        buttons={[{ label: TEXTS.ok, tone: 'danger', onPress: () => scheduler.setModalAddVisible(false) }]}
+        message={ADD_MESSAGES[scheduler.addNotice]}
+        buttons={confirmationButtons(scheduler)}
       />
       <DeleteReminderDialog
         modalVisible={scheduler.modalVisible}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Identifier } from '@/listing';
+import type { SettingsPage } from '@/platform/permissions';
 import { normaliseAlarmRecord, type AlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
 
@@ -81,6 +82,17 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
  */
 export const notificationId = (showId: Identifier): string =>
   typeof showId === 'number' ? String(showId) : `text:${showId}`;
+
+/** What the confirmation of a reminder just added can honestly promise. */
+export type AddNotice = 'added' | 'silent' | 'late';
+
+/** Refused notifications never ring, so they outweigh a late exact alarm. */
+export const addNoticeOf = (notificationsAllowed: boolean, exactAlarmsAllowed: boolean): AddNotice =>
+  !notificationsAllowed ? 'silent' : exactAlarmsAllowed ? 'added' : 'late';
+
+/** The settings page that mends what the notice reports. */
+export const settingsPageOf = (notice: Exclude<AddNotice, 'added'>): SettingsPage =>
+  notice === 'late' ? 'alarms' : 'notifications';
 
 /** Leading-edge throttle: a call inside the window after the last accepted one is dropped, never deferred. */
 // The clock is read through a call, not captured, so a replaced `Date.now` (a fake clock) is seen.

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
+import * as Permissions from 'react-native-permissions';
 import type { DetailsParams } from '@/app/navigation';
 import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
@@ -98,7 +99,11 @@ function Details({ params }: { params: DetailsParams }) {
 
 const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({ ...show(), day: 'Sreda', ...overrides });
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap, then the answers it waits for (the permission reads behind the confirmation). */
+const tap = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+};
 const at = (ms: number) => jest.setSystemTime(NOW + ms);
 
 beforeEach(() => {
@@ -112,11 +117,11 @@ afterEach(() => {
 });
 
 describe('adding from a day tab', () => {
-  test('eleven minutes ahead with an empty list: record, notification and confirmation', () => {
+  test('eleven minutes ahead with an empty list: record, notification and confirmation', async () => {
     storeWith();
     renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
 
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
 
     const start = NOW + 11 * MINUTE;
     expect(alarms()).toHaveLength(1);
@@ -145,15 +150,15 @@ describe('adding from a day tab', () => {
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
     expect(screen.getByText('icon 42: set')).toBeTruthy();
 
-    tap('OK');
+    await tap('OK');
     expect(screen.queryByText(TEXTS.added)).toBeNull();
   });
 
-  test('with another reminder stored the body takes the other ending and the record goes last', () => {
+  test('with another reminder stored the body takes the other ending and the record goes last', async () => {
     storeWith([record({ showId: 7 })]);
     renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
 
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
 
     expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 18:11 - Počinje za 10 minuta');
     expect(alarms().map((r) => r.showId)).toEqual([7, 42]);
@@ -165,29 +170,29 @@ describe('adding from a day tab', () => {
     ['first tab, started an hour ago', 0, showTimeAt(NOW - 60 * MINUTE)],
     ['first tab, start does not parse', 0, '20.05.2024 20:00'],
     ['second tab, start does not parse', 1, 'sutra'],
-  ] as const)('%s: refused, nothing added or scheduled', (_name, position, showTime) => {
+  ] as const)('%s: refused, nothing added or scheduled', async (_name, position, showTime) => {
     storeWith([record()]);
     const before = alarms();
     renderInStore(<DayTab position={position} label={position === 0 ? 'Danas' : 'Četvrtak'} shows={[show({ showTime })]} />);
 
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
 
     expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
     expect(screen.queryByText(TEXTS.added)).toBeNull();
     expect(alarms()).toBe(before);
     expect(schedule).not.toHaveBeenCalled();
 
-    tap('OK');
+    await tap('OK');
     expect(screen.queryByText(TEXTS.refusal)).toBeNull();
   });
 
-  test('a later tab makes no start test: a show in five minutes is added unscheduled and the next purge removes it', () => {
+  test('a later tab makes no start test: a show in five minutes is added unscheduled and the next purge removes it', async () => {
     storeWith();
     const view = renderInStore(
       <DayTab position={1} label="Četvrtak" shows={[show({ showTime: showTimeAt(NOW + 5 * MINUTE) })]} />,
     );
 
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
 
     expect(alarms()).toHaveLength(1);
     expect(alarms()[0].day).toBe('Četvrtak');
@@ -201,30 +206,97 @@ describe('adding from a day tab', () => {
     expect(cancel).toHaveBeenCalledWith('42');
   });
 
-  test('the first tab stores "Danas" whatever label it is given', () => {
+  test('the first tab stores "Danas" whatever label it is given', async () => {
     storeWith();
     renderInStore(<DayTab position={0} label="Ponedeljak" shows={[show()]} />);
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
     expect(alarms()[0].day).toBe('Danas');
   });
 });
 
+describe('the confirmation says what the notification can really do', () => {
+  const silent = TEXTS.addedSilent;
+  const late = TEXTS.addedLate;
+  const failed = () => Promise.reject(new Error('no native module'));
+  const checkNotifications = jest.mocked(Permissions.checkNotifications);
+  const canScheduleExactAlarms = jest.mocked(Permissions.canScheduleExactAlarms);
+  const defaults = [checkNotifications.getMockImplementation(), canScheduleExactAlarms.getMockImplementation()] as const;
+  afterEach(() => {
+    checkNotifications.mockImplementation(defaults[0]);
+    canScheduleExactAlarms.mockImplementation(defaults[1]);
+    jest.restoreAllMocks();
+  });
+
+  // State read at the tap: notification permission, exact alarms, platform.
+  test.each<[string, () => Promise<unknown>, () => Promise<boolean>, 'android' | 'ios', string, 'notifications' | 'alarms' | null]>([
+    ['all allowed on Android', async () => ({ status: 'granted' }), async () => true, 'android', TEXTS.added, null],
+    ['notifications refused', async () => ({ status: 'denied' }), async () => true, 'android', silent, 'notifications'],
+    ['notifications blocked', async () => ({ status: 'blocked' }), async () => true, 'android', silent, 'notifications'],
+    ['no notification service', failed, async () => true, 'android', silent, 'notifications'],
+    ['exact alarms not allowed', async () => ({ status: 'granted' }), async () => false, 'android', late, 'alarms'],
+    ['the exact-alarm check fails', async () => ({ status: 'granted' }), failed as () => Promise<boolean>, 'android', late, 'alarms'],
+    ['both refused: the silence counts', async () => ({ status: 'denied' }), async () => false, 'android', silent, 'notifications'],
+    ['iOS, which has no exact-alarm setting', async () => ({ status: 'granted' }), async () => false, 'ios', TEXTS.added, null],
+    ['iOS quiet delivery', async () => ({ status: 'limited' }), async () => true, 'ios', TEXTS.added, null],
+  ])('%s', async (_name, notifications, exact, os, message, page) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    checkNotifications.mockImplementation(notifications as never);
+    canScheduleExactAlarms.mockImplementation(exact);
+    storeWith();
+    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+
+    await tap('alarm Dnevnik');
+
+    // Added and scheduled whatever the answer.
+    expect(alarms()).toHaveLength(1);
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(TEXTS.title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    // The dialog's buttons in their order, left to right.
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(buttons.filter((label) => !label.startsWith('alarm'))).toEqual(page ? ['Podešavanja', 'OK'] : ['OK']);
+
+    if (page) {
+      await tap('Podešavanja');
+      expect(Permissions.openSettings).toHaveBeenCalledWith(page);
+      expect(screen.queryByText(message)).toBeNull();
+    } else {
+      await tap('OK');
+      expect(Permissions.openSettings).not.toHaveBeenCalled();
+    }
+  });
+
+  test('the state is read at each add, not once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    storeWith();
+    renderInStore(<DayTab position={1} label="Četvrtak" shows={[show({ showId: 1, showName: 'A' }), show({ showId: 2, showName: 'B' })]} />);
+    await tap('alarm A');
+    expect(screen.getByText(TEXTS.added)).toBeTruthy();
+    await tap('OK');
+
+    checkNotifications.mockResolvedValueOnce({ status: 'denied', settings: {} });
+    at(2000);
+    await tap('alarm B');
+    expect(screen.getByText(silent)).toBeTruthy();
+  });
+});
+
 describe('deleting through the toggle', () => {
-  test('"Ne" keeps record and notification, "Da" removes both and the icon turns unset', () => {
+  test('"Ne" keeps record and notification, "Da" removes both and the icon turns unset', async () => {
     storeWith([record({ showId: 42 })]);
     renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
 
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
     expect(screen.getByText(TEXTS.deleteQuestion)).toBeTruthy();
     expect(screen.getByText(TEXTS.deleteTitle)).toBeTruthy();
-    tap('Ne');
+    await tap('Ne');
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
     expect(alarms()).toHaveLength(1);
     expect(cancel).not.toHaveBeenCalled();
 
     at(2000);
-    tap('alarm Dnevnik');
-    tap('Da');
+    await tap('alarm Dnevnik');
+    await tap('Da');
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
     expect(alarms()).toEqual([]);
     expect(cancel).toHaveBeenCalledWith('42');
@@ -232,10 +304,10 @@ describe('deleting through the toggle', () => {
     expect(screen.getByText('icon 42: unset')).toBeTruthy();
   });
 
-  test('an existing reminder on a show too close to start is refused, not offered for deletion', () => {
+  test('an existing reminder on a show too close to start is refused, not offered for deletion', async () => {
     storeWith([record({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
     renderInStore(<DayTab position={0} label="Danas" shows={[show({ showTime: showTimeAt(NOW + 9 * MINUTE) })]} />);
-    tap('alarm Dnevnik');
+    await tap('alarm Dnevnik');
     expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   });
@@ -245,19 +317,19 @@ describe('the shows 7 and "7"', () => {
   const number = show({ showId: 7, showName: 'Broj' });
   const text = show({ showId: '7', showName: 'Tekst' });
 
-  test('get two notifications; deleting one cancels only its own, and the purge cancels the other', () => {
+  test('get two notifications; deleting one cancels only its own, and the purge cancels the other', async () => {
     storeWith();
     const view = renderInStore(<DayTab position={0} label="Danas" shows={[number, text]} />);
-    tap('alarm Broj');
-    tap('OK');
+    await tap('alarm Broj');
+    await tap('OK');
     at(2000);
-    tap('alarm Tekst');
-    tap('OK');
+    await tap('alarm Tekst');
+    await tap('OK');
     expect(schedule.mock.calls.map(([request]) => request.identifier)).toEqual(['7', 'text:7']);
 
     at(4000);
-    tap('alarm Tekst');
-    tap('Da');
+    await tap('alarm Tekst');
+    await tap('Da');
     expect(cancel.mock.calls).toEqual([['text:7']]);
     expect(alarms().map((r) => r.showId)).toEqual([7]);
 
@@ -269,7 +341,7 @@ describe('the shows 7 and "7"', () => {
   });
 });
 
-test('an item whose texts came as numbers is stored as text, so it survives a restart', () => {
+test('an item whose texts came as numbers is stored as text, so it survives a restart', async () => {
   storeWith();
   renderInStore(
     <DayTab
@@ -278,7 +350,7 @@ test('an item whose texts came as numbers is stored as text, so it survives a re
       shows={[show({ showHours: 1811 as unknown as string, articleId: undefined as unknown as null, channelLogo: undefined as unknown as string })]}
     />,
   );
-  tap('alarm Dnevnik');
+  await tap('alarm Dnevnik');
   expect(alarms()[0]).toMatchObject({ showHours: '1811', articleId: null, channelLogo: null });
   expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 1811 - Za 10 minuta počinje');
 });
@@ -292,14 +364,14 @@ describe('tap throttle', () => {
     ['another row', 1999, 'alarm B', [1], false],
     ['the same row', 2000, 'alarm A', [1], true],
     ['another row', 2000, 'alarm B', [1, 2], false],
-  ])('day tab: second tap on %s after %i ms', (_name, gap, second, ids, deleteOffered) => {
+  ])('day tab: second tap on %s after %i ms', async (_name, gap, second, ids, deleteOffered) => {
     storeWith();
     renderInStore(<DayTab position={0} label="Danas" shows={[a, b]} />);
 
-    tap('alarm A');
-    tap('OK');
+    await tap('alarm A');
+    await tap('OK');
     at(gap);
-    tap(second);
+    await tap(second);
     // A dropped tap is never replayed later.
     act(() => jest.advanceTimersByTime(10_000));
 
@@ -308,19 +380,19 @@ describe('tap throttle', () => {
     expect(screen.queryByText(TEXTS.deleteQuestion) !== null).toBe(deleteOffered);
   });
 
-  test('the second reminder of a tab sees the first: its body takes the other ending', () => {
+  test('the second reminder of a tab sees the first: its body takes the other ending', async () => {
     storeWith();
     renderInStore(<DayTab position={0} label="Danas" shows={[a, b]} />);
-    tap('alarm A');
+    await tap('alarm A');
     at(2000);
-    tap('alarm B');
+    await tap('alarm B');
     expect(schedule.mock.calls.map(([request]) => request.content.body)).toEqual([
       'RTS1 | 18:11 - Za 10 minuta počinje',
       'RTS1 | 18:11 - Počinje za 10 minuta',
     ]);
   });
 
-  test('each tab has its own window', () => {
+  test('each tab has its own window', async () => {
     storeWith();
     renderInStore(
       <>
@@ -328,21 +400,21 @@ describe('tap throttle', () => {
         <DayTab position={1} label="Četvrtak" shows={[b]} />
       </>,
     );
-    tap('alarm A');
-    tap('alarm B');
+    await tap('alarm A');
+    await tap('alarm B');
     expect(alarms().map((r) => r.showId)).toEqual([1, 2]);
   });
 
   test.each([
     [2999, false],
     [3000, true],
-  ])('details screen: a second tap after %i ms acts: %s', (gap, acts) => {
+  ])('details screen: a second tap after %i ms acts: %s', async (gap, acts) => {
     storeWith();
     renderInStore(<Details params={detailsParams({ showTime: showTimeAt(NOW + 60 * MINUTE) })} />);
-    tap('alarm');
-    tap('OK');
+    await tap('alarm');
+    await tap('OK');
     at(gap);
-    tap('alarm');
+    await tap('alarm');
     expect(screen.queryByText(TEXTS.deleteQuestion) !== null).toBe(acts);
   });
 });
@@ -350,7 +422,7 @@ describe('tap throttle', () => {
 describe('purge on creation', () => {
   const T = NOW + 30 * MINUTE;
 
-  test('keeps a reminder at the very millisecond of its fire time', () => {
+  test('keeps a reminder at the very millisecond of its fire time', async () => {
     storeWith([record({ showId: 7, timeShowAlarm: T })]);
     at(30 * MINUTE);
     renderInStore(<DayTab position={0} label="Danas" shows={[]} />);
@@ -362,7 +434,7 @@ describe('purge on creation', () => {
     ['the first day tab', () => <DayTab position={0} label="Danas" shows={[]} />],
     ['a later day tab', () => <DayTab position={2} label="Petak" shows={[]} />],
     ['the details screen', () => <Details params={detailsParams()} />],
-  ])('%s removes, one ms later, every past reminder and no other', (_name, ui) => {
+  ])('%s removes, one ms later, every past reminder and no other', async (_name, ui) => {
     storeWith([
       record({ showId: 1, timeShowAlarm: T }),
       record({ showId: 2, timeShowAlarm: T + 1 }),
@@ -377,39 +449,39 @@ describe('purge on creation', () => {
 });
 
 describe('details screen', () => {
-  test('starts set for a future reminder; "Da" unsets it', () => {
+  test('starts set for a future reminder; "Da" unsets it', async () => {
     storeWith([record({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
     renderInStore(<Details params={detailsParams()} />);
     expect(screen.getByText('details icon: set')).toBeTruthy();
 
-    tap('alarm');
-    tap('Da');
+    await tap('alarm');
+    await tap('Da');
     expect(screen.getByText('details icon: unset')).toBeTruthy();
     expect(alarms()).toEqual([]);
     expect(cancel).toHaveBeenCalledWith('42');
   });
 
-  test('starts unset when its reminder was purged on opening', () => {
+  test('starts unset when its reminder was purged on opening', async () => {
     storeWith([record({ showId: 42, timeShowAlarm: NOW - 1 })]);
     renderInStore(<Details params={detailsParams()} />);
     expect(alarms()).toEqual([]);
     expect(screen.getByText('details icon: unset')).toBeTruthy();
   });
 
-  test('adding sets the icon and stores the day parameter as given', () => {
+  test('adding sets the icon and stores the day parameter as given', async () => {
     storeWith();
     renderInStore(<Details params={detailsParams({ day: 'Četvrtak' })} />);
     expect(screen.getByText('details icon: unset')).toBeTruthy();
-    tap('alarm');
+    await tap('alarm');
     expect(screen.getByText('details icon: set')).toBeTruthy();
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
     expect(alarms()[0].day).toBe('Četvrtak');
   });
 
-  test('refuses a show that starts in ten minutes', () => {
+  test('refuses a show that starts in ten minutes', async () => {
     storeWith();
     renderInStore(<Details params={detailsParams({ showTime: showTimeAt(NOW + 10 * MINUTE) })} />);
-    tap('alarm');
+    await tap('alarm');
     expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
     expect(screen.getByText('details icon: unset')).toBeTruthy();
     expect(alarms()).toEqual([]);

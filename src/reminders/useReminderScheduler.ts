@@ -1,10 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation/types';
 import { TODAY_LABEL, type Identifier } from '@/listing';
 import { cancel, schedule } from '@/platform/notifications';
+import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
 import { addAlarm as addAlarmAction, deleteAlarm, useAppDispatch, type RootState } from '@/store';
 import {
+  addNoticeOf,
   buildAlarmRecord,
   createThrottle,
   DAY_TAB_THROTTLE_MS,
@@ -15,7 +17,9 @@ import {
   notificationId,
   parseShowTime,
   pastAlarms,
+  settingsPageOf,
   startsLateEnough,
+  type AddNotice,
   type ShowForAlarm,
 } from './rules';
 
@@ -77,6 +81,7 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
 
   const [modalDisableVisible, setModalDisableVisible] = useState(false);
   const [modalAddVisible, setModalAddVisible] = useState(false);
+  const [addNotice, setAddNotice] = useState<AddNotice>('added');
   const [iconState, setIconState] = useState(false);
   // Created once per instance: the window never carries over to another instance.
   const [throttle] = useState(() => createThrottle(throttleMs));
@@ -133,8 +138,13 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
       }
       const body = notificationBody(show.shortName, show.showHours, current.length === 0);
       addAlarm(show.showName, body, show.showId, show.showHours, show.shortName, show.showName, show.articleId, day ?? '', show.showTime, show.channelLogo);
-      setModalAddVisible(true);
       if (isDetails) setIconState(true);
+      // Read at the moment of adding: the user may change either setting while the app runs.
+      // The reminder is already added; only the confirmation waits for the answer.
+      void Promise.all([notificationsAllowed(), exactAlarmsAllowed()]).then(([notifications, exact]) => {
+        setAddNotice(addNoticeOf(notifications, exact));
+        setModalAddVisible(true);
+      });
     },
     [addAlarm, alarms, checkStartTime, day, isDetails, setShowIdToDelete],
   );
@@ -146,10 +156,17 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
     [handlePress, throttle],
   );
 
+  const openAddNoticeSettings = useMemo(
+    () => (canOpenSettings && addNotice !== 'added' ? () => openSettings(settingsPageOf(addNotice)) : undefined),
+    [addNotice],
+  );
+
   return {
     ...deletion,
     modalDisableVisible,
     modalAddVisible,
+    addNotice,
+    openAddNoticeSettings,
     iconState,
     setModalDisableVisible,
     setModalAddVisible,

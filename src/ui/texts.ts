@@ -50,6 +50,12 @@ export const texts = {
     title: 'Podsetnik',
     refusal: 'Ne možete da dodate podsetnik jer emisija počinje za manje od 10 minuta.',
     added: 'Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.',
+    /** The reminder was added, but notifications are refused or there is no notification service. */
+    addedSilent:
+      'Podsetnik je sačuvan, ali su obaveštenja isključena, pa Vas neće alarmirati. Uključite obaveštenja za ovu aplikaciju u podešavanjima.',
+    /** The reminder was added, but the system may deliver it late. */
+    addedLate: 'Podsetnik je sačuvan, ali obaveštenje može da zakasni jer tačni alarmi nisu dozvoljeni. Dozvolite ih u podešavanjima.',
+    settings: 'Podešavanja',
     deleteTitle: 'Obrišite podsetnik',
     deleteQuestion: 'Da li ste sigurni da želite da obrišete podsetnik?',
     ok: ' OK ',

@@ -62,5 +62,8 @@ export function cancel(id: ReminderNotification['id']): void {
   }
 }
 
-const service: NotificationService = { createReminderChannel, requestPermission, schedule, cancel };
+/** The system keeps what was scheduled across restarts. */
+export function restoreScheduled(): void {}
+
+const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
 export default service;

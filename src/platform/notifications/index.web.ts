@@ -1,12 +1,87 @@
-// Browsers have no scheduled local notifications; reminders are still stored and listed.
+// Browsers keep no schedule of notifications: the page keeps its own, arms a timer for each and
+// shows it through the browser's notification service while the page is open.
+import * as v from 'valibot';
 import type { NotificationService, ReminderNotification } from './types';
 
 export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
 
-export function createReminderChannel(): void {}
-export function requestPermission(): void {}
-export function schedule(_notification: ReminderNotification): void {}
-export function cancel(_id: ReminderNotification['id']): void {}
+/** The page's schedule, apart from the reminder list, as a phone's notification service keeps its own. */
+export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
 
-const service: NotificationService = { createReminderChannel, requestPermission, schedule, cancel };
+// A browser timer holds at most about 24.8 days; a longer wait is armed again in steps.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+const scheduleSchema = v.array(
+  v.object({ id: v.string(), title: v.string(), body: v.string(), fireAt: v.pipe(v.number(), v.finite()) }),
+);
+
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function readSchedule(): ReminderNotification[] {
+  try {
+    const raw = globalThis.localStorage?.getItem(SCHEDULE_STORAGE_KEY);
+    const parsed = v.safeParse(scheduleSchema, raw ? JSON.parse(raw) : []);
+    return parsed.success ? parsed.output : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeSchedule(list: ReminderNotification[]): void {
+  try {
+    globalThis.localStorage?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
+  } catch {
+    // Private windows may refuse storage: the timer still rings while the page is open.
+  }
+}
+
+const without = (list: ReminderNotification[], id: string) => list.filter((entry) => entry.id !== id);
+
+function show({ id, title, body }: ReminderNotification): void {
+  try {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    new Notification(title, { body, tag: id });
+  } catch {
+    // Some mobile browsers show notifications only from a service worker.
+  }
+}
+
+function arm(notification: ReminderNotification): void {
+  clearTimeout(timers.get(notification.id));
+  const wait = Math.max(notification.fireAt - Date.now(), 0);
+  const timer = setTimeout(() => {
+    if (wait > MAX_TIMER_MS) return arm(notification);
+    timers.delete(notification.id);
+    writeSchedule(without(readSchedule(), notification.id));
+    show(notification);
+  }, Math.min(wait, MAX_TIMER_MS));
+  timers.set(notification.id, timer);
+}
+
+export function createReminderChannel(): void {}
+
+/** The browser asks only after a tap, so the permission is asked when a reminder is added. */
+export function requestPermission(): void {}
+
+export function schedule(notification: ReminderNotification): void {
+  writeSchedule([...without(readSchedule(), notification.id), notification]);
+  arm(notification);
+}
+
+export function cancel(id: ReminderNotification['id']): void {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
+  writeSchedule(without(readSchedule(), id));
+}
+
+/** At every start: what still lies ahead is armed again, what has passed is dropped unshown. */
+export function restoreScheduled(): void {
+  const now = Date.now();
+  const saved = readSchedule();
+  const ahead = saved.filter((entry) => entry.fireAt >= now);
+  if (ahead.length !== saved.length) writeSchedule(ahead);
+  ahead.forEach(arm);
+}
+
+const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
 export default service;

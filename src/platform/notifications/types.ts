@@ -15,6 +15,8 @@ export interface NotificationService {
   /** The Android channel every reminder names; created at every start. */
   createReminderChannel(): void;
   requestPermission(): void;
+  /** At every start: arms again what the service does not keep itself (the web's timers). */
+  restoreScheduled(): void;
   schedule(notification: ReminderNotification): void;
   cancel(id: ReminderNotification['id']): void;
 }

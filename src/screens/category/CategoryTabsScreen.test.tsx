@@ -90,7 +90,7 @@ test('a reminder set on tab 1 stores its label and turns the same show red on ev
   const { store } = await renderCategory({ 'serije-danas.json': [item], 'serije-utorak.json': [item] });
   openTab(1);
   fireEvent.press(alarmButtons()[0]);
-  expect(screen.getByText(REMINDER_TEXTS.added)).toBeOnTheScreen();
+  expect(await screen.findByText(REMINDER_TEXTS.added)).toBeOnTheScreen();
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 77, day: 'Utorak' })]);
   expect(alarmButtons().map(iconColour)).toEqual([RED]);
 
@@ -107,5 +107,5 @@ test.each([
   openTab(position);
   fireEvent.press(alarmButtons()[0]);
   expect(store.getState().alarmsReducer.alarms).toHaveLength(added ? 1 : 0);
-  expect(screen.getByText(added ? REMINDER_TEXTS.added : REMINDER_TEXTS.refusal)).toBeOnTheScreen();
+  expect(await screen.findByText(added ? REMINDER_TEXTS.added : REMINDER_TEXTS.refusal)).toBeOnTheScreen();
 });

@@ -346,7 +346,7 @@ describe('the alarm button', () => {
 
     fireEvent.press(button('Podsetnik'));
 
-    expect(screen.getByText(' OK ')).toBeOnTheScreen();
+    expect(await screen.findByText(' OK ')).toBeOnTheScreen();
     expect(button('Podsetnik')).toBeSelected();
     expect(store.getState().alarmsReducer.alarms).toEqual([
       expect.objectContaining({ showId: 42, day: 'Utorak', shortName: 'RTS1', timeShowAlarm: NOW + 110 * MINUTE }),
