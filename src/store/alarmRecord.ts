@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { finite, nullable, number, object, pipe, safeParse, string, transform, union, type InferOutput } from 'valibot';
 import { lenientNullableIdentifier, lenientText } from '@/listing';
 
 // One stored reminder. This schema gives the record's type, the restore check, and (through
@@ -6,52 +6,52 @@ import { lenientNullableIdentifier, lenientText } from '@/listing';
 // record that can be built can always be read back.
 
 // Numbers go through JSON: NaN and Infinity would come back as null.
-const identifier = v.union([v.pipe(v.number(), v.finite()), v.string()]);
-const text = v.string();
+const identifier = union([pipe(number(), finite()), string()]);
+const text = string();
 
-export const alarmRecordSchema = v.object({
+export const alarmRecordSchema = object({
   showId: identifier,
   showHours: text,
   shortName: text,
   showName: text,
-  articleId: v.nullable(identifier),
+  articleId: nullable(identifier),
   /** Label of the day tab the show was listed under: "Danas" or a day name. */
   day: text,
   /** Notification fire time, milliseconds since the epoch. */
-  timeShowAlarm: v.pipe(v.number(), v.finite()),
+  timeShowAlarm: pipe(number(), finite()),
   /** Start date, "DD.MM.YYYY". */
   formatiranDatum: text,
-  channelLogo: v.nullable(text),
+  channelLogo: nullable(text),
 });
 
 /** Field order is the order in which a record is built. */
-export type AlarmRecord = v.InferOutput<typeof alarmRecordSchema>;
+export type AlarmRecord = InferOutput<typeof alarmRecordSchema>;
 
 /** The listing's text rule (a number becomes its decimal text); anything else is "". */
-const asText = v.pipe(lenientText, v.transform((value) => value ?? ''));
+const asText = pipe(lenientText, transform((value) => value ?? ''));
 
 // The stored schema with the listing's lenient rules where a show's field may be missing or of
 // another type. The key and the fire time stay strict: without them there is no reminder.
-const fromListing = v.object({
+const fromListing = object({
   ...alarmRecordSchema.entries,
   showHours: asText,
   shortName: asText,
   showName: asText,
-  articleId: v.pipe(lenientNullableIdentifier, v.transform((value) => value ?? null)),
+  articleId: pipe(lenientNullableIdentifier, transform((value) => value ?? null)),
   day: asText,
   formatiranDatum: asText,
-  channelLogo: v.pipe(lenientText, v.transform((value) => value ?? null)),
+  channelLogo: pipe(lenientText, transform((value) => value ?? null)),
 });
 
 /** The record for these fields, normalised; undefined when the key or the fire time is unusable. */
 export function normaliseAlarmRecord(fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined {
-  const result = v.safeParse(fromListing, fields);
+  const result = safeParse(fromListing, fields);
   // Checked against the stored schema as well: what is built is always what a restart reads back.
   return result.success ? readAlarmRecord(result.output) : undefined;
 }
 
 /** The restore check: exactly the records that `normaliseAlarmRecord` can produce pass. */
 export function readAlarmRecord(value: unknown): AlarmRecord | undefined {
-  const result = v.safeParse(alarmRecordSchema, value);
+  const result = safeParse(alarmRecordSchema, value);
   return result.success ? result.output : undefined;
 }

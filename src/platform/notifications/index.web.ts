@@ -1,6 +1,6 @@
 // Browsers keep no schedule of notifications: the page keeps its own, arms a timer for each and
 // shows it through the browser's notification service while the page is open.
-import * as v from 'valibot';
+import { array, finite, number, object, pipe, safeParse, string } from 'valibot';
 import type { NotificationService, ReminderNotification } from './types';
 
 export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
@@ -11,8 +11,8 @@ export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
 // A browser timer holds at most about 24.8 days; a longer wait is armed again in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
-const scheduleSchema = v.array(
-  v.object({ id: v.string(), title: v.string(), body: v.string(), fireAt: v.pipe(v.number(), v.finite()) }),
+const scheduleSchema = array(
+  object({ id: string(), title: string(), body: string(), fireAt: pipe(number(), finite()) }),
 );
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -20,7 +20,7 @@ const timers = new Map<string, ReturnType<typeof setTimeout>>();
 function readSchedule(): ReminderNotification[] {
   try {
     const raw = globalThis.localStorage?.getItem(SCHEDULE_STORAGE_KEY);
-    const parsed = v.safeParse(scheduleSchema, raw ? JSON.parse(raw) : []);
+    const parsed = safeParse(scheduleSchema, raw ? JSON.parse(raw) : []);
     return parsed.success ? parsed.output : [];
   } catch {
     return [];
