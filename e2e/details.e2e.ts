@@ -1,5 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeFail, routeOverride, summary, test } from './support';
+import {
+  ANOTHER_PAGE,
+  expect,
+  listingUrl,
+  openApp,
+  openAppAfterAnotherPage,
+  routeFail,
+  routeOverride,
+  summary,
+  test,
+} from './support';
 
 type Show = {
   showId: number | string;
@@ -115,6 +125,41 @@ test('a double tap on a row opens one details screen, and one "Nazad" returns to
   await button(details(page), 'Nazad').click();
   await expect(details(page)).toHaveCount(0);
   await expect(row(section(page, 'Home'), show)).toBeVisible();
+});
+
+test("the browser's Back closes a details screen inside the app, and then leaves the page", async ({ page, request }) => {
+  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  await openAppAfterAnotherPage(page);
+  await row(section(page, 'Home'), show).click();
+  await expect(details(page)).toHaveCount(1);
+
+  await page.goBack();
+
+  await expect(details(page)).toHaveCount(0);
+  await expect(row(section(page, 'Home'), show)).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(ANOTHER_PAGE);
+});
+
+test('after "Nazad" the browser\'s Back takes the next step only, not the one "Nazad" took', async ({ page, request }) => {
+  const show = tappableShow(await document<Show[]>(request, 'serije-danas.json'));
+  await openAppAfterAnotherPage(page);
+  await openDrawerEntry(page, 'Home', 'Serije');
+  await (await firstTabRow(section(page, 'Serije'), show)).click();
+  await expect(details(page)).toHaveCount(1);
+
+  await button(details(page), 'Nazad').click();
+  await expect(details(page)).toHaveCount(0);
+  await expect(await firstTabRow(section(page, 'Serije'), show)).toBeVisible();
+
+  // Undoes the choice of "Serije", not the details screen that "Nazad" closed.
+  await page.goBack();
+  await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+  await expect(section(page, 'Serije')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(ANOTHER_PAGE);
 });
 
 test('a row of the "Serije" day tab opens its article, and back returns to the tabs', async ({ page, request }) => {

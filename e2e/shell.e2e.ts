@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, listingUrl, openApp, summary, test } from './support';
+import { ANOTHER_PAGE, expect, listingUrl, openApp, openAppAfterAnotherPage, summary, test } from './support';
 
 // The drawer's entries: label, section route, and the title its first screen shows.
 const ENTRIES = [
@@ -136,8 +136,10 @@ test('the back button of a channel schedule returns to the home screen as it was
   expect(homeFetches).toBe(fetchesBeforeBack);
 });
 
-test('a reload opens on the home screen whatever section was shown', async ({ page }) => {
-  await openApp(page);
+test("a reload opens on the home screen whatever section was shown, and the browser's Back then leaves", async ({
+  page,
+}) => {
+  await openAppAfterAnotherPage(page);
   await openDrawerFrom(page, 'Home');
   await entry(page, 'Serije').click();
   await expect(section(page, 'Serije')).toBeVisible();
@@ -146,7 +148,26 @@ test('a reload opens on the home screen whatever section was shown', async ({ pa
 
   await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
   await expect(section(page, 'Serije')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(ANOTHER_PAGE);
 });
 
-// The hardware back button does not exist in a browser (page.goBack is the browser's history,
-// which the app does not use); its rule is covered by the shell's component tests.
+test("the browser's Back closes the drawer, then returns from a section to the home screen, then leaves", async ({ page }) => {
+  await openAppAfterAnotherPage(page);
+  await openDrawerFrom(page, 'Home');
+  await entry(page, 'Filmovi').click();
+  await expect(section(page, 'Filmovi').getByText('Filmovi', { exact: true }).first()).toBeVisible();
+  await openDrawerFrom(page, 'Filmovi');
+
+  await page.goBack();
+  await expect(entry(page, 'Trenutno na programu')).not.toBeInViewport();
+  await expect(section(page, 'Filmovi')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+  await expect(section(page, 'Filmovi')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(ANOTHER_PAGE);
+});
+

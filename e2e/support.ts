@@ -47,6 +47,15 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
 }
 
+/** Opens the app after another page, so that leaving the app by Back has somewhere to go. */
+export async function openAppAfterAnotherPage(page: Page): Promise<void> {
+  await page.goto(ANOTHER_PAGE);
+  await openApp(page);
+}
+
+/** The page the browser's Back goes to when it leaves the app. */
+export const ANOTHER_PAGE = 'data:text/html,<title>before</title>';
+
 // ---- faults in one test's browser context (parallel-safe) ----
 
 /** Answers the document with an error status in this page only. */

@@ -2,10 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { connectHistory } from '@/platform/history';
 import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
 import { useAppDispatch, type AppStore } from '@/store';
 import { renderAdMob, colors } from '@/ui';
-import { consumesBackPress } from './backRule';
+import { backSteps, consumesBackPress } from './backRule';
 import { back } from './navigation';
 import { AppNavigator } from './navigator';
 
@@ -13,7 +14,8 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * A spinner until the start-up interactions are over, then the navigator with the banner under
- * it. Owns the hardware back rule and creates the reminders' notification channel.
+ * it. Owns the back rule (the hardware button, and the browser's Back on the web) and creates the
+ * reminders' notification channel.
  */
 export function NavigationShell() {
   const store = useAppStore();
@@ -32,9 +34,19 @@ export function NavigationShell() {
     createReminderChannel();
     restoreScheduled();
     requestPermission();
+    // The browser's Back keeps to the same rule: one history entry per step it can undo.
+    const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack: onBackPress });
+    let nav = store.getState().nav;
+    const removeHistoryListener = store.subscribe(() => {
+      if (store.getState().nav === nav) return;
+      nav = store.getState().nav;
+      history.update();
+    });
     return () => {
       subscription.remove();
       idle.cancel();
+      removeHistoryListener();
+      history.disconnect();
     };
   }, [store, dispatch]);
 

@@ -1,4 +1,4 @@
-import { sectionsOf, type NavState } from './navigation';
+import { back, navReducer, sectionsOf, type NavState } from './navigation';
 
 /**
  * Whether the hardware back press stays in the app: any section but Home is selected, or a
@@ -7,4 +7,19 @@ import { sectionsOf, type NavState } from './navigation';
 export function consumesBackPress(nav: NavState): boolean {
   const sections = sectionsOf(nav);
   return sections.index !== 0 || sections.routes[0].index !== 0;
+}
+
+/**
+ * How many presses of back the rule above still consumes, one step each, before it leaves the
+ * press to the system. The web keeps one history entry per step.
+ */
+export function backSteps(nav: NavState): number {
+  let steps = 0;
+  for (let state = nav; consumesBackPress(state); steps++) {
+    const next = navReducer(state, back());
+    // Every consumed press changes the state; the guard only keeps a faulty rule from looping.
+    if (next === state) break;
+    state = next;
+  }
+  return steps;
 }

@@ -1,0 +1,158 @@
+import { connectHistory } from './index.web';
+
+/**
+ * The browser's history of one tab: entries, the one shown, and popstate events that arrive
+ * later, as a browser sends them, when the test lets them.
+ */
+function fakeBrowser(stateAtReload: unknown[] = []) {
+  // Another site's page, then this page's first entry, then entries of an earlier visit.
+  const entries: unknown[] = ['before', null, ...stateAtReload];
+  let at = entries.length - 1;
+  const listeners = new Set<(event: PopStateEvent) => void>();
+  const queued: (() => void)[] = [];
+  let left = false;
+  const travel = (delta: number) => {
+    const target = at + delta;
+    if (target < 1) {
+      left = true;
+      return;
+    }
+    at = Math.min(target, entries.length - 1);
+    const state = entries[at];
+    listeners.forEach((listener) => listener({ state } as PopStateEvent));
+  };
+  const win = {
+    history: {
+      get state() {
+        return entries[at];
+      },
+      pushState: (state: unknown) => {
+        entries.splice(at + 1, entries.length, state);
+        at += 1;
+      },
+      go: (delta: number) => void queued.push(() => travel(delta)),
+    },
+    addEventListener: (_type: string, listener: (event: PopStateEvent) => void) => void listeners.add(listener),
+    removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) => void listeners.delete(listener),
+  };
+  return {
+    win: win as unknown as Window,
+    /** Lets the popstate events of earlier `history.go` calls arrive. */
+    deliver: () => queued.splice(0).forEach((run) => run()),
+    back: () => travel(-1),
+    forward: () => travel(1),
+    /** Entries above the page's first one, and where the browser is among them. */
+    above: () => entries.length - 2,
+    position: () => at - 1,
+    left: () => left,
+    listeners,
+  };
+}
+
+/**
+ * An app whose undoable steps are a plain count. Like the real one, it reports every change of
+ * its navigation, also the steps that a Back makes it take.
+ */
+function connected(stateAtReload: unknown[] = []) {
+  const browser = fakeBrowser(stateAtReload);
+  const app = { depth: 0, steps: 0 };
+  const link = connectHistory(
+    {
+      depth: () => app.depth,
+      stepBack: () => {
+        if (app.depth === 0) return;
+        app.depth -= 1;
+        app.steps += 1;
+        link.update();
+      },
+    },
+    browser.win,
+  );
+  const navigate = (depth: number) => {
+    app.depth = depth;
+    link.update();
+  };
+  return { browser, app, link, navigate };
+}
+
+test('each step the app can undo adds one entry; Back takes one step each, then leaves the page', () => {
+  const { browser, app, navigate } = connected();
+  expect(browser.above()).toBe(0);
+  navigate(1);
+  navigate(2);
+  expect([browser.above(), browser.position()]).toEqual([2, 2]);
+
+  browser.back();
+  expect([app.depth, app.steps]).toEqual([1, 1]);
+  browser.back();
+  expect([app.depth, app.steps]).toEqual([0, 2]);
+  browser.deliver();
+  expect(browser.left()).toBe(false);
+
+  browser.back();
+  expect(browser.left()).toBe(true);
+  expect(app.steps).toBe(2);
+});
+
+test('a step undone inside the app is not undone again by the next Back', () => {
+  const { browser, app, navigate } = connected();
+  navigate(1);
+  navigate(2);
+  navigate(1); // "Nazad"
+  browser.deliver();
+  expect(browser.position()).toBe(1);
+  expect(app.steps).toBe(0);
+
+  browser.back();
+  expect([app.depth, app.steps]).toEqual([0, 1]);
+});
+
+test('navigation while the browser is still travelling back is caught up when it lands', () => {
+  const { browser, app, navigate } = connected();
+  navigate(1);
+  navigate(2);
+  navigate(0); // a drawer entry: back to the home screen
+  navigate(1); // a new screen before the browser has moved
+  expect(browser.position()).toBe(2);
+  browser.deliver();
+  expect(browser.left()).toBe(false);
+  expect(app.steps).toBe(0);
+  expect([browser.above(), browser.position()]).toEqual([1, 1]);
+
+  browser.back();
+  expect([app.depth, app.steps]).toEqual([0, 1]);
+});
+
+test('a jump back over several entries takes as many steps, and adds none', () => {
+  const { browser, app, navigate } = connected();
+  [1, 2, 3].forEach(navigate);
+  browser.listeners.forEach((listener) => listener({ state: null } as PopStateEvent));
+  expect([app.depth, app.steps]).toEqual([0, 3]);
+  expect(browser.above()).toBe(3);
+});
+
+test('Forward cannot redo a step: the browser is sent back and the app stays', () => {
+  const { browser, app, navigate } = connected();
+  navigate(1);
+  browser.back();
+  expect(app.depth).toBe(0);
+  browser.forward();
+  browser.deliver();
+  expect([app.depth, app.steps, browser.position()]).toEqual([0, 1, 0]);
+});
+
+test('after a reload on a deep entry the browser returns to the page’s first entry', () => {
+  const { browser, app, navigate } = connected([{ appDepth: 1 }, { appDepth: 2 }]);
+  expect(browser.position()).toBe(2);
+  browser.deliver();
+  expect(browser.position()).toBe(0);
+  expect(app.steps).toBe(0);
+  navigate(1);
+  expect([browser.above(), browser.position()]).toEqual([1, 1]);
+});
+
+test('disconnect stops listening to the browser', () => {
+  const { browser, link } = connected();
+  link.disconnect();
+  expect(browser.listeners.size).toBe(0);
+});

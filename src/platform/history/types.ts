@@ -1,0 +1,17 @@
+/** What the app tells the browser's history, and what it is asked to do by it. */
+export interface HistoryApp {
+  /** How many steps back the app can undo now. */
+  depth(): number;
+  /** One step back, as the back button takes it. */
+  stepBack(): void;
+}
+
+export interface HistoryLink {
+  /** Called after every change of the app's navigation. */
+  update(): void;
+  disconnect(): void;
+}
+
+export interface HistoryService {
+  connectHistory(app: HistoryApp): HistoryLink;
+}
