@@ -114,6 +114,9 @@ test('a double tap on a row opens one details screen, and one "Nazad" returns to
   await openApp(page);
   const target = row(section(page, 'Home'), show);
   await expect(target).toBeVisible();
+  // The row is one button named by its time and the show's name.
+  await expect(target).toHaveAttribute('role', 'button');
+  await expect(target).toHaveAccessibleName(`${show.showHours} ${show.showName}`);
 
   // Both taps inside one task, so the second lands before anything is drawn in between.
   await target.evaluate((node) => {

@@ -96,6 +96,9 @@ test('"Meni" opens the drawer with the cover and the nine entries; the cover clo
   await page.getByTestId('drawer-cover').click();
   await expect(entry(page, 'Trenutno na programu')).not.toBeInViewport();
   await expect(section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+  // Closed again, its entries are still drawn aside but hidden from screen readers.
+  await expect(page.getByText('Serije', { exact: true })).toHaveCount(1);
+  await expect(entry(page, 'Serije')).toHaveCount(0);
 });
 
 test('each entry closes the drawer and shows its section', async ({ page }) => {

@@ -28,7 +28,7 @@ export function HeaderBar({ left, middle, right, middleAlign = 'center' }: Heade
 
 export function HeaderTitle({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
       {children}
     </Text>
   );

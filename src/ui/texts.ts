@@ -9,6 +9,8 @@ export const labels = {
   share: 'Podeli',
   alarm: 'Podsetnik',
   deleteAlarm: 'Obriši podsetnik',
+  /** A tappable show row: its time, then its name (either may be missing from the listing). */
+  show: (showHours?: string, showName?: string) => [showHours, showName].filter(Boolean).join(' '),
 } as const;
 
 export const texts = {

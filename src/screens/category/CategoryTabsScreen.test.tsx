@@ -32,7 +32,7 @@ test.each([
   { section: 'Crtani', title: 'Crtani filmovi', today: 'crtani-danas.json' },
 ])('section $section is titled "$title" and fetches $today', async ({ section, title, today }) => {
   const { server } = await renderCategory({}, makeTestStore(), section);
-  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   expect(server.requested[0]).toBe(today);
 });
 
@@ -47,8 +47,10 @@ test.each([
   { form: 'a missing showUrl', showUrl: undefined, opens: true, weight: '600' },
   { form: 'a showUrl', showUrl: 'http://127.0.0.1/emisija/1', opens: true, weight: '600' },
 ])('a row with $form opens details: $opens', async ({ showUrl, opens, weight }) => {
-  const { store } = await renderCategory({ 'serije-danas.json': [show({ showName: 'Ulica lipa', showUrl })] });
+  const item = show({ showName: 'Ulica lipa', showUrl });
+  const { store } = await renderCategory({ 'serije-danas.json': [item] });
   const before = topRoute(store);
+  expect(screen.queryAllByRole('button', { name: `${item.showHours} Ulica lipa` })).toHaveLength(opens ? 1 : 0);
   const name = screen.getByText('Ulica lipa');
   expect(weightOf(name)).toBe(weight);
 

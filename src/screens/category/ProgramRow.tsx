@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ALARM_WIDTH, AlarmControl, colors } from '@/ui';
+import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
 import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
@@ -33,6 +33,8 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
     <View testID={`program-row-${String(item.showId)}`} style={styles.row}>
       {hasDetails ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.show(item.showHours, item.showName)}
           onPress={() => onItemPressed(item)}
           style={({ pressed }) => [styles.content, { width: width - ALARM_WIDTH }, pressed && styles.pressed]}
         >

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ALARM_WIDTH, AlarmControl, colors } from '@/ui';
+import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
@@ -44,7 +44,12 @@ export const ChannelProgramRow = memo(function ChannelProgramRow({
   return (
     <View testID={`program-row-${String(item.showId)}`} style={styles.row}>
       {hasArticle ? (
-        <Pressable onPress={() => onItemPressed(item)} style={({ pressed }) => [contentStyle, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.show(item.showHours, item.showName)}
+          onPress={() => onItemPressed(item)}
+          style={({ pressed }) => [contentStyle, pressed && styles.pressed]}
+        >
           {content}
         </Pressable>
       ) : (

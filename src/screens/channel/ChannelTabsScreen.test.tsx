@@ -30,7 +30,7 @@ afterEach(() => {
 
 test('the header shows the short name and its back button removes the schedule', async () => {
   const { server, store, route } = await renderSchedule(RTV);
-  expect(screen.getByText('RTV1')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'RTV1' })).toBeOnTheScreen();
   expect(server.requested.slice(0, 3)).toEqual(['rtv-jedan-danas.json', 'rtv-jedan-utorak.json', 'rtv-jedan-sreda.json']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
@@ -61,6 +61,7 @@ test('a show without an article cannot be opened, yet its alarm sets a reminder'
   });
   openTab(1);
   const title = screen.getByText('Bez članka');
+  expect(screen.queryAllByRole('button', { name: /Bez članka/ })).toHaveLength(0);
   expect(weightOf(title)).toBe('400');
   fireEvent.press(title);
   expect(topRoute(store).routeName).toBe('TelevizijeTabs');
@@ -74,6 +75,7 @@ test('a show with an article opens its details with the tab label as the day', a
   const { store } = await renderSchedule(RTV, { 'rtv-jedan-sreda.json': [item] });
   openTab(2);
   const title = screen.getByText('Dnevnik');
+  expect(screen.getByRole('button', { name: `${item.showHours} Dnevnik` })).toBeOnTheScreen();
   expect(weightOf(title)).toBe('600');
   fireEvent.press(title);
   expect(topRoute(store)).toMatchObject({

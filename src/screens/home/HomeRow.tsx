@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/ui';
+import { colors, labels } from '@/ui';
 
 interface HomeRowProps {
   onItemPressed: () => void;
@@ -23,6 +23,7 @@ export const HomeRow = memo(function HomeRow({ onItemPressed, showHours, showNam
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={labels.show(showHours, showName)}
       onPress={onItemPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

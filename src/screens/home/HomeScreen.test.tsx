@@ -149,6 +149,8 @@ describe('row', () => {
     ['a text', true, 'http://127.0.0.1/s/1'],
   ])('showUrl %s: tappable and bold: %s', async (_name, hasDetails, showUrl) => {
     await renderHome([show({ showUrl })]);
+    // Screen readers hear a tappable row as one button: its time, then the show's name.
+    expect(screen.queryAllByRole('button', { name: '19:00 Slagalica' })).toHaveLength(hasDetails ? 1 : 0);
     fireEvent.press(screen.getByText('Slagalica'));
     expect(stackOf(store.getState().nav, 'Home').routes).toHaveLength(hasDetails ? 2 : 1);
     if (hasDetails) expect(['600', '700']).toContain(titleWeight('Slagalica'));
