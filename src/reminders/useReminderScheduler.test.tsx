@@ -355,6 +355,16 @@ test('an item whose texts came as numbers is stored as text, so it survives a re
   expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 1811 - Za 10 minuta počinje');
 });
 
+test('an item without its texts schedules empty texts, never "undefined"', async () => {
+  storeWith();
+  const bare = show({ showName: undefined as unknown as string, shortName: undefined as unknown as string });
+  renderInStore(<DayTab position={0} label="Danas" shows={[bare]} />);
+  fireEvent.press(screen.getAllByRole('button')[0]);
+  await act(async () => {});
+  expect(schedule.mock.calls[0][0].content).toMatchObject({ title: '', body: ' | 18:11 - Za 10 minuta počinje' });
+  expect(alarms()[0]).toMatchObject({ showName: '', shortName: '' });
+});
+
 describe('tap throttle', () => {
   const a = show({ showId: 1, showName: 'A' });
   const b = show({ showId: 2, showName: 'B' });

@@ -4,7 +4,7 @@ import type { DetailsParams } from '@/app/navigation/types';
 import { TODAY_LABEL, type Identifier } from '@/listing';
 import { cancel, schedule } from '@/platform/notifications';
 import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
-import { addAlarm as addAlarmAction, deleteAlarm, useAppDispatch, type RootState } from '@/store';
+import { addAlarm as addAlarmAction, deleteAlarm, listingText, useAppDispatch, type RootState } from '@/store';
 import {
   addNoticeOf,
   buildAlarmRecord,
@@ -136,8 +136,9 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
         setShowIdToDelete(show.showId);
         return;
       }
-      const body = notificationBody(show.shortName, show.showHours, current.length === 0);
-      addAlarm(show.showName, body, show.showId, show.showHours, show.shortName, show.showName, show.articleId, day ?? '', show.showTime, show.channelLogo);
+      // The notification says what the record will hold: a missing text is empty, never "undefined".
+      const body = notificationBody(listingText(show.shortName), listingText(show.showHours), current.length === 0);
+      addAlarm(listingText(show.showName), body, show.showId, show.showHours, show.shortName, show.showName, show.articleId, day ?? '', show.showTime, show.channelLogo);
       if (isDetails) setIconState(true);
       // Read at the moment of adding: the user may change either setting while the app runs.
       // The reminder is already added; only the confirmation waits for the answer.

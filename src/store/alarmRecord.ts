@@ -1,4 +1,4 @@
-import { finite, nullable, number, object, pipe, safeParse, string, transform, union, type InferOutput } from 'valibot';
+import { finite, nullable, number, object, parse, pipe, safeParse, string, transform, union, type InferOutput } from 'valibot';
 import { lenientNullableIdentifier, lenientText } from '@/listing';
 
 // One stored reminder. This schema gives the record's type, the restore check, and (through
@@ -29,6 +29,9 @@ export type AlarmRecord = InferOutput<typeof alarmRecordSchema>;
 
 /** The listing's text rule (a number becomes its decimal text); anything else is "". */
 const asText = pipe(lenientText, transform((value) => value ?? ''));
+
+/** A listing value as the record's text fields hold it, for the notification made from them. */
+export const listingText = (value: unknown): string => parse(asText, value);
 
 // The stored schema with the listing's lenient rules where a show's field may be missing or of
 // another type. The key and the fire time stay strict: without them there is no reminder.
