@@ -1,5 +1,6 @@
-// Expo's bundler settings, with one change for the web build: modules are set up where they are
-// first used instead of all at start, so code the first screen never touches is never run.
+// Expo's bundler settings, with one change for the web build: a module is set up where it is first
+// used instead of at start, wherever the bundler can tell that it has no side effects, so code the
+// first screen never touches is never run.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -44,7 +44,7 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (x) => `${x.toFixed(0)} ms`;
-const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+const kb = (bytes) => (bytes < 1024 ? `${bytes} B` : `${Math.round(bytes / 1024).toLocaleString('en')} KB`);
 const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 
 const isLocal = (url) => {
