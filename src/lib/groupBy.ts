@@ -1,6 +1,7 @@
 export interface Section<T> {
   key: string;
-  data: T[];
+  /** Never empty: a section exists because an item has its key. */
+  data: [T, ...T[]];
 }
 
 /**
@@ -8,7 +9,7 @@ export interface Section<T> {
  * order inside a section, even when items of one key are not adjacent.
  */
 export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Section<T>[] {
-  const byKey = new Map<string, T[]>();
+  const byKey = new Map<string, [T, ...T[]]>();
   for (const item of items) {
     const key = keyOf(item);
     const section = byKey.get(key);

@@ -28,11 +28,18 @@ export const initialNavState: NavState = {
 
 export const sectionsOf = (state: NavState) => state.routes[SECTIONS_POSITION] as SectionsNode;
 export const isDrawerOpen = (state: NavState) => state.index === DRAWER_OPEN_POSITION;
+/** The stack at `position`; the sections node always holds all nine, so a miss is a broken tree. */
+function stackAt(sections: SectionsNode, position: number): StackNode {
+  const stack = sections.routes[position];
+  if (!stack) throw new Error(`no section stack at position ${position}`);
+  return stack;
+}
+
 export const selectedStack = (state: NavState) => {
   const sections = sectionsOf(state);
-  return sections.routes[sections.index];
+  return stackAt(sections, sections.index);
 };
-export const stackOf = (state: NavState, sectionRoute: string) => sectionsOf(state).routes[sectionIndex(sectionRoute)];
+export const stackOf = (state: NavState, sectionRoute: string) => stackAt(sectionsOf(state), sectionIndex(sectionRoute));
 
 // Screen keys only need to be unique in the tree, like a router's generated ids.
 let keyCounter = 0;
@@ -75,8 +82,8 @@ function sameParams(a: Record<string, unknown> | undefined, b: Record<string, un
 
 function push(state: NavState, routeName: string, params?: Record<string, unknown>): NavState {
   const sections = sectionsOf(state);
-  const stack = sections.routes[sections.index];
-  const allowed = SECTIONS[sections.index].routes as readonly string[];
+  const stack = stackAt(sections, sections.index);
+  const allowed: readonly string[] = SECTIONS[sections.index]?.routes ?? [];
   if (!allowed.includes(routeName)) return state;
   // A second tap that lands before the first screen is drawn must not stack a copy of it.
   const top = stack.routes[stack.index];
@@ -89,7 +96,7 @@ function push(state: NavState, routeName: string, params?: Record<string, unknow
 function backWithoutTarget(state: NavState): NavState {
   if (isDrawerOpen(state)) return withRootIndex(state, SECTIONS_POSITION);
   const sections = sectionsOf(state);
-  const stack = sections.routes[sections.index];
+  const stack = stackAt(sections, sections.index);
   if (stack.routes.length > 1) return withStack(state, sections.index, truncate(stack, stack.routes.length - 1));
   if (sections.index !== 0) return withSections(state, { ...sections, index: 0 });
   return state;
@@ -97,8 +104,7 @@ function backWithoutTarget(state: NavState): NavState {
 
 function backFromScreen(state: NavState, key: string): NavState {
   const sections = sectionsOf(state);
-  for (let position = 0; position < sections.routes.length; position++) {
-    const stack = sections.routes[position];
+  for (const [position, stack] of sections.routes.entries()) {
     const at = stack.routes.findIndex((route) => route.key === key);
     // A section's first screen cannot be removed.
     if (at > 0) return withStack(state, position, truncate(stack, at));

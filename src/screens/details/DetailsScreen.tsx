@@ -37,7 +37,8 @@ export function DetailsScreen({ route }: ScreenProps) {
   }, [dispatch, articleId]);
   const goBack = useCallback(() => dispatch(back(route.key)), [dispatch, route.key]);
   const shareThis = useCallback(() => {
-    if (details.length > 0) share(shareRequest(details[0]));
+    const [first] = details;
+    if (first) share(shareRequest(first));
   }, [details]);
 
   if (!interactionsComplete) {
