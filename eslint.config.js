@@ -7,4 +7,26 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'test-results/*'] },
   // Node scripts: the sample server, build helpers and the browser-test runner.
   { files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'], languageOptions: { globals: globals.node } },
+  // FORMAT-PASS: the import rules and Prettier's truce below go on together with the one-time
+  // `npm run format` over the tree (the README's "Formatting" says how); until then they stay off,
+  // so that work in progress does not conflict over import order.
+  // {
+  //   files: ['**/*.{ts,tsx}'],
+  //   rules: {
+  //     '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+  //     'import/order': [
+  //       'error',
+  //       {
+  //         groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+  //         pathGroups: [{ pattern: '@/**', group: 'internal' }],
+  //         pathGroupsExcludedImportTypes: ['builtin'],
+  //         'newlines-between': 'never',
+  //         alphabetize: { order: 'asc', caseInsensitive: true },
+  //       },
+  //     ],
+  //     'sort-imports': ['error', { ignoreDeclarationSort: true, ignoreCase: true }],
+  //   },
+  // },
+  // // Last: turns off every style rule that Prettier owns.
+  // require('eslint-config-prettier/flat'),
 ]);
