@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
+// The theme alone: this module is in the web's first bundle.
+import { colors } from '@/ui/theme';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -39,4 +41,4 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload: () 
   return Object.assign(LazyScreen, { preload });
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
