@@ -26,7 +26,7 @@ export function HeaderBar({ left, middle, right, middleAlign = 'center' }: Heade
   );
 }
 
-export function HeaderTitle({ children }: { children: ReactNode }) {
+function HeaderTitle({ children }: { children: ReactNode }) {
   return (
     <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
       {children}

@@ -4,8 +4,8 @@ import { Icon } from './icons';
 import { labels } from './texts';
 import { colors } from './theme';
 
-export const STRIP_HEIGHT = 50;
-export const STRIP_ANIMATION_MS = 600;
+const STRIP_HEIGHT = 50;
+const STRIP_ANIMATION_MS = 600;
 
 interface SearchStripProps {
   expanded: boolean;

@@ -40,7 +40,7 @@ registerIconFont(FAMILY, FONT);
  * The screens name their glyphs by the icon font's older names; this is the one place that maps
  * each of them to today's glyph of the same picture.
  */
-export const LEGACY_ICONS = {
+const LEGACY_ICONS = {
   menu: 'menu',
   'ios-search': 'search',
   'ios-close': 'close',

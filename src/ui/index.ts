@@ -2,10 +2,10 @@
 export { AdBanner, renderAdMob } from './AdBanner';
 export { ALARM_WIDTH, AlarmControl } from './AlarmControl';
 export { Dialog, type DialogButton } from './Dialog';
-export { HeaderBar, HeaderIconButton, HeaderTitle } from './Header';
-export { Icon, LEGACY_ICONS, type IconName } from './icons';
+export { HeaderBar, HeaderIconButton } from './Header';
+export { Icon, type IconName } from './icons';
 export { CentredSpinner, PullableEmptyText } from './ListStates';
 export { RoundButton } from './RoundButton';
-export { SearchStrip, STRIP_ANIMATION_MS, STRIP_HEIGHT } from './SearchStrip';
+export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';
 export { colors, genreColors } from './theme';
