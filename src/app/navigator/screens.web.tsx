@@ -12,3 +12,11 @@ export const CategoryTabsScreen = lazyScreen(() => load().then((m) => m.Category
 export const ChannelTabsScreen = lazyScreen(() => load().then((m) => m.ChannelTabsScreen));
 export const DetailsScreen = lazyScreen(() => load().then((m) => m.DetailsScreen));
 export const AlarmsScreen = lazyScreen(() => load().then((m) => m.AlarmsScreen));
+
+// The chunk is fetched at the user's first touch or key, while the press that opens a screen is
+// still under way, so the first screen opened rarely waits for it, and not at start, where it
+// would join the work before the home list's first row.
+if (typeof window !== 'undefined') {
+  const warm = () => void load().catch(() => undefined);
+  for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, warm, { once: true, capture: true });
+}
