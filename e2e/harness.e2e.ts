@@ -20,8 +20,9 @@ test('listing server answers the test runner and the app origin', async ({ page,
 });
 
 test('page faults stay in their page and outside addresses are blocked', async ({ page, browser }) => {
-  await page.goto('/');
+  // Before the page loads: its preload hint for the home list must meet the fault too.
   await routeFail(page, 'home.json', 503);
+  await page.goto('/');
   const status = (p: typeof page) => p.evaluate((url) => fetch(url).then((r) => r.status), listingUrl('home.json'));
   expect(await status(page)).toBe(503);
 
