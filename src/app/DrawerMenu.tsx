@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Icon, type IconName, colors, texts } from '@/ui';
+import { ErrorBoundary, Icon, type IconName, colors, texts } from '@/ui';
 
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
@@ -25,13 +25,45 @@ export const DRAWER_ENTRIES: readonly Entry[] = [
   { label: texts.sections.Alarms, route: 'Alarms', icon: 'ios-alarm' },
 ];
 
-/** The drawer's content: the cover with the logo, then one entry per section. */
+/**
+ * The drawer's content inside its own error boundary: should the menu fail to draw, its entries
+ * are still offered as plain text, so every section stays reachable.
+ */
 export function DrawerMenu() {
+  const open = useAppSelector((state) => isDrawerOpen(state.nav));
+  return (
+    <ErrorBoundary resetKeys={[open]} fallback={<PlainMenu open={open} />}>
+      <Menu />
+    </ErrorBoundary>
+  );
+}
+
+function PlainMenu({ open }: { open: boolean }) {
+  const dispatch = useAppDispatch();
+  return (
+    <ScrollView testID="drawer-fallback" style={styles.menu} contentContainerStyle={styles.content} aria-hidden={!open}>
+      {DRAWER_ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.route}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          onPress={() => dispatch(navigate(entry.route))}
+        >
+          <Text style={styles.label}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The cover with the logo, then one entry per section. */
+function Menu() {
   const dispatch = useAppDispatch();
   // The closed drawer stays drawn off-screen; screen readers must not find its entries there.
   const open = useAppSelector((state) => isDrawerOpen(state.nav));
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content} aria-hidden={!open}>
+    <ScrollView testID="drawer-menu" style={styles.menu} contentContainerStyle={styles.content} aria-hidden={!open}>
       <Pressable testID="drawer-cover" style={styles.cover} onPress={() => dispatch(navigate(DRAWER_CLOSE))}>
         <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Image source={logo} style={styles.logo} resizeMode="contain" />

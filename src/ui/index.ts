@@ -9,3 +9,5 @@ export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';
 export { colors, genreColors } from './theme';
+export { ErrorBoundary } from './ErrorBoundary';
+export { ScreenFallback } from './ScreenFallback';

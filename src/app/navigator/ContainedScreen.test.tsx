@@ -1,0 +1,166 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenStackItem } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
+import { ChannelsScreen } from '@/screens';
+import {
+  FETCH_DETAILS_FULFILLED,
+  FETCH_PROGRAMLIST_TAB0_FULFILLED,
+  FETCH_TVLIST_FULFILLED,
+  HOMELIST_FULFILLED,
+  type AppStore,
+} from '@/store';
+import { makeTestStore } from '../../../test/store';
+import { AppNavigator } from './AppNavigator';
+
+// A list that slipped past decoding: a title that is an object cannot be drawn as text, so
+// the row throws while drawing, as any fault in a screen would.
+const show = (showName: unknown, showId: number | string = 1) => ({
+  showId,
+  showName,
+  showHours: '19:00',
+  showTime: '2024-05-20 19:00:00',
+  shortName: 'RTS1',
+  channelName: 'RTS 1',
+  channelSef: 'rts1',
+  channelLogo: '',
+  articleId: 700,
+  showUrl: 'http://127.0.0.1/s/1',
+});
+const broken = [show({ naslov: 'Slagalica' })];
+const sound = [show('Slagalica')];
+const channel = { id: 1, categoryNameFull: 'Nacionalne', channelName: 'RTS 1', shortName: 'RTS1', channelSef: 'rts1', channelLogo: null };
+
+let store: AppStore;
+let consoleError: jest.SpyInstance;
+
+function renderNavigator() {
+  store = makeTestStore();
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {
+  await act(async () => void store.dispatch(action));
+};
+const section = (name: string) => screen.getByTestId(`section-${name}`);
+const pressMenu = (scope = section(selectedStack(store.getState().nav).routeName)) =>
+  act(() => fireEvent.press(within(scope).getByRole('button', { name: 'Meni' })));
+/** A drawer entry, by its label. */
+const choose = async (label: string) => {
+  await pressMenu();
+  expect(isDrawerOpen(store.getState().nav)).toBe(true);
+  await act(() => fireEvent.press(within(screen.queryByTestId('drawer-menu') ?? screen.getByTestId('drawer-fallback')).getByRole('button', { name: label })));
+};
+/** React's own report of an error a boundary caught; the app adds nothing to the log. */
+const reactReports = () => consoleError.mock.calls.length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The screens fetch when they are created; the network stays shut, so only the test fills the slices.
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  for (const method of ['log', 'warn', 'info', 'debug'] as const) jest.spyOn(console, method);
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  try {
+    // Whatever was caught, the app itself wrote nothing: the only reports are React's own.
+    for (const method of ['log', 'warn', 'info', 'debug'] as const) expect(console[method]).not.toHaveBeenCalled();
+    for (const call of consoleError.mock.calls) expect(call.slice(1).join(' ')).toContain('error boundary you provided, ErrorBoundary');
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
+test('a home row that throws: the header and the empty text stand in its place, and the drawer leads on', async () => {
+  renderNavigator();
+  await dispatch({ type: HOMELIST_FULFILLED, payload: broken });
+
+  const home = section('Home');
+  expect(within(home).getByTestId('screen-fallback')).toBeOnTheScreen();
+  expect(within(home).getByText('Nema podataka.')).toBeOnTheScreen();
+  expect(within(home).queryByText('TRENUTNO NA PROGRAMU')).toBeNull();
+
+  await choose('Televizije');
+  await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel] });
+  expect(screen.UNSAFE_getByType(ChannelsScreen)).toBeTruthy();
+  expect(within(section('Televizije')).getByText('RTS 1')).toBeOnTheScreen();
+});
+
+test('the screen tries again when its document changes', async () => {
+  renderNavigator();
+  await dispatch({ type: HOMELIST_FULFILLED, payload: broken });
+  expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
+
+  await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
+  expect(screen.queryByTestId('screen-fallback')).toBeNull();
+  expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
+});
+
+test('the screen tries again when its section is chosen again, here or after another one', async () => {
+  renderNavigator();
+  await dispatch({ type: HOMELIST_FULFILLED, payload: broken });
+  const reports = reactReports();
+  expect(reports).toBeGreaterThan(0);
+
+  // The same list fails again, so the fallback stays, but the screen was drawn anew.
+  await choose('Trenutno na programu');
+  expect(reactReports()).toBeGreaterThan(reports);
+  expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
+
+  await choose('Podsetnik');
+  await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
+  await choose('Trenutno na programu');
+  expect(screen.queryByTestId('screen-fallback')).toBeNull();
+  expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
+});
+
+test('a category whose row throws keeps its title and its day text; the other sections keep working', async () => {
+  renderNavigator();
+  await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
+  await choose('Dokumentarni');
+  await dispatch({ type: FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: broken });
+
+  const category = section('Dokumentarni');
+  expect(within(category).getByTestId('screen-fallback')).toBeOnTheScreen();
+  expect(within(category).getByText('Dokumentarni')).toBeOnTheScreen();
+  expect(within(category).getByText('Nema podataka za ovaj dan.')).toBeOnTheScreen();
+
+  await choose('Trenutno na programu');
+  expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
+});
+
+test('a broken details screen leaves its back button; below it the list is untouched', async () => {
+  renderNavigator();
+  await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
+  await dispatch(
+    navigate('Details', {
+      articleId: 700,
+      showName: 'Slagalica',
+      showHours: '19:00',
+      shortName: 'RTS1',
+      showTime: '2024-05-20 19:00:00',
+      channelLogo: '',
+      day: 'Danas',
+      showId: 1,
+    }),
+  );
+  // The native stack's word that the push has ended.
+  const pushed = screen.UNSAFE_getAllByType(ScreenStackItem).at(-1)!;
+  await act(() => pushed.props.onAppear());
+  await dispatch({ type: FETCH_DETAILS_FULFILLED, payload: [{ articleId: 700, title: { broken: true } }] });
+
+  expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
+  await act(() => fireEvent.press(within(screen.getByTestId('screen-fallback')).getByRole('button', { name: 'Nazad' })));
+  expect(selectedStack(store.getState().nav).routes).toHaveLength(1);
+  expect(screen.queryByTestId('screen-fallback')).toBeNull();
+  expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
+
+interface ScreenFallbackProps {
+  /** The screen's own header, so the menu (or the way back) still works. */
+  header: ReactNode;
+  /** The screen's empty text; none for a screen whose empty state is blank. */
+  emptyText?: string;
+  testID?: string;
+}
+
+/** What a screen that failed to draw shows instead of its body. */
+export function ScreenFallback({ header, emptyText, testID = 'screen-fallback' }: ScreenFallbackProps) {
+  return (
+    <View testID={testID} style={styles.screen}>
+      {header}
+      <View style={styles.centre}>{emptyText ? <Text style={styles.text}>{emptyText}</Text> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+});
