@@ -7,17 +7,31 @@ import { isHttpsUrl, type TrailerViewComponent } from './types';
 
 export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
 
+/**
+ * Only an https page of another host is framed: the frame may run scripts with its own origin's
+ * rights, which on the app's own host would reach into the app.
+ */
+export function frameable(uri: string, appHostname = globalThis.location?.hostname): boolean {
+  if (!isHttpsUrl(uri)) return false;
+  try {
+    return new URL(uri).hostname !== appHostname;
+  } catch {
+    return false;
+  }
+}
+
 export const TrailerView: TrailerViewComponent = ({ uri, height }) => (
   <View style={[styles.frame, { height }]}>
-    {isHttpsUrl(uri)
+    {frameable(uri)
       ? createElement('iframe', {
           src: uri,
           title: texts.details.trailer,
           style: { border: 0, width: '100%', height: '100%' },
           allow: 'encrypted-media; picture-in-picture; fullscreen',
           allowFullScreen: true,
-          // Scripts and the player's own origin, but no navigating the app's page away.
-          sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
+          // Scripts and the player's own origin, but no navigating the app's page away; a window
+          // the player opens stays as sandboxed as the frame.
+          sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',
           // Embedded players refuse to play for a page that sends no referrer.
           referrerPolicy: 'strict-origin-when-cross-origin',
         })
