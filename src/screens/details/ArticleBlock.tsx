@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/image';
@@ -5,12 +6,29 @@ import { AdBanner, AlarmControl, RoundButton, colors, labels, texts } from '@/ui
 import { TrailerView } from '@/platform/webview';
 import { trailerUrl, type Article } from './article';
 import { MetaInfo } from './MetaInfo';
-import { normalizeDescription } from './normalizeDescription';
+import { descriptionParagraphs } from './normalizeDescription';
 
 const defaultDetails = require('@/assets/img/defaultDetails.png');
 
 export const PICTURE_HEIGHT = 240;
 export const TRAILER_HEIGHT = 260;
+
+/**
+ * The description, one text block per paragraph: a single block of a long article takes the
+ * page seconds to lay out, justified, and cannot be scrolled meanwhile.
+ */
+const Description = memo(function Description({ text }: { text: string }) {
+  const paragraphs = useMemo(() => descriptionParagraphs(text), [text]);
+  return (
+    <View testID="article-description" style={styles.description}>
+      {paragraphs.map((paragraph, index) => (
+        <Text key={index} style={[styles.paragraph, index > 0 && styles.nextParagraph]}>
+          {paragraph}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 interface ArticleBlockProps {
   article: Article;
@@ -54,7 +72,7 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
       <Text style={styles.title}>{article.title}</Text>
       <MetaInfo article={article} />
       <AdBanner />
-      <Text style={styles.description}>{normalizeDescription(article.articleText)}</Text>
+      <Description text={article.articleText} />
       {article.trailerLink !== '' && (
         <>
           <Text style={styles.trailerHeading}>{texts.details.trailer}</Text>
@@ -95,6 +113,9 @@ const styles = StyleSheet.create({
   },
   channelText: { color: colors.text, fontWeight: 'bold' },
   title: { fontSize: 24, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginVertical: 12 },
-  description: { fontSize: 16, lineHeight: 22, color: colors.text, textAlign: 'justify', margin: 12 },
+  description: { margin: 12 },
+  paragraph: { fontSize: 16, lineHeight: 22, color: colors.text, textAlign: 'justify' },
+  // The blank line that stood between two paragraphs of the single block.
+  nextParagraph: { marginTop: 22 },
   trailerHeading: { fontSize: 20, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginBottom: 8 },
 });

@@ -231,7 +231,9 @@ describe('one block', () => {
 
   test('the description is drawn reflowed, and the in-content banner is there', async () => {
     await open([article({ articleText: '  Prvi red,\n   drugi red.    Novi pasus.\n' })]);
-    expect(screen.getByText('Prvi red, drugi red.\n\nNovi pasus.')).toBeOnTheScreen();
+    // One text block per paragraph.
+    const paragraphs = within(screen.getByTestId('article-description')).getAllByText(/./);
+    expect(paragraphs.map((node) => node.props.children)).toEqual(['Prvi red, drugi red.', 'Novi pasus.']);
     expect(within(blocks()[0]).getByTestId('banner-ad')).toBeOnTheScreen();
   });
 
@@ -261,6 +263,44 @@ describe('one block', () => {
     await act(async () => undefined);
     // No link: the sheet gets no address at all (iOS would share a file of the app bundle for "").
     expect(share).toHaveBeenCalledWith({ message: ' , ', title: '' }, { dialogTitle: 'Podelite', subject: '' });
+  });
+});
+
+describe('whose article', () => {
+  test('a show without an article draws nothing another show left in the slice: only the back button', async () => {
+    const { requested } = await open([article({ title: 'Druga emisija' })]);
+    expect(screen.getByText('Druga emisija')).toBeOnTheScreen();
+    screen.unmount();
+
+    const route = pushDetails(params({ articleId: null, showName: 'Vesti', showId: 43 }));
+    renderDetails(route);
+    await settle();
+
+    expect(store.getState().fetchDetails.details).toHaveLength(1);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.queryByText('Druga emisija')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+    // Nothing to ask for, on opening or on a pull.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(requested).toEqual(['/artikli/700.json']);
+
+    fireEvent.press(button('Nazad'));
+    expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).not.toContain(route.key);
+  });
+
+  test('a show with an article of its own shows what the slice holds until its answer lands', async () => {
+    makeStore();
+    const requested = fakeListing([article({ title: 'Druga emisija' })], 500);
+    renderDetails(pushDetails(params()));
+    await settle();
+    screen.unmount();
+
+    renderDetails(pushDetails(params({ articleId: 701, showId: 43 })));
+    await settle();
+
+    expect(requested).toEqual(['/artikli/700.json', '/artikli/701.json']);
+    expect(blocks()).toHaveLength(1);
+    expect(screen.getByText('Druga emisija')).toBeOnTheScreen();
   });
 });
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { useOpeningTransitionEnded } from '@/app/navigator/openingTransition';
 import { RoundButton, colors, labels } from '@/ui';
-import { fetchDetails } from '@/listing';
+import { fetchDetails, type ArticleDocument } from '@/listing';
 import { share } from '@/platform/share';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -12,6 +12,8 @@ import { blockKey, readArticle } from './article';
 import { ArticleBlock } from './ArticleBlock';
 import { readParams } from './params';
 import { shareRequest } from './share';
+
+const NO_ARTICLE: ArticleDocument = [];
 
 /** One show's article (route "Details"), opened from a row of the home list or of a day tab. */
 export function DetailsScreen({ route }: ScreenProps) {
@@ -25,7 +27,10 @@ export function DetailsScreen({ route }: ScreenProps) {
   const reminders = useDetailsReminders(params);
   // The stack says when the push has finished animating; until then only the spinner is drawn.
   const interactionsComplete = useOpeningTransitionEnded();
-  const articles = useMemo(() => details.map(readArticle), [details]);
+  // Without an article of its own the screen has nothing to wait for: whatever the shared slice
+  // holds belongs to another show, so none of it is drawn or shared.
+  const shown = articleId === null ? NO_ARTICLE : details;
+  const articles = useMemo(() => shown.map(readArticle), [shown]);
 
   useEffect(() => {
     // updateParams; a show without an article has no document to ask for.
@@ -37,9 +42,9 @@ export function DetailsScreen({ route }: ScreenProps) {
   }, [dispatch, articleId]);
   const goBack = useCallback(() => dispatch(back(route.key)), [dispatch, route.key]);
   const shareThis = useCallback(() => {
-    const [first] = details;
+    const [first] = shown;
     if (first) share(shareRequest(first));
-  }, [details]);
+  }, [shown]);
 
   if (!interactionsComplete) {
     return (
