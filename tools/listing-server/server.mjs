@@ -4,6 +4,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { ORIGIN, dateKey, generateListings, homeList, scaledHomeList, summary } from './data.mjs';
+import { hostileDocument } from './hostile.mjs';
 import { articlePng, logoPng } from './images.mjs';
 
 const CORS = {
@@ -19,7 +20,7 @@ export function normalisePath(p) {
 }
 
 function emptyFaults() {
-  return { fail: new Map(), delay: new Map(), override: new Map() };
+  return { fail: new Map(), delay: new Map(), override: new Map(), hostile: false };
 }
 
 function describeFaults(f) {
@@ -27,6 +28,7 @@ function describeFaults(f) {
     fail: Object.fromEntries(f.fail),
     delay: Object.fromEntries(f.delay),
     override: Object.fromEntries(f.override),
+    hostile: f.hostile,
   };
 }
 
@@ -34,14 +36,17 @@ function describeFaults(f) {
  * Applies one control request. `reset` clears everything first; `clear` drops
  * all faults of the named paths; `fail` is a list (status 500) or a map of
  * path → status; `delay` maps path → ms (0 removes); `override` maps path → the
- * JSON value to serve instead of the generated document.
+ * JSON value to serve instead of the generated document; `hostile` true serves every list
+ * document but the calendar days with every second element of wrong field types.
  */
 export function applyControl(faults, body) {
   if (body.reset) {
     faults.fail.clear();
     faults.delay.clear();
     faults.override.clear();
+    faults.hostile = false;
   }
+  if (typeof body.hostile === 'boolean') faults.hostile = body.hostile;
   for (const p of body.clear ?? []) {
     const key = normalisePath(p);
     faults.fail.delete(key);
@@ -67,6 +72,9 @@ function readBody(req) {
   });
 }
 
+/** Documents under this prefix are always served hostile. */
+export const HOSTILE_PREFIX = '/hostile';
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -81,6 +89,7 @@ export async function startListingServer({
   fail = [],
   delay = {},
   homeSize = 0,
+  hostile = false,
 } = {}) {
   const fixedNow = now === undefined ? null : new Date(now);
   if (fixedNow && Number.isNaN(fixedNow.getTime())) throw new Error(`invalid --now value: ${now}`);
@@ -94,7 +103,7 @@ export async function startListingServer({
   };
 
   const faults = emptyFaults();
-  applyControl(faults, { fail, delay });
+  applyControl(faults, { fail, delay, hostile });
   const images = new Map();
   let listenOrigin = '';
 
@@ -118,7 +127,10 @@ export async function startListingServer({
 
   const handle = async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
-    const path = decodeURIComponent(url.pathname);
+    let path = decodeURIComponent(url.pathname);
+    // The same documents made hostile, for one client only, whatever the switch says.
+    const hostileHere = path.startsWith(HOSTILE_PREFIX + '/json/');
+    if (hostileHere) path = path.slice(HOSTILE_PREFIX.length);
     const origin = originOf(req);
 
     if (req.method === 'OPTIONS') {
@@ -163,8 +175,12 @@ export async function startListingServer({
     }
 
     const d = current();
-    if (path === '/json/home.json') return sendJson(res, 200, scaledHomeList(homeList(d, clock()), homeSize), origin);
-    if (path.startsWith('/json/') && d.documents.has(key)) return sendJson(res, 200, d.documents.get(key), origin);
+    // The calendar days stay sound: without them no day tab has a label to show.
+    const served = (document) => ((hostileHere || faults.hostile) && key !== 'dani.json' ? hostileDocument(document) : document);
+    if (path === '/json/home.json') {
+      return sendJson(res, 200, served(scaledHomeList(homeList(d, clock()), homeSize)), origin);
+    }
+    if (path.startsWith('/json/') && d.documents.has(key)) return sendJson(res, 200, served(d.documents.get(key)), origin);
 
     const logo = /^\/logos\/([\w-]+)\.png$/.exec(path);
     if (logo) {
@@ -213,7 +229,7 @@ export async function startListingServer({
 }
 
 export function parseArgs(argv) {
-  const opts = { port: 8787, host: '127.0.0.1', fail: [], delay: {} };
+  const opts = { port: 8787, host: '127.0.0.1', fail: [], delay: {}, hostile: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] = arg.includes('=') && arg.startsWith('--') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
@@ -241,6 +257,9 @@ export function parseArgs(argv) {
       case '--home-size':
         opts.homeSize = Number(value());
         break;
+      case '--hostile':
+        opts.hostile = true;
+        break;
       case '--help':
         opts.help = true;
         break;
@@ -257,7 +276,7 @@ export function parseArgs(argv) {
 
 const USAGE = `usage: node tools/listing-server/server.mjs [--port 8787] [--host 127.0.0.1]
        [--now 2025-05-15T21:30:00] [--fail <docPath>]... [--delay <docPath>=<ms>]...
-       [--home-size 3000]`;
+       [--home-size 3000] [--hostile]`;
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   let opts;

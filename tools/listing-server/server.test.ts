@@ -278,7 +278,12 @@ describe('fault injection', () => {
     const post = (body: object) =>
       send(`${server.url}/__control`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
     const state = await post({ fail: ['serije-danas.json'], override: { 'home.json': [] }, delay: { 'artikli/700.json': 50 } });
-    expect(state).toEqual({ fail: { 'serije-danas.json': 500 }, delay: { 'artikli/700.json': 50 }, override: { 'home.json': [] } });
+    expect(state).toEqual({
+      fail: { 'serije-danas.json': 500 },
+      delay: { 'artikli/700.json': 50 },
+      override: { 'home.json': [] },
+      hostile: false,
+    });
     expect((await send(`${server.url}/__control`)).json()).toEqual(state);
     expect((await send(`${server.url}/json/serije-danas.json`)).status).toBe(500);
     expect(await server.json('home.json')).toEqual([]);
@@ -311,6 +316,52 @@ describe('--home-size', () => {
     expect(channelsOf(home)).toBe(names.size);
     expect(names.size).toBeGreaterThan(channelsOf(original) * 70);
     await Promise.all([plain.stop(), big.stop()]);
+  });
+});
+
+describe('hostile documents', () => {
+  const NOW = '2025-05-12T10:00:00';
+  // Addresses in the documents name each server's own origin.
+  const bare = (value: Json, origin: string) => JSON.stringify(value).replaceAll(origin, '');
+  const wrongTypes = (item: Json) => Object.values(item).filter((value) => typeof value !== 'string').length;
+
+  /** Every second element of each list document is hostile, the others as generated; the days stay sound. */
+  async function expectHostile(json: (doc: string) => Promise<Json>, origin: string, sound: Server) {
+    for (const doc of ['home.json', 'televizije.json', 'serije-danas.json', 'rtv-jedan-danas.json']) {
+      const [got, want] = await Promise.all([json(doc), sound.json(doc)]);
+      expect(got).toHaveLength(want.length);
+      got.forEach((item: Json, i: number) => {
+        if (i % 2 === 0) expect(bare(item, origin)).toBe(bare(want[i], sound.url));
+        else expect(wrongTypes(item)).toBeGreaterThan(3);
+      });
+      // Every fourth element also loses its key to a wrong type.
+      const keyed = got.filter((item: Json) => ['number', 'string'].includes(typeof (item.showId ?? item.id)));
+      expect(keyed.length).toBe(got.length - Math.floor(got.length / 4));
+    }
+    expect(bare(await json('dani.json'), origin)).toBe(bare(await sound.json('dani.json'), sound.url));
+  }
+
+  test('--hostile serves them from the start', async () => {
+    const [hostile, sound] = await Promise.all([start(['--now', NOW, '--hostile']), start(['--now', NOW])]);
+    expect((await send(`${hostile.url}/__control`)).json().hostile).toBe(true);
+    await expectHostile(hostile.json, hostile.url, sound);
+    await Promise.all([hostile.stop(), sound.stop()]);
+  });
+
+  test('/__control switches them on and off; under /hostile they are served whatever the switch says', async () => {
+    const [server, sound] = await Promise.all([start(['--now', NOW]), start(['--now', NOW])]);
+    const post = (body: object) => send(`${server.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
+    const underPrefix = async (doc: string) => (await send(`${server.url}/hostile/json/${doc}`)).json();
+
+    await expectHostile(underPrefix, server.url, sound);
+    expect(bare(await server.json('home.json'), server.url)).toBe(bare(await sound.json('home.json'), sound.url));
+
+    expect((await post({ hostile: true })).json().hostile).toBe(true);
+    await expectHostile(server.json, server.url, sound);
+
+    await post({ reset: true });
+    expect(bare(await server.json('home.json'), server.url)).toBe(bare(await sound.json('home.json'), sound.url));
+    await Promise.all([server.stop(), sound.stop()]);
   });
 });
 
