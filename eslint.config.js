@@ -7,6 +7,17 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'test-results/*'] },
   // Node scripts: the sample server, build helpers and the browser-test runner.
   { files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'], languageOptions: { globals: globals.node } },
+  // Screens, reminders and the UI kit take widgets from src/ui and navigation actions from the
+  // navigation model; the shell (start-up, navigator views, drawer) is not theirs to import.
+  {
+    files: ['src/screens/**', 'src/reminders/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(@/|(\\.\\./)+)app(/(?!navigation(/|$))|$)', message: 'Only @/app/navigation; shared widgets live in @/ui.' }] },
+      ],
+    },
+  },
   // FORMAT-PASS: the import rules and Prettier's truce below go on together with the one-time
   // `npm run format` over the tree (the README's "Formatting" says how); until then they stay off,
   // so that work in progress does not conflict over import order.

@@ -11,3 +11,4 @@ export { labels, texts } from './texts';
 export { colors, genreColors } from './theme';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ScreenFallback } from './ScreenFallback';
+export { OpeningTransitionContext, useOpeningTransitionEnded } from './openingTransition';

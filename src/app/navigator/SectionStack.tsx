@@ -4,8 +4,7 @@ import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { back, leavingKey, type NavRoute, type StackNode } from '@/app/navigation';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/store';
-import { colors } from '@/ui';
-import { OpeningTransitionContext } from './openingTransition';
+import { colors, OpeningTransitionContext } from '@/ui';
 import { renderScreen } from './screenFor';
 
 // Every screen draws its own header bar.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Share } from 'react-native';
 import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
-import { OpeningTransitionContext } from '@/app/navigator/openingTransition';
+import { OpeningTransitionContext } from '@/ui';
 import { getBaseURL, type ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
 import { alarm as baseAlarm, MINUTE, NOW, makeTestStore, renderWithProviders } from '../../../test';
