@@ -183,10 +183,36 @@ describe('navigator', () => {
       renderNavigator();
       await dispatch(details('Vesti'));
       expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
-      await act(() => jest.advanceTimersByTimeAsync(5000));
+      // Longer than a push animation, shorter than the stack's own patience.
+      await act(() => jest.advanceTimersByTimeAsync(500));
       expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
 
       await appear(topItem());
+
+      expect(screen.queryByTestId('details-waiting')).toBeNull();
+      expect(screen.getByTestId('details-screen')).toBeOnTheScreen();
+    });
+
+    test.each([
+      ['just pushed', async () => dispatch(details('Vesti'))],
+      [
+        'on top of a section chosen again',
+        async () => {
+          await dispatch(navigate('Serije'));
+          await dispatch(details('Vesti'));
+          await appear(topItem());
+          await dispatch(navigate('Home'));
+          await dispatch(navigate('Serije'));
+        },
+      ],
+    ])('a details screen %s whose appearance the stack never reports is drawn after a second', async (_, open) => {
+      renderNavigator();
+      await open();
+      expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
+
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
 
       expect(screen.queryByTestId('details-waiting')).toBeNull();
       expect(screen.getByTestId('details-screen')).toBeOnTheScreen();

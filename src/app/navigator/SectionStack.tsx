@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { back, leavingKey, type NavRoute, type StackNode } from '@/app/navigation';
@@ -9,6 +9,10 @@ import { renderScreen } from './screenFor';
 
 // Every screen draws its own header bar.
 const HIDDEN_HEADER = { hidden: true } as const;
+
+// Well past any push animation. Should the platform never report the item's appearance (a stack
+// mounted afresh with a pushed screen on top, say), the screen must not wait for it forever.
+const APPEAR_FALLBACK_MS = 1000;
 
 interface ItemProps {
   route: NavRoute;
@@ -22,6 +26,11 @@ interface ItemProps {
 const StackItem = memo(function StackItem({ route, section, position, covered, onDismissed }: ItemProps) {
   const [appeared, setAppeared] = useState(false);
   const onAppear = useCallback(() => setAppeared(true), []);
+  useEffect(() => {
+    if (appeared) return;
+    const timer = setTimeout(onAppear, APPEAR_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [appeared, onAppear]);
   const onNativeDismiss = useCallback(
     (event: NativeSyntheticEvent<{ dismissCount: number }>) => onDismissed(route.key, event.nativeEvent.dismissCount),
     [onDismissed, route.key],
