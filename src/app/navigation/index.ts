@@ -7,6 +7,7 @@ export {
   PUSHED_ROUTES,
   paramsOf,
   sectionIndex,
+  isSectionRouteName,
   type RouteName,
   type RouteParams,
   type RouteWithParams,

@@ -46,6 +46,9 @@ describe('screen of each route', () => {
     ['Crtani', 0, 'SportTabs', CategoryTabsScreen],
     ['Crtani', 1, 'Details', DetailsScreen],
     ['Alarms', 0, 'Alarms', AlarmsScreen],
+    // No section of that name, nor a route pushed on none.
+    ['Nepoznato', 0, 'Home', undefined],
+    ['Home', 1, 'Nepoznato', undefined],
   ])('%s, position %i, "%s"', (section, position, routeName, expected) => {
     expect(screenFor(section, route(routeName), position)).toBe(expected);
   });

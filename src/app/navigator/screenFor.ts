@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { NavRoute, ScreenProps, SectionRouteName } from '@/app/navigation';
+import { isSectionRouteName, type NavRoute, type ScreenProps, type SectionRouteName } from '@/app/navigation';
 import {
   AlarmsScreen,
   CategoryTabsScreen,
@@ -81,7 +81,7 @@ const PUSHED_SCREENS: Record<string, ContainedScreenEntry> = {
 };
 
 function entryFor(section: string, route: NavRoute, position: number): ContainedScreenEntry | undefined {
-  if (position === 0) return FIRST_SCREENS[section as SectionRouteName];
+  if (position === 0) return isSectionRouteName(section) ? FIRST_SCREENS[section] : undefined;
   return PUSHED_SCREENS[route.routeName];
 }
 
