@@ -30,6 +30,12 @@ export const lenientNullableText = fallback(optional(nullable(textOrNumber)), un
 export const identifier = union([number(), string()]);
 export type Identifier = InferOutput<typeof identifier>;
 
+/**
+ * An identifier as one text, distinct for 7 and "7": a number is its decimal text, a text is
+ * marked. Lists key their rows by it, and reminders name their notifications by it.
+ */
+export const identifierKey = (id: Identifier): string => (typeof id === 'number' ? String(id) : `text:${id}`);
+
 /** An identifier that is not a key: of another type it counts as absent. */
 export const lenientIdentifier = fallback(optional(identifier), undefined);
 

@@ -4,6 +4,7 @@ export { dayLabel, dayWord, tabLabels, TODAY_LABEL } from './days';
 export { getDocument, REQUEST_TIMEOUT_MS } from './http';
 export {
   identifier,
+  identifierKey,
   lenientIdentifier,
   lenientNullableIdentifier,
   lenientNullableText,

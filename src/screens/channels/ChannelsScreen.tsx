@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { colors, texts } from '@/ui';
-import { fetchTvList, type ChannelItem } from '@/listing';
+import { fetchTvList, identifierKey, type ChannelItem } from '@/listing';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { groupBy, type Section } from '@/lib';
 import {
@@ -20,7 +20,7 @@ import { contains } from './search';
 
 const BATCH = 20;
 
-const keyOfChannel = (item: ChannelItem) => String(item.id);
+const keyOfChannel = (item: ChannelItem) => identifierKey(item.id);
 
 /** Every channel, one section per category. */
 export function ChannelsScreen(_props: ScreenProps) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CentredSpinner, colors, texts } from '@/ui';
-import type { ShowItem } from '@/listing';
+import { identifierKey, type ShowItem } from '@/listing';
 
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
@@ -17,7 +17,7 @@ interface DayListBodyProps {
   extraData: unknown;
 }
 
-const keyOf = (item: ShowItem) => String(item.showId);
+const keyOf = (item: ShowItem) => identifierKey(item.showId);
 const NO_ITEMS: readonly ShowItem[] = [];
 
 /** The page body of a day list: spinner, rows or the empty text, the first that applies. */

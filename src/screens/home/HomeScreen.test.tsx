@@ -79,6 +79,14 @@ test('shows of one channel form one section at the place of its first show', asy
   expect(drawn()).toEqual(['RTS1', 'Slagalica', 'Dnevnik', 'PINK', 'Zadruga']);
 });
 
+test('the shows 7 and "7" are two rows with keys of their own', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await renderHome([show({ showId: 7, showName: 'Slagalica' }), show({ showId: '7', showName: 'Dnevnik' })]);
+  expect(drawn()).toEqual(['RTS1', 'Slagalica', 'Dnevnik']);
+  expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  error.mockRestore();
+});
+
 test('the menu button opens the drawer', async () => {
   await renderHome();
   fireEvent.press(screen.getByRole('button', { name: 'Meni' }));

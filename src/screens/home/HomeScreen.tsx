@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { colors, texts } from '@/ui';
-import { fetchCalendarDays, fetchHomeList, TODAY_LABEL, type ShowItem } from '@/listing';
+import { fetchCalendarDays, fetchHomeList, identifierKey, TODAY_LABEL, type ShowItem } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { groupBy, type Section } from '@/lib';
@@ -27,7 +27,7 @@ export const SEARCH_PAUSE_MS = 250;
 const BATCH = 18;
 
 const logo = require('@/assets/img/logo.png');
-const keyOfShow = (item: ShowItem) => String(item.showId);
+const keyOfShow = (item: ShowItem) => identifierKey(item.showId);
 
 /** What is on air now on every channel, one section per channel. */
 export function HomeScreen(_props: ScreenProps) {
