@@ -7,16 +7,21 @@ interface Held {
   answer: (body: unknown, status?: number) => void;
 }
 
+/** One reply of a `queue`: a body (status 200), an error status, or none until `answer`/`release`. */
+export type Reply = { body: unknown } | { status: number } | 'hold';
+
 /**
  * Stands in for the listing server. `documents` maps a path under the base URL to its body
  * (changes to it count for later requests); other paths get 404. `hold(path)` holds the requests
  * for that path, `hold()` every request, until `release` or `answer` lets them through.
+ * `queue(path, ...replies)` answers the requests for a path in turn; the last reply repeats.
  */
 export function fakeListing(documents: Record<string, unknown> = {}) {
   const requested: string[] = [];
   const held: Held[] = [];
   const holding = new Set<string>();
   let holdingAll = false;
+  const queues = new Map<string, { replies: Reply[]; asked: number }>();
 
   // Through JSON, as from a server: a field set to undefined in a fixture arrives missing.
   const respond = (resolve: (r: Response) => void, body: unknown, status = 200) =>
@@ -29,8 +34,11 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
   global.fetch = jest.fn((input: RequestInfo | URL) => {
     const path = String(input).slice(getBaseURL().length + 1);
     requested.push(path);
+    const queued = queues.get(path);
+    const reply = queued?.replies[Math.min(queued.asked++, queued.replies.length - 1)];
     return new Promise<Response>((resolve) => {
-      if (holdingAll || holding.has(path)) held.push({ path, answer: (body, status) => respond(resolve, body, status) });
+      if (holdingAll || holding.has(path) || reply === 'hold') held.push({ path, answer: (body, status) => respond(resolve, body, status) });
+      else if (reply !== undefined) respond(resolve, 'body' in reply ? reply.body : null, 'status' in reply ? reply.status : 200);
       else if (path in documents) respond(resolve, documents[path]);
       else respond(resolve, null, 404);
     });
@@ -49,6 +57,8 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
     /** Forgets what was requested so far. */
     clear: () => void requested.splice(0),
     hold: (path?: string) => void (path === undefined ? (holdingAll = true) : holding.add(path)),
+    /** Answers the coming requests for `path` with these replies in turn; the last one repeats. */
+    queue: (path: string, ...replies: [Reply, ...Reply[]]) => void queues.set(path, { replies, asked: 0 }),
     /** Stops holding `path`, answers every held request for it and lets the answer land. */
     release: async (path: string, body: unknown, status = 200) => {
       holding.delete(path);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Share } from 'react-native';
 import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
 import { OpeningTransitionContext } from '@/ui';
-import { getBaseURL, type ArticleItem } from '@/listing';
+import type { ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
-import { alarm as baseAlarm, MINUTE, NOW, makeTestStore, renderWithProviders } from '../../../test';
+import { alarm as baseAlarm, fakeListing, MINUTE, NOW, makeTestStore, renderWithProviders, type Reply } from '../../../test';
 import { DetailsScreen } from './DetailsScreen';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
@@ -36,17 +36,14 @@ const alarm = (overrides: Partial<AlarmRecord> = {}) => baseAlarm({ showId: 42, 
 
 type Answer = unknown[] | number | 'hold';
 
-/** The listing server: each request gets the next answer (a document, an error status, or no reply); the last repeats. */
-function fakeListing(...answers: Answer[]) {
-  const requested: string[] = [];
-  global.fetch = jest.fn((input: RequestInfo | URL) => {
-    requested.push(String(input).slice(getBaseURL().length));
-    const answer = answers[Math.min(requested.length, answers.length) - 1];
-    if (answer === 'hold') return new Promise<Response>(() => undefined);
-    const status = typeof answer === 'number' ? answer : 200;
-    return Promise.resolve({ ok: status === 200, status, json: () => Promise.resolve(answer) } as Response);
-  }) as typeof fetch;
-  return requested;
+const articlePath = (articleId: DetailsParams['articleId']) => `artikli/${articleId}.json`;
+const reply = (answer: Answer): Reply => (answer === 'hold' ? answer : typeof answer === 'number' ? { status: answer } : { body: answer });
+
+/** The listing server: the requests for that show's article get these answers in turn; the last repeats. */
+function listing(articleId: DetailsParams['articleId'], first: Answer, ...later: Answer[]) {
+  const fake = fakeListing();
+  fake.queue(articlePath(articleId), reply(first), ...later.map(reply));
+  return fake.requested;
 }
 
 let store: AppStore;
@@ -89,7 +86,7 @@ const settle = async () => {
 
 async function open(answer: Answer, p: DetailsParams = params(), alarms: AlarmRecord[] = []) {
   makeStore(alarms);
-  const requested = fakeListing(answer);
+  const requested = listing(p.articleId, answer);
   const route = pushDetails(p);
   renderDetails(route);
   await settle();
@@ -110,12 +107,12 @@ afterEach(() => {
 describe('opening', () => {
   test('a white spinner page, without buttons, until the opening transition has ended; the fetch starts at once', async () => {
     makeStore();
-    const requested = fakeListing([article()]);
+    const requested = listing(700, [article()]);
     renderDetails(pushDetails(params()));
 
     expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(requested).toEqual(['/artikli/700.json']);
+    expect(requested).toEqual(['artikli/700.json']);
     // The answer and idle time alone do not end the wait: only the stack's word does.
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
@@ -128,7 +125,7 @@ describe('opening', () => {
 
   test('where no stack animates the opening (the web), the content is drawn at once', async () => {
     makeStore();
-    fakeListing([article()]);
+    listing(700, [article()]);
     renderWithProviders(<DetailsScreen route={pushDetails(params())} section="Home" />, { store });
     expect(screen.queryByTestId('details-waiting')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -159,13 +156,13 @@ describe('opening', () => {
 
   test('pull-to-refresh asks again and shows the spinner and the indicator while the request runs', async () => {
     makeStore();
-    const requested = fakeListing([article()], 'hold');
+    const requested = listing(700, [article()], 'hold');
     renderDetails(pushDetails(params()));
     await settle();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-    expect(requested).toEqual(['/artikli/700.json', '/artikli/700.json']);
+    expect(requested).toEqual(['artikli/700.json', 'artikli/700.json']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
     expect(blocks()).toHaveLength(0);
@@ -282,7 +279,7 @@ describe('whose article', () => {
     expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
     // Nothing to ask for, on opening or on a pull.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(requested).toEqual(['/artikli/700.json']);
+    expect(requested).toEqual(['artikli/700.json']);
 
     fireEvent.press(button('Nazad'));
     expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).not.toContain(route.key);
@@ -290,7 +287,9 @@ describe('whose article', () => {
 
   test('a show with an article of its own shows what the slice holds until its answer lands', async () => {
     makeStore();
-    const requested = fakeListing([article({ title: 'Druga emisija' })], 500);
+    const { requested, queue } = fakeListing();
+    queue(articlePath(700), { body: [article({ title: 'Druga emisija' })] });
+    queue(articlePath(701), { status: 500 });
     renderDetails(pushDetails(params()));
     await settle();
     screen.unmount();
@@ -298,7 +297,7 @@ describe('whose article', () => {
     renderDetails(pushDetails(params({ articleId: 701, showId: 43 })));
     await settle();
 
-    expect(requested).toEqual(['/artikli/700.json', '/artikli/701.json']);
+    expect(requested).toEqual(['artikli/700.json', 'artikli/701.json']);
     expect(blocks()).toHaveLength(1);
     expect(screen.getByText('Druga emisija')).toBeOnTheScreen();
   });
@@ -335,7 +334,7 @@ describe('share and back', () => {
     ['without articleLink', (({ articleLink: _, ...rest }) => rest)(article())],
   ])('the back button floats over the first picture %s, and pops this screen', async (_, first) => {
     makeStore();
-    fakeListing([first]);
+    listing(700, [first]);
     const below = pushDetails(params({ showId: 1, articleId: 1 }));
     const route = pushDetails(params());
     renderDetails(route);
