@@ -1,12 +1,11 @@
-// Expo's bundler settings, with one change for the web build: a module is set up where it is first
-// used instead of at start, wherever the bundler can tell that it has no side effects, so code the
-// first screen never touches is never run.
+// Expo's bundler settings. No inline requires on the web: with tree shaking on they make the
+// first bundle larger (every use of an import becomes a call) and the first screen no faster.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
 module.exports = config;
