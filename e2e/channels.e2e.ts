@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, listingUrl, openApp, test } from './support';
+import { at } from '../test/at';
 
 type Channel = {
   id: number | string;
@@ -48,8 +49,8 @@ test('the channel list appears grouped by category', async ({ page, request }) =
 
 test('a search by part of a category lists that category', async ({ page, request }) => {
   const channels = await channelList(request);
-  const category = channels[channels.length - 1].categoryNameFull;
-  const part = category.split(' ')[0].slice(0, 6);
+  const category = at(channels, channels.length - 1).categoryNameFull;
+  const part = at(category.split(' '), 0).slice(0, 6);
   const lowered = part.toLowerCase();
   const matching = channels.filter((c) =>
     [c.channelName, c.shortName, c.categoryNameFull].some((field) => field.toLowerCase().includes(lowered)),
@@ -67,7 +68,7 @@ test('a search by part of a category lists that category', async ({ page, reques
 
 test('a row opens the channel schedule under its short name', async ({ page, request }) => {
   const channels = await channelList(request);
-  const target = channels[1];
+  const target = at(channels, 1);
   await openChannels(page);
   const schedule = page.waitForRequest(listingUrl(`${target.channelSef}-danas.json`));
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, listingUrl, openApp, summary, test } from './support';
+import { at } from '../test/at';
 
 // The day tabs of the category screens and of the channel schedule, against the sample guide.
 
@@ -60,7 +61,7 @@ test('from the drawer, "Serije" has today and the next two days, and each tab sh
   for (const [i, label] of labels.entries()) {
     await tab(serije, label).click();
     await expect(tab(serije, label)).toHaveAttribute('aria-selected', 'true');
-    const own = onlyIn(lists[i], lists.filter((_, j) => j !== i));
+    const own = onlyIn(at(lists, i), lists.filter((_, j) => j !== i));
     await expect(row(serije, own.showId).getByText(own.showName, { exact: true })).toBeInViewport();
   }
 });
@@ -68,6 +69,7 @@ test('from the drawer, "Serije" has today and the next two days, and each tab sh
 test('from a home section header to the channel schedule, with genre badges and the live button', async ({ page, request }) => {
   const facts = await summary(request);
   const film = facts.typeSefSamples['film'];
+  if (film === undefined) throw new Error('the sample listing has no film');
   // The home screen passes on the live address of the channel's first home item.
   const home = (await listed(request, 'home.json')) as (ListedShow & { channelSef: string; liveUrl?: string })[];
   const liveUrl = home.find((item) => item.channelSef === film.channelSef)?.liveUrl;

@@ -10,6 +10,7 @@ import {
   summary,
   test,
 } from './support';
+import { at } from '../test/at';
 
 type Show = {
   showId: number | string;
@@ -78,7 +79,7 @@ async function expectArticle(page: Page, element: ArticleElement) {
   const screen = details(page);
   await expect(screen.getByText(element.title, { exact: true })).toBeVisible();
   const [first, second] = element.articleText.split('\n');
-  const joined = `${first.trim()} ${second.trim()}`;
+  const joined = `${first?.trim()} ${second?.trim()}`;
   const description = screen.getByText(joined, { exact: false });
   await expect(description).toBeVisible();
   const drawn = (await description.textContent()) ?? '';
@@ -95,7 +96,7 @@ async function expectArticle(page: Page, element: ArticleElement) {
 
 test('a home row opens its article, and the back button returns to the home list', async ({ page, request }) => {
   const show = tappableShow(await document<Show[]>(request, 'home.json'));
-  const [element] = await article(request, show.articleId);
+  const element = at(await article(request, show.articleId), 0);
 
   await openApp(page);
   await row(section(page, 'Home'), show).click();
@@ -167,7 +168,7 @@ test('after "Nazad" the browser\'s Back takes the next step only, not the one "N
 
 test('a row of the "Serije" day tab opens its article, and back returns to the tabs', async ({ page, request }) => {
   const show = tappableShow(await document<Show[]>(request, 'serije-danas.json'));
-  const [element] = await article(request, show.articleId);
+  const element = at(await article(request, show.articleId), 0);
 
   await openApp(page);
   await openDrawerEntry(page, 'Home', 'Serije');
@@ -208,7 +209,7 @@ test('the alarm button sets a reminder that the reminders section then lists', a
 // iOS has no back key: without this button the user would be stuck on the screen.
 test('an article without articleLink still has the back button over its picture', async ({ page, request }) => {
   const show = tappableShow(await document<Show[]>(request, 'home.json'));
-  const [element] = await article(request, show.articleId);
+  const element = at(await article(request, show.articleId), 0);
   await routeOverride(page, `artikli/${show.articleId}.json`, [{ ...element, articleLink: undefined }]);
 
   await openApp(page);

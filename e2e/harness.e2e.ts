@@ -1,4 +1,5 @@
 import { listingUrl, routeFail, summary, test, expect } from './support';
+import { at } from '../test/at';
 
 // Proves the harness before any journey leans on it: both servers are up, the
 // app's origin may read the listing server, and the network guard holds.
@@ -14,7 +15,7 @@ test('listing server answers the test runner and the app origin', async ({ page,
   const fromPage = await page.evaluate(async (url) => {
     const r = await fetch(url);
     return { status: r.status, body: await r.json() };
-  }, listingUrl(`${facts.categories[0].urlWord}-${facts.days[1].word}.json`));
+  }, listingUrl(`${at(facts.categories, 0).urlWord}-${at(facts.days, 1).word}.json`));
   expect(fromPage.status).toBe(200);
   expect(fromPage.body.length).toBeGreaterThan(0);
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, listingUrl, openApp, summary, test } from './support';
+import { at } from '../test/at';
 
 type HomeItem = {
   showId: number | string;
@@ -25,7 +26,7 @@ function expectedLines(items: HomeItem[]): string[] {
   for (const item of items) sections.set(item.shortName, [...(sections.get(item.shortName) ?? []), item]);
   return [...sections].flatMap(([key, shows]) => [
     key,
-    ...(shows[0].liveUrl ? ['UŽIVO'] : []),
+    ...(at(shows, 0).liveUrl ? ['UŽIVO'] : []),
     ...shows.flatMap((s) => [s.showHours, s.showName]),
   ]);
 }
@@ -60,7 +61,7 @@ test('the home list appears with one section per channel, split shows joined und
 test('a search in capitals narrows the list to the matching shows', async ({ page, request }) => {
   const items = await homeList(request);
   // A title with "ć", to see the lower-casing go beyond ASCII.
-  const query = items.find((item) => /[čćžšđ]/.test(item.showName))?.showName ?? items[0].showName;
+  const query = items.find((item) => /[čćžšđ]/.test(item.showName))?.showName ?? at(items, 0).showName;
   const lowered = query.toLowerCase();
   const matching = items.filter((item) =>
     [item.channelName, item.showName, item.shortName].some((field) => field.toLowerCase().includes(lowered)),

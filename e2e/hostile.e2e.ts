@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, LISTING_ORIGIN, listingUrl, openApp, routeOverride, test } from './support';
+import { at } from '../test/at';
 
 type Item = Record<string, unknown>;
 
@@ -70,9 +71,9 @@ test('an article of one megabyte is drawn in paragraphs, capped, and scrolls to 
   );
   // One block per paragraph, no more than the cap, and the cut falls between two words.
   expect(drawn.length).toBeGreaterThan(10);
-  expect(drawn[0].startsWith('1. Reč Reč')).toBe(true);
+  expect(drawn[0]?.startsWith('1. Reč Reč')).toBe(true);
   expect(drawn.join('').length).toBeLessThanOrEqual(50_000);
-  const last = drawn[drawn.length - 1];
+  const last = at(drawn, drawn.length - 1);
   const source = `${drawn.length}. ${paragraph}`;
   expect(source.startsWith(last)).toBe(true);
   expect(source.length === last.length || source[last.length] === ' ').toBe(true);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ANOTHER_PAGE, expect, listingUrl, openApp, openAppAfterAnotherPage, summary, test } from './support';
+import { at } from '../test/at';
 
 // The drawer's entries: label, section route, and the title its first screen shows.
 const ENTRIES = [
@@ -118,7 +119,7 @@ test('each entry closes the drawer and shows its section', async ({ page }) => {
 
 test('the back button of a channel schedule returns to the home screen as it was left', async ({ page, request }) => {
   const facts = await summary(request);
-  const channel = facts.homeOnAir[0].shortName;
+  const channel = at(facts.homeOnAir, 0).shortName;
   let homeFetches = 0;
   page.on('request', (r) => {
     if (r.url() === listingUrl('home.json')) homeFetches++;

@@ -5,3 +5,4 @@ export * from './listing';
 export * from './navigation';
 export * from './screen';
 export * from './store';
+export { at } from './at';

@@ -6,7 +6,9 @@ import type { AppStore } from '@/store';
 export function topRoute(store: AppStore, section?: string) {
   const nav = store.getState().nav;
   const stack = section === undefined ? selectedStack(nav) : stackOf(nav, section);
-  return stack.routes[stack.index];
+  const route = stack.routes[stack.index];
+  if (route === undefined) throw new Error(`stack ${stack.routeName} has no route at ${stack.index}`);
+  return route;
 }
 
 /**

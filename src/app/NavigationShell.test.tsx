@@ -100,7 +100,7 @@ describe('start-up', () => {
       jest.mocked(InteractionManager.runAfterInteractions).mock.invocationCallOrder[0],
       channel.mock.invocationCallOrder[0],
     ];
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect([...order].sort((a = 0, b = 0) => a - b)).toEqual(order);
   });
 
   test('the channel is created at every start and the permission is asked without being awaited', async () => {

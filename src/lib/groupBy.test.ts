@@ -36,5 +36,5 @@ test.each([
 
 test('sections hold the very items, not copies', () => {
   const first = item(1, 'A');
-  expect(groupBy([first], (i) => i.key)[0].data[0]).toBe(first);
+  expect(groupBy([first], (i) => i.key)[0]?.data[0]).toBe(first);
 });

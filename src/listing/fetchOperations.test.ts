@@ -16,6 +16,7 @@ import {
   setBaseURL,
   type FetchOperation,
 } from './index';
+import { at } from '../../test';
 
 // The network is faked at `fetch`: each address answers with what a test put in `answers`.
 const BASE = 'http://127.0.0.1:9/json';
@@ -119,7 +120,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
 
     expect(requests.map((r) => [r.url, r.init?.method ?? 'GET'])).toEqual([[BASE + path, 'GET']]);
     expect(types()).toEqual([T.UI_START_LOADING, fulfilled, T.UI_STOP_LOADING]);
-    expect(log[1].payload).toEqual(document);
+    expect(log[1]?.payload).toEqual(document);
     expect(list(store.getState())).toEqual(document);
     expect(store.getState().ui).toEqual({ isLoading: false, isRefreshing: false });
   });
@@ -133,7 +134,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
     await settle();
 
     expect(types()).toEqual([T.UI_START_LOADING, failed, T.UI_STOP_LOADING]);
-    expect(Object.keys(log[1])).toEqual(['type']);
+    expect(Object.keys(at(log, 1))).toEqual(['type']);
     expect(list(store.getState())).toBe(before);
     expect(store.getState().ui).toEqual({ isLoading: false, isRefreshing: false });
   });
@@ -254,7 +255,7 @@ describe('listing client', () => {
       T.UI_STOP_LOADING,
       T.UI_STOP_REFRESHING,
     ]);
-    expect(requests[0].init?.signal?.aborted).toBe(true);
+    expect(requests[0]?.init?.signal?.aborted).toBe(true);
     expect(REQUEST_TIMEOUT_MS).toBe(15_000);
 
     hanging.answer([{ articleId: 7, title: 'Kasno' }]);
@@ -288,9 +289,9 @@ describe('listing client', () => {
 
   test('overlapping fetches: the first outcome lowers the flag while the others still come', async () => {
     const tabs = [later(), later(), later()];
-    answers.set(BASE + '/serije-danas.json', tabs[0].route);
-    answers.set(BASE + '/serije-petak.json', tabs[1].route);
-    answers.set(BASE + '/serije-subota.json', tabs[2].route);
+    answers.set(BASE + '/serije-danas.json', at(tabs, 0).route);
+    answers.set(BASE + '/serije-petak.json', at(tabs, 1).route);
+    answers.set(BASE + '/serije-subota.json', at(tabs, 2).route);
     const { store } = start();
 
     store.dispatch(fetchProgramListTab0('serije', 'danas'));
@@ -298,14 +299,14 @@ describe('listing client', () => {
     store.dispatch(fetchProgramListTab2('serije', 'subota'));
     expect(store.getState().ui.isLoading).toBe(true);
 
-    tabs[1].answer([show({ showId: 'petak' })]);
+    at(tabs, 1).answer([show({ showId: 'petak' })]);
     await settle();
     expect(store.getState().ui.isLoading).toBe(false);
     expect(store.getState().fetchProgramListTab0.programList).toEqual([]);
     expect(store.getState().fetchProgramListTab1.programList).toEqual([show({ showId: 'petak' })]);
 
-    tabs[0].answer([show({ showId: 'danas' })]);
-    tabs[2].answer([show({ showId: 'subota' })]);
+    at(tabs, 0).answer([show({ showId: 'danas' })]);
+    at(tabs, 2).answer([show({ showId: 'subota' })]);
     await settle();
     expect(store.getState().fetchProgramListTab0.programList).toEqual([show({ showId: 'danas' })]);
     expect(store.getState().fetchProgramListTab2.programList).toEqual([show({ showId: 'subota' })]);

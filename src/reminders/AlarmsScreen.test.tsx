@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { isDrawerOpen } from '@/app/navigation';
 import { uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
-import { MINUTE, NOW, makeTestStore, renderWithProviders } from '../../test';
+import { MINUTE, NOW, makeTestStore, renderWithProviders, at } from '../../test';
 import { texts } from '@/ui';
 import { AlarmsScreen } from '.';
 
@@ -94,14 +94,14 @@ test('pull-to-refresh purges what has passed since and stops its indicator', () 
 test('"Ne" changes nothing; "Da" on the last row of a section removes the section', () => {
   renderScreen(dayAndToday());
 
-  fireEvent.press(trashButtons()[2]);
+  fireEvent.press(at(trashButtons(), 2));
   expect(screen.getByText(TEXTS.deleteTitle)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ne' }));
   expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   expect(alarms()).toHaveLength(3);
   expect(cancel).not.toHaveBeenCalled();
 
-  fireEvent.press(trashButtons()[2]);
+  fireEvent.press(at(trashButtons(), 2));
   fireEvent.press(screen.getByRole('button', { name: 'Da' }));
   expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   expect(cancel).toHaveBeenCalledWith('2');
@@ -111,7 +111,7 @@ test('"Ne" changes nothing; "Da" on the last row of a section removes the sectio
 
 test('deleting the last reminder shows the empty text', () => {
   renderScreen([record({ showId: 'a7' })]);
-  fireEvent.press(trashButtons()[0]);
+  fireEvent.press(at(trashButtons(), 0));
   fireEvent.press(screen.getByRole('button', { name: 'Da' }));
   expect(cancel).toHaveBeenCalledWith('text:a7');
   expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();

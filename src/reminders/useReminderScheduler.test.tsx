@@ -6,7 +6,7 @@ import * as Permissions from 'react-native-permissions';
 import type { DetailsParams } from '@/app/navigation';
 import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
-import { MINUTE, NOW, showTimeAt, makeTestStore, renderWithProviders } from '../../test';
+import { MINUTE, NOW, showTimeAt, makeTestStore, renderWithProviders, at as elementAt } from '../../test';
 import { texts } from '@/ui';
 import { hasAlarm, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
 
@@ -125,7 +125,7 @@ describe('adding from a day tab', () => {
 
     const start = NOW + 11 * MINUTE;
     expect(alarms()).toHaveLength(1);
-    expect(Object.entries(alarms()[0])).toEqual([
+    expect(Object.entries(elementAt(alarms(), 0))).toEqual([
       ['showId', 42],
       ['showHours', '18:11'],
       ['shortName', 'RTS1'],
@@ -160,7 +160,7 @@ describe('adding from a day tab', () => {
 
     await tap('alarm Dnevnik');
 
-    expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 18:11 - Počinje za 10 minuta');
+    expect(schedule.mock.calls[0]?.[0].content.body).toBe('RTS1 | 18:11 - Počinje za 10 minuta');
     expect(alarms().map((r) => r.showId)).toEqual([7, 42]);
   });
 
@@ -195,8 +195,8 @@ describe('adding from a day tab', () => {
     await tap('alarm Dnevnik');
 
     expect(alarms()).toHaveLength(1);
-    expect(alarms()[0].day).toBe('Četvrtak');
-    expect(alarms()[0].timeShowAlarm).toBe(NOW - 5 * MINUTE);
+    expect(alarms()[0]?.day).toBe('Četvrtak');
+    expect(alarms()[0]?.timeShowAlarm).toBe(NOW - 5 * MINUTE);
     expect(schedule).not.toHaveBeenCalled();
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
 
@@ -210,7 +210,7 @@ describe('adding from a day tab', () => {
     storeWith();
     renderInStore(<DayTab position={0} label="Ponedeljak" shows={[show()]} />);
     await tap('alarm Dnevnik');
-    expect(alarms()[0].day).toBe('Danas');
+    expect(alarms()[0]?.day).toBe('Danas');
   });
 });
 
@@ -352,16 +352,16 @@ test('an item whose texts came as numbers is stored as text, so it survives a re
   );
   await tap('alarm Dnevnik');
   expect(alarms()[0]).toMatchObject({ showHours: '1811', articleId: null, channelLogo: null });
-  expect(schedule.mock.calls[0][0].content.body).toBe('RTS1 | 1811 - Za 10 minuta počinje');
+  expect(schedule.mock.calls[0]?.[0].content.body).toBe('RTS1 | 1811 - Za 10 minuta počinje');
 });
 
 test('an item without its texts schedules empty texts, never "undefined"', async () => {
   storeWith();
   const bare = show({ showName: undefined as unknown as string, shortName: undefined as unknown as string });
   renderInStore(<DayTab position={0} label="Danas" shows={[bare]} />);
-  fireEvent.press(screen.getAllByRole('button')[0]);
+  fireEvent.press(elementAt(screen.getAllByRole('button'), 0));
   await act(async () => {});
-  expect(schedule.mock.calls[0][0].content).toMatchObject({ title: '', body: ' | 18:11 - Za 10 minuta počinje' });
+  expect(schedule.mock.calls[0]?.[0].content).toMatchObject({ title: '', body: ' | 18:11 - Za 10 minuta počinje' });
   expect(alarms()[0]).toMatchObject({ showName: '', shortName: '' });
 });
 
@@ -485,7 +485,7 @@ describe('details screen', () => {
     await tap('alarm');
     expect(screen.getByText('details icon: set')).toBeTruthy();
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
-    expect(alarms()[0].day).toBe('Četvrtak');
+    expect(alarms()[0]?.day).toBe('Četvrtak');
   });
 
   test('refuses a show that starts in ten minutes', async () => {

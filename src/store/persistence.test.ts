@@ -3,6 +3,7 @@ import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
 import { addAlarm, createAppStore, deleteAlarm, uiStartLoading, type AlarmRecord, type KeyValueStorage } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
+import { at } from '../../test';
 
 const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
   showId: 101,
@@ -49,7 +50,7 @@ const stored = (storage: ReturnType<typeof memoryStorage>) =>
   JSON.parse(storage.data.get(ALARMS_STORAGE_KEY) ?? 'null') as { alarms: AlarmRecord[] } | null;
 
 // Identifiers come as numbers or texts and must come back as they went in.
-const records = [
+const records: [AlarmRecord, AlarmRecord, AlarmRecord] = [
   alarm({ showId: 7, articleId: '7' }),
   alarm({ showId: '8', articleId: 8, day: 'Četvrtak', showName: 'Film "Noć"' }),
   alarm({ showId: 'abc-9', articleId: null, timeShowAlarm: 1_767_380_400_000 }),
@@ -162,7 +163,7 @@ describe('reminder persistence', () => {
     first.dispatch(addAlarm(records[0]));
     await settle();
     expect(storage.setItem).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(storage.setItem.mock.calls[0][1])).toStrictEqual({ alarms: [records[0]] });
+    expect(JSON.parse(at(at(storage.setItem.mock.calls, 0), 1))).toStrictEqual({ alarms: [records[0]] });
 
     const second = start(storage);
     await settle();
@@ -187,7 +188,7 @@ function scriptedStorage(initial: string | null, reads: ReadStep[], writes: Writ
   let value = initial;
   let readCalls = 0;
   let writeCalls = 0;
-  const step = <T,>(script: T[], call: number): T => script[Math.min(call, script.length - 1)];
+  const step = <T,>(script: T[], call: number): T => at(script, Math.min(call, script.length - 1));
   const held: (() => void)[] = [];
   const getItem = jest.fn((_key: string): Promise<string | null> => {
     const how = step(reads, readCalls++);

@@ -47,6 +47,7 @@ function start(args: string[]): Promise<Server> {
       const m = /listening on (http:\/\/\S+)/.exec(out);
       if (!m) return;
       const url = m[1];
+      if (url === undefined) return;
       resolve({
         url,
         json: async (doc) => {

@@ -10,7 +10,7 @@ import {
   stackOf,
   type NavState,
 } from './index';
-import { navigateAction } from '../../../test';
+import { navigateAction, at } from '../../../test';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<NavState>((state, action) => navReducer(state, action), navReducer(undefined, init()));
@@ -49,7 +49,7 @@ describe('initial navigation state', () => {
       ['Crtani', 0, ['SportTabs']],
       ['Alarms', 0, ['Alarms']],
     ]);
-    for (const stack of stacks) expect(stack.routes[0].params).toBeUndefined();
+    for (const stack of stacks) expect(stack.routes[0]?.params).toBeUndefined();
     expect(new Set(allKeys(run())).size).toBe(allKeys(run()).length);
   });
 
@@ -139,7 +139,7 @@ describe('push', () => {
     expect(stack.index).toBe(2);
     expect(stack.routes[2]).toMatchObject({ routeName: route, params });
     expect(stack.routes.slice(0, 2)).toEqual(stackOf(before, section).routes);
-    expect(allKeys(before)).not.toContain(stack.routes[2].key);
+    expect(allKeys(before)).not.toContain(stack.routes[2]?.key);
     sectionsOf(after).routes.forEach((other, i) => {
       if (other.routeName !== section) expect(other).toBe(sectionsOf(before).routes[i]);
     });
@@ -226,7 +226,7 @@ describe('back without a target', () => {
 describe('back for a given screen', () => {
   test('removes that screen and every screen above it', () => {
     const state = run(details('A'), channel(), details('B'));
-    const target = stackOf(state, 'Home').routes[1];
+    const target = at(stackOf(state, 'Home').routes, 1);
     const after = navReducer(state, back(target.key));
     expect(routeNames(after, 'Home')).toEqual(['Home']);
     expect(stackOf(after, 'Home').index).toBe(0);
@@ -234,7 +234,7 @@ describe('back for a given screen', () => {
 
   test('works on the stack that holds the screen, also when it is not the selected one', () => {
     const state = run(details('A'), channel(), navigate('Filmovi'));
-    const target = stackOf(state, 'Home').routes[2];
+    const target = at(stackOf(state, 'Home').routes, 2);
     const after = navReducer(state, back(target.key));
     expect(routeNames(after, 'Home')).toEqual(['Home', 'Details']);
     expect(sectionsOf(after).index).toBe(3);
@@ -242,7 +242,7 @@ describe('back for a given screen', () => {
 
   test('a swipe that already took the top screen away: its key pops it, a late repeat changes nothing', () => {
     const state = run(navigate('Televizije'), channel(), details());
-    const leaving = selectedStack(state).routes[2];
+    const leaving = at(selectedStack(state).routes, 2);
     const after = navReducer(state, back(leaving.key));
     expect(routeNames(after, 'Televizije')).toEqual(['Televizije', 'TelevizijeTabs']);
     expect(sectionsOf(after).index).toBe(1);
@@ -251,15 +251,15 @@ describe('back for a given screen', () => {
 
   test('unlike back without a target, it leaves an open drawer open and the section selected', () => {
     const state = run(navigate('Serije'), details(), navigate('DrawerOpen'));
-    const after = navReducer(state, back(selectedStack(state).routes[1].key));
+    const after = navReducer(state, back(at(selectedStack(state).routes, 1).key));
     expect(isDrawerOpen(after)).toBe(true);
     expect(routeNames(after, 'Serije')).toEqual(['SerijeTabs']);
   });
 
   test('a first screen, an unknown key or the drawer marker change nothing', () => {
     const state = run(navigate('DrawerOpen'), details());
-    expect(navReducer(state, back(stackOf(state, 'Home').routes[0].key))).toBe(state);
+    expect(navReducer(state, back(at(stackOf(state, 'Home').routes, 0).key))).toBe(state);
     expect(navReducer(state, back('no-such-key'))).toBe(state);
-    expect(navReducer(state, back(state.routes[1].key))).toBe(state);
+    expect(navReducer(state, back(at(state.routes, 1).key))).toBe(state);
   });
 });

@@ -1,4 +1,4 @@
-import { fakeAnalytics, makeTestStore, memoryStorage, navigateAction } from '../../../test';
+import { fakeAnalytics, makeTestStore, memoryStorage, navigateAction, at } from '../../../test';
 import { activeRouteName, back, init, initialNavState, navigate, navReducer, stackOf, type NavState } from './index';
 
 const makeStore = () => {
@@ -77,7 +77,7 @@ describe('screen tracking', () => {
     const { store, reported } = makeStore();
     store.dispatch(channel('Kanal 1'));
     store.dispatch(details('Dnevnik'));
-    const key = stackOf(store.getState().nav, 'Home').routes[1].key;
+    const key = at(stackOf(store.getState().nav, 'Home').routes, 1).key;
     store.dispatch(back(key));
     expect(reported()).toEqual(['Kanal 1', 'Dnevnik', 'Home']);
   });

@@ -10,7 +10,7 @@ import {
   HomeScreen,
 } from '@/screens';
 import { UI_START_LOADING, type AppStore } from '@/store';
-import { fakeListing, makeTestStore, renderWithProviders } from '../../../test';
+import { fakeListing, makeTestStore, renderWithProviders, at } from '../../../test';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
 
@@ -93,7 +93,7 @@ describe('navigator', () => {
     expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(ChannelTabsScreen))).toBe(true);
     expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(DetailsScreen))).toBe(false);
 
-    const top = selectedStack(store.getState().nav).routes[2];
+    const top = at(selectedStack(store.getState().nav).routes, 2);
     await dispatch(back(top.key));
 
     expect(screen.UNSAFE_queryAllByType(DetailsScreen).length).toBe(0);
@@ -109,8 +109,8 @@ describe('navigator', () => {
     const [category] = screen.UNSAFE_getAllByType(CategoryTabsScreen);
     const [detailsScreen] = screen.UNSAFE_getAllByType(DetailsScreen);
     const stack = selectedStack(store.getState().nav);
-    expect(category.props).toEqual({ route: stack.routes[0], section: 'Dokumentarni' });
-    expect(detailsScreen.props).toEqual({ route: stack.routes[1], section: 'Dokumentarni' });
+    expect(category?.props).toEqual({ route: stack.routes[0], section: 'Dokumentarni' });
+    expect(detailsScreen?.props).toEqual({ route: stack.routes[1], section: 'Dokumentarni' });
   });
 
   test('only the selected section is mounted; chosen again it is created anew with its stack as left', async () => {
@@ -135,7 +135,7 @@ describe('navigator', () => {
 
   describe('on the platform stack', () => {
     const items = () => screen.UNSAFE_getAllByType(ScreenStackItem);
-    const topItem = () => items()[items().length - 1];
+    const topItem = () => at(items(), items().length - 1);
     const homeRoutes = () => selectedStack(store.getState().nav).routes;
     const swipeBack = (item: ReturnType<typeof topItem>, dismissCount = 1) =>
       act(async () => void fireEvent(item, 'dismissed', { nativeEvent: { dismissCount } }));
@@ -158,7 +158,7 @@ describe('navigator', () => {
       const home = screen.UNSAFE_getByType(HomeScreen);
       await dispatch(schedule);
       await dispatch(details('Vesti'));
-      const leaving = homeRoutes()[2].key;
+      const leaving = at(homeRoutes(), 2).key;
 
       await swipeBack(topItem());
 

@@ -11,6 +11,7 @@ test('every banner asks for an anchored adaptive ad of the unit, with the one sh
     </View>,
   );
   const [first, second] = screen.getAllByTestId('banner-ad');
+  if (first === undefined || second === undefined) throw new Error('two banners expected');
   expect(first.props).toMatchObject({
     unitId: adUnitId,
     size: 'ANCHORED_ADAPTIVE_BANNER',

@@ -20,7 +20,7 @@ test('an empty address is left out, so iOS does not share a file of the app bund
   share(request(''));
   await Promise.resolve();
   expect(sheet).toHaveBeenCalledWith({ message: 'Film , ', title: 'Film' }, { dialogTitle: 'Podelite', subject: 'Film' });
-  expect(sheet.mock.calls[0][0]).not.toHaveProperty('url');
+  expect(sheet.mock.calls[0]?.[0]).not.toHaveProperty('url');
 });
 
 test('an empty address is left out, so the browser does not share the page itself', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { TrailerView } from '.';
+import { at } from '../../../test';
 
 // The web view library's own JavaScript for each phone runs here, down to its native view and
 // its native module: its whitelist and its load decision are the ones a phone would use.
@@ -35,7 +36,7 @@ function navigation(url: string, lockIdentifier = 7) {
     }),
   );
   expect(answerLoad).toHaveBeenCalledTimes(1);
-  const [shouldStart, lock] = answerLoad.mock.calls[0];
+  const [shouldStart, lock] = at(answerLoad.mock.calls, 0);
   expect(lock).toBe(lockIdentifier);
   return shouldStart;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { alarm, MINUTE, NOW, showTimeAt, makeTestStore, renderSettled, days, fakeListing, iconColour, show, topRoute, weightOf } from '../../../test';
+import { alarm, MINUTE, NOW, showTimeAt, makeTestStore, renderSettled, days, fakeListing, iconColour, show, topRoute, weightOf, at } from '../../../test';
 import { texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 
@@ -10,7 +10,7 @@ const REMINDER_TEXTS = texts.reminder;
 const RED = '#db4437';
 const GREY = '#757575';
 
-const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
+const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
 const alarmButtons = () => screen.getAllByRole('button', { name: 'Podsetnik' });
 
 async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeTestStore(), section = 'Serije') {
@@ -57,7 +57,7 @@ test.each([
   fireEvent.press(name);
   expect(topRoute(store).routeName).toBe(opens ? 'Details' : before.routeName);
   // The alarm works in both forms.
-  fireEvent.press(alarmButtons()[0]);
+  fireEvent.press(at(alarmButtons(), 0));
   expect(store.getState().alarmsReducer.alarms).toHaveLength(1);
 });
 
@@ -91,7 +91,7 @@ test('a reminder set on tab 1 stores its label and turns the same show red on ev
   const item = show({ showId: 77, showName: 'Kafana kod Mike' });
   const { store } = await renderCategory({ 'serije-danas.json': [item], 'serije-utorak.json': [item] });
   openTab(1);
-  fireEvent.press(alarmButtons()[0]);
+  fireEvent.press(at(alarmButtons(), 0));
   expect(await screen.findByText(REMINDER_TEXTS.added)).toBeOnTheScreen();
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 77, day: 'Utorak' })]);
   expect(alarmButtons().map(iconColour)).toEqual([RED]);
@@ -107,7 +107,7 @@ test.each([
   const soon = show({ showTime: showTimeAt(NOW + 5 * MINUTE) });
   const { store } = await renderCategory({ 'serije-danas.json': [soon], 'serije-utorak.json': [soon] });
   openTab(position);
-  fireEvent.press(alarmButtons()[0]);
+  fireEvent.press(at(alarmButtons(), 0));
   expect(store.getState().alarmsReducer.alarms).toHaveLength(added ? 1 : 0);
   expect(await screen.findByText(added ? REMINDER_TEXTS.added : REMINDER_TEXTS.refusal)).toBeOnTheScreen();
 });

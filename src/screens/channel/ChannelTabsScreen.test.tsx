@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ChannelTabsParams } from '@/app/navigation';
 import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, navigateAction, topRoute, weightOf } from '../../../test';
+import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, navigateAction, topRoute, weightOf, at } from '../../../test';
 import { texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
 
@@ -10,7 +10,7 @@ const LIVE_LABEL = texts.live;
 
 const RTV: ChannelTabsParams = { shortName: 'RTV1', channelSef: 'rtv-jedan', liveUrl: 'http://127.0.0.1/uzivo/rtv1' };
 
-const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
+const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
 
 /** Opens the schedule the way the home screen does, then draws the screen on top of the stack. */
 async function renderSchedule(params: Partial<ChannelTabsParams>, documents: Record<string, unknown> = {}, store: AppStore = makeTestStore()) {

@@ -6,7 +6,7 @@ import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 import { texts } from '@/ui';
 import { SPINNER_TEST_ID } from './DayListBody';
-import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show } from '../../../test';
+import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, at } from '../../../test';
 
 const EMPTY_DAY_TEXT = texts.noDataForDay;
 
@@ -38,7 +38,7 @@ const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessi
 const ALL = { includeHiddenElements: true };
 const spinners = () => screen.queryAllByTestId(SPINNER_TEST_ID, ALL).length;
 const emptyPages = () => screen.queryAllByText(EMPTY_DAY_TEXT, ALL).length;
-const openTab = (position: number) => fireEvent.press(screen.getAllByRole('tab')[position]);
+const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
 const setDays = (store: AppStore, names: string[]) =>
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days(...names) });
 
@@ -84,12 +84,12 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     await renderSettled(ui(), { store });
     const labelled = [0, 1, 2].filter((position) => !idle.includes(position));
     expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda'].map((label, p) => (idle.includes(p) ? '' : label)));
-    expect(server.requested).toEqual([...labelled.map((p) => doc(words[p])), 'dani.json']);
+    expect(server.requested).toEqual([...labelled.map((p) => doc(at(words, p))), 'dani.json']);
     server.clear();
 
     await server.answer('dani.json', days(...WEEK));
     expect(tabNames()).toEqual(['Danas', 'Utorak', 'Sreda']);
-    expect(server.requested).toEqual(idle.map((p) => doc(words[p])));
+    expect(server.requested).toEqual(idle.map((p) => doc(at(words, p))));
   });
 
   test('a new calendar answer fetches only the tabs whose names changed, never today', async () => {
@@ -151,7 +151,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     const store = makeTestStore();
     setDays(store, WEEK.slice(0, 1));
     // Another list of position 2 filled the shared slice earlier.
-    store.dispatch({ type: slices[2], payload: [show({ showId: 9, showName: 'Tuđi spisak' })] });
+    store.dispatch({ type: at(slices, 2), payload: [show({ showId: 9, showName: 'Tuđi spisak' })] });
     await renderSettled(ui(), { store });
     server.clear();
 

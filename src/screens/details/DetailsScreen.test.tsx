@@ -4,7 +4,7 @@ import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/ap
 import { OpeningTransitionContext } from '@/ui';
 import type { ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
-import { alarm as baseAlarm, fakeListing, MINUTE, NOW, makeTestStore, renderWithProviders, type Reply } from '../../../test';
+import { alarm as baseAlarm, fakeListing, MINUTE, NOW, makeTestStore, renderWithProviders, type Reply, at } from '../../../test';
 import { DetailsScreen } from './DetailsScreen';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
@@ -57,7 +57,7 @@ function makeStore(alarms: AlarmRecord[] = []) {
 function pushDetails(p: DetailsParams): NavRoute {
   store.dispatch(navigate('Details', p));
   const stack = selectedStack(store.getState().nav);
-  return stack.routes[stack.index];
+  return at(stack.routes, stack.index);
 }
 
 // What the stack tells the screen about its opening transition.
@@ -231,7 +231,7 @@ describe('one block', () => {
     // One text block per paragraph.
     const paragraphs = within(screen.getByTestId('article-description')).getAllByText(/./);
     expect(paragraphs.map((node) => node.props.children)).toEqual(['Prvi red, drugi red.', 'Novi pasus.']);
-    expect(within(blocks()[0]).getByTestId('banner-ad')).toBeOnTheScreen();
+    expect(within(at(blocks(), 0)).getByTestId('banner-ad')).toBeOnTheScreen();
   });
 
   test.each([
@@ -340,7 +340,7 @@ describe('share and back', () => {
     renderDetails(route);
     await settle();
 
-    fireEvent.press(within(blocks()[0]).getByRole('button', { name: 'Nazad' }));
+    fireEvent.press(within(at(blocks(), 0)).getByRole('button', { name: 'Nazad' }));
 
     expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).toEqual(['Init-Home', below.key]);
   });
@@ -353,11 +353,11 @@ describe('share and back', () => {
     ]);
 
     expect(blocks()).toHaveLength(2);
-    expect(within(blocks()[1]).getByText('Porodično blago 2')).toBeOnTheScreen();
+    expect(within(at(blocks(), 1)).getByText('Porodično blago 2')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Nazad' })).toHaveLength(1);
-    expect(within(blocks()[0]).getByRole('button', { name: 'Nazad' })).toBeOnTheScreen();
+    expect(within(at(blocks(), 0)).getByRole('button', { name: 'Nazad' })).toBeOnTheScreen();
 
-    fireEvent.press(within(blocks()[1]).getByRole('button', { name: 'Podeli' }));
+    fireEvent.press(within(at(blocks(), 1)).getByRole('button', { name: 'Podeli' }));
     await act(async () => undefined);
 
     expect(share).toHaveBeenCalledWith(
