@@ -61,7 +61,10 @@ test('from the drawer, "Serije" has today and the next two days, and each tab sh
   for (const [i, label] of labels.entries()) {
     await tab(serije, label).click();
     await expect(tab(serije, label)).toHaveAttribute('aria-selected', 'true');
-    const own = onlyIn(at(lists, i), lists.filter((_, j) => j !== i));
+    const own = onlyIn(
+      at(lists, i),
+      lists.filter((_, j) => j !== i),
+    );
     await expect(row(serije, own.showId).getByText(own.showName, { exact: true })).toBeInViewport();
   }
 });
@@ -80,7 +83,10 @@ test('from a home section header to the channel schedule, with genre badges and 
   await button(section(page, 'Home'), film.shortName).click();
   const schedule = section(page, 'Home').getByTestId('channel-schedule');
   await expect(schedule.getByText(film.shortName, { exact: true })).toBeVisible();
-  await expectTabs(schedule, facts.days.map((d) => d.label));
+  await expectTabs(
+    schedule,
+    facts.days.map((d) => d.label),
+  );
 
   // Every show of today's list carries the badge of its genre slug, and only those that have one.
   const filmBadge = row(schedule, film.showId).getByText('film', { exact: true });

@@ -1,4 +1,4 @@
-import { listingUrl, routeFail, summary, test, expect } from './support';
+import { expect, listingUrl, routeFail, summary, test } from './support';
 import { at } from '../test/at';
 
 // Proves the harness before any journey leans on it: both servers are up, the
@@ -12,10 +12,13 @@ test('listing server answers the test runner and the app origin', async ({ page,
 
   const facts = await summary(request);
   await page.goto('/');
-  const fromPage = await page.evaluate(async (url) => {
-    const r = await fetch(url);
-    return { status: r.status, body: await r.json() };
-  }, listingUrl(`${at(facts.categories, 0).urlWord}-${at(facts.days, 1).word}.json`));
+  const fromPage = await page.evaluate(
+    async (url) => {
+      const r = await fetch(url);
+      return { status: r.status, body: await r.json() };
+    },
+    listingUrl(`${at(facts.categories, 0).urlWord}-${at(facts.days, 1).word}.json`),
+  );
   expect(fromPage.status).toBe(200);
   expect(fromPage.body.length).toBeGreaterThan(0);
 });

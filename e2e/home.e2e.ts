@@ -45,10 +45,7 @@ const drawnLines = (list: Locator) =>
 const home = (page: Page) => page.getByTestId('section-Home');
 const list = (page: Page) => home(page).getByTestId('home-list');
 
-test('the home list appears with one section per channel, split shows joined under the first', async ({
-  page,
-  request,
-}) => {
+test('the home list appears with one section per channel, split shows joined under the first', async ({ page, request }) => {
   const [items, facts] = await Promise.all([homeList(request), summary(request)]);
   await openApp(page);
   await expect(home(page).getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
@@ -99,7 +96,9 @@ test('the live button opens the stream outside the app', async ({ page, context,
   await openApp(page);
   const stream = context.waitForEvent('request', (r) => r.url() === live!.liveUrl);
 
-  await list(page).getByRole('button', { name: `UŽIVO ${live!.shortName}`, exact: true }).click();
+  await list(page)
+    .getByRole('button', { name: `UŽIVO ${live!.shortName}`, exact: true })
+    .click();
 
   await stream;
   await expect(home(page).getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();

@@ -43,7 +43,9 @@ test('a home list with every second item of wrong types: the sound items are lis
   await button(section(page, 'Home'), 'Meni').click();
   await button(page, 'Televizije').click();
   const channels = section(page, 'Televizije').getByTestId('channels-list');
-  const soundChannel = (await hostile(request, 'televizije.json')).find((item, index) => index % 2 === 0 && isText(item.channelName));
+  const soundChannel = (await hostile(request, 'televizije.json')).find(
+    (item, index) => index % 2 === 0 && isText(item.channelName),
+  );
   await expect(channels.getByText(soundChannel!.channelName as string, { exact: true })).toBeVisible();
 
   await button(section(page, 'Televizije'), 'Meni').click();
@@ -62,13 +64,14 @@ test('an article of one megabyte is drawn in paragraphs, capped, and scrolls to 
   await routeOverride(page, doc, [{ ...element, articleText, trailerLink: 'www.youtube.com/embed/abc' }]);
 
   await openApp(page);
-  await section(page, 'Home').getByText(show.showName as string, { exact: true }).first().click();
+  await section(page, 'Home')
+    .getByText(show.showName as string, { exact: true })
+    .first()
+    .click();
   const description = page.getByTestId('details-screen').getByTestId('article-description');
   await expect(description).toBeVisible();
 
-  const drawn = await description.evaluate((node) =>
-    Array.from(node.children, (child) => (child as HTMLElement).innerText),
-  );
+  const drawn = await description.evaluate((node) => Array.from(node.children, (child) => (child as HTMLElement).innerText));
   // One block per paragraph, no more than the cap, and the cut falls between two words.
   expect(drawn.length).toBeGreaterThan(10);
   expect(drawn[0]?.startsWith('1. Reč Reč')).toBe(true);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, summary, test, type ShowRef } from './support';
+import { expect, openApp, type ShowRef, summary, test } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 

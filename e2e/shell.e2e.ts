@@ -23,9 +23,7 @@ async function openDrawerFrom(page: Page, route: string) {
   await expect(entry(page, 'Trenutno na programu')).toBeInViewport();
 }
 
-test('the waiting view holds until the platform is idle, then gives way to the home screen and the banner', async ({
-  page,
-}) => {
+test('the waiting view holds until the platform is idle, then gives way to the home screen and the banner', async ({ page }) => {
   // Hold the browser's idle callbacks, which the shell's start-up callback rides on.
   await page.addInitScript(() => {
     const held: IdleRequestCallback[] = [];
@@ -85,9 +83,7 @@ test('the waiting view holds until the platform is idle, then gives way to the h
   expect(Math.round(navigator!.y + navigator!.height)).toBeLessThanOrEqual(Math.round(banner!.y));
 });
 
-test('"Meni" opens the drawer with the cover and the nine entries; the cover closes it on the same section', async ({
-  page,
-}) => {
+test('"Meni" opens the drawer with the cover and the nine entries; the cover closes it on the same section', async ({ page }) => {
   await openApp(page);
   await expect(entry(page, 'Trenutno na programu')).not.toBeInViewport();
 
@@ -140,9 +136,7 @@ test('the back button of a channel schedule returns to the home screen as it was
   expect(homeFetches).toBe(fetchesBeforeBack);
 });
 
-test("a reload opens on the home screen whatever section was shown, and the browser's Back then leaves", async ({
-  page,
-}) => {
+test("a reload opens on the home screen whatever section was shown, and the browser's Back then leaves", async ({ page }) => {
   await openAppAfterAnotherPage(page);
   await openDrawerFrom(page, 'Home');
   await entry(page, 'Serije').click();
@@ -174,4 +168,3 @@ test("the browser's Back closes the drawer, then returns from a section to the h
   await page.goBack();
   await expect(page).toHaveURL(ANOTHER_PAGE);
 });
-

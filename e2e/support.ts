@@ -17,7 +17,7 @@
  * Document paths are relative to the listing base URL: "home.json",
  * "serije-danas.json", "artikli/700.json".
  */
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 export const LISTING_ORIGIN = process.env.E2E_LISTING_ORIGIN ?? 'http://127.0.0.1:8790';
 export const LISTING_BASE = `${LISTING_ORIGIN}/json`;
@@ -30,7 +30,10 @@ const isLocal = (url: string) => {
 export const test = base.extend({
   // Named `provide`, not `use`: the React hooks lint rule would take it for a hook.
   context: async ({ context }, provide) => {
-    await context.route((url) => !isLocal(url.href), (route) => route.abort('blockedbyclient'));
+    await context.route(
+      (url) => !isLocal(url.href),
+      (route) => route.abort('blockedbyclient'),
+    );
     await provide(context);
   },
 });

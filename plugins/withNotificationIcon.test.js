@@ -12,7 +12,7 @@ function inspect(file) {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const idat = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
     at += length + 12;

@@ -14,10 +14,26 @@ function replaceOrThrow(contents, patterns, value, what) {
 }
 
 const setMainComponentName = (contents, name) =>
-  replaceOrThrow(contents, [[KOTLIN, ''], [JAVA, '']], name, 'getMainComponentName()');
+  replaceOrThrow(
+    contents,
+    [
+      [KOTLIN, ''],
+      [JAVA, ''],
+    ],
+    name,
+    'getMainComponentName()',
+  );
 
 const setModuleName = (contents, name) =>
-  replaceOrThrow(contents, [[SWIFT, ''], [OBJC, '@']], name, 'module name');
+  replaceOrThrow(
+    contents,
+    [
+      [SWIFT, ''],
+      [OBJC, '@'],
+    ],
+    name,
+    'module name',
+  );
 
 function withRootComponentName(config, { name }) {
   config = withMainActivity(config, (mod) => {

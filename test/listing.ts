@@ -37,7 +37,8 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
     const queued = queues.get(path);
     const reply = queued?.replies[Math.min(queued.asked++, queued.replies.length - 1)];
     return new Promise<Response>((resolve) => {
-      if (holdingAll || holding.has(path) || reply === 'hold') held.push({ path, answer: (body, status) => respond(resolve, body, status) });
+      if (holdingAll || holding.has(path) || reply === 'hold')
+        held.push({ path, answer: (body, status) => respond(resolve, body, status) });
       else if (reply !== undefined) respond(resolve, 'body' in reply ? reply.body : null, 'status' in reply ? reply.status : 200);
       else if (path in documents) respond(resolve, documents[path]);
       else respond(resolve, null, 404);

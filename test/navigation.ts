@@ -1,5 +1,5 @@
 // Reading the navigation state the way the tests ask about it.
-import { NAVIGATE, selectedStack, stackOf, type NavigateAction } from '@/app/navigation';
+import { NAVIGATE, type NavigateAction, selectedStack, stackOf } from '@/app/navigation';
 import type { AppStore } from '@/store';
 
 /** The route on top of the stack of `section`, or of the selected section when none is named. */

@@ -26,8 +26,7 @@ jest.mock('@react-native-firebase/analytics', () => {
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const BannerAd = (props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'banner-ad', ...props });
+  const BannerAd = (props: Record<string, unknown>) => React.createElement(View, { testID: 'banner-ad', ...props });
   return {
     __esModule: true,
     BannerAd,
@@ -44,8 +43,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'webview', ...props });
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
 

@@ -2,9 +2,9 @@
 // one renderer that draws a screen inside the app's providers.
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { addAlarm, createAppStore, type AlarmRecord, type AppStore, type AppStoreServices, type KeyValueStorage } from '@/store';
+import { addAlarm, type AlarmRecord, type AppStore, type AppStoreServices, createAppStore, type KeyValueStorage } from '@/store';
 
 /** Storage that holds nothing: every read finds no reminders. */
 export const emptyStorage = (): KeyValueStorage => ({

@@ -102,7 +102,8 @@ function checkIos(project, fail) {
   if (!existsSync(join(assets, 'SplashScreenLogo.imageset', 'image.png'))) fail('missing the iOS splash logo');
   // Without its handler the permissions library reports notifications as unavailable on iOS.
   const podfile = readFileSync(join(ios, 'Podfile'), 'utf8');
-  if (!/setup_permissions\(\[\s*'Notifications',\s*\]\)/.test(podfile)) fail("the Podfile must set up the 'Notifications' permission handler");
+  if (!/setup_permissions\(\[\s*'Notifications',\s*\]\)/.test(podfile))
+    fail("the Podfile must set up the 'Notifications' permission handler");
   const plist = readFileSync(join(ios, app, 'Info.plist'), 'utf8');
   if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist)) fail('iOS must be held to Light');
   if (!/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent<\/string>/.test(plist)) {

@@ -84,14 +84,7 @@ function defaultDetails() {
   // A play sign on the screen.
   const cx = 382;
   const cy = 232;
-  c.fillShape(
-    (px, py) => px >= cx - 22 && Math.abs(py - cy) <= (cx + 30 - px) * 0.6,
-    ink,
-    cx - 24,
-    cy - 34,
-    cx + 32,
-    cy + 34,
-  );
+  c.fillShape((px, py) => px >= cx - 22 && Math.abs(py - cy) <= (cx + 30 - px) * 0.6, ink, cx - 24, cy - 34, cx + 32, cy + 34);
   return c;
 }
 

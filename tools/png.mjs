@@ -52,7 +52,11 @@ export function encodePng(width, height, rgba) {
 /** "#rrggbb" or "#rgb" plus optional alpha 0..1 → [r, g, b, a] with a in 0..255. */
 export function rgba(hex, alpha = 1) {
   let h = hex.replace('#', '');
-  if (h.length === 3) h = h.split('').map((c) => c + c).join('');
+  if (h.length === 3)
+    h = h
+      .split('')
+      .map((c) => c + c)
+      .join('');
   const n = parseInt(h, 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, Math.round(alpha * 255)];
 }

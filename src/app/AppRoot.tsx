@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '@/platform/gestures';
-import { createAppStore, type AppStoreServices } from '@/store';
+import { type AppStoreServices, createAppStore } from '@/store';
 import { initialMetrics } from './initialMetrics';
 import { NavigationShell } from './NavigationShell';
 

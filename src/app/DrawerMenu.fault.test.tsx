@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '@/store';
+import { type AppStore, createAppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from './navigation';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '@/store';
-import { navigateAction, renderWithProviders } from '../../test';
+import { type AppStore, createAppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
+import { navigateAction, renderWithProviders } from '../../test';
 
 let store: AppStore;
 

@@ -1,8 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { ErrorBoundary, Icon, type IconName, colors, texts } from '@/ui';
-
+import { colors, ErrorBoundary, Icon, type IconName, texts } from '@/ui';
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
 

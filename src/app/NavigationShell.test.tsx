@@ -2,18 +2,18 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { BackHandler, InteractionManager } from 'react-native';
 import type { AppStore } from '@/store';
-import { makeTestStore, renderWithProviders } from '../../test';
-import { NavigationShell } from './NavigationShell';
 import {
   DRAWER_OPEN,
   isDrawerOpen,
   isNavigationAction,
   navigate,
+  type NavigateAction,
   sectionsOf,
   selectedStack,
   stackOf,
-  type NavigateAction,
 } from './navigation';
+import { NavigationShell } from './NavigationShell';
+import { makeTestStore, renderWithProviders } from '../../test';
 
 const details = navigate('Details', {
   articleId: 7,

@@ -4,8 +4,8 @@ import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } 
 import { useStore } from 'react-redux';
 import { connectHistory } from '@/platform/history';
 import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
-import { useAppDispatch, type AppStore } from '@/store';
-import { renderAdMob, colors } from '@/ui';
+import { type AppStore, useAppDispatch } from '@/store';
+import { colors, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
 import { back } from './navigation';
 import { AppNavigator } from './navigator';

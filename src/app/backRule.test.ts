@@ -1,6 +1,6 @@
 import { backSteps, consumesBackPress } from './backRule';
-import { navigateAction } from '../../test';
 import { back, init, navigate, navReducer, type NavState } from './navigation';
+import { navigateAction } from '../../test';
 
 const run = (...actions: { type: string }[]) => actions.reduce<NavState>(navReducer, navReducer(undefined, init()));
 const details = (showName: string) => navigateAction('Details', { articleId: 11, showName, showId: 1 });

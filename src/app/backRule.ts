@@ -1,4 +1,4 @@
-import { back, navReducer, sectionsOf, stackOf, type NavState } from './navigation';
+import { back, navReducer, type NavState, sectionsOf, stackOf } from './navigation';
 
 /**
  * Whether the hardware back press stays in the app: any section but Home is selected, or a

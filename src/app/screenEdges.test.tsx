@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
 import { AdBanner } from '@/ui';
-import { renderWithProviders, settle } from '../../test';
 import { NavigationShell } from './NavigationShell';
+import { renderWithProviders, settle } from '../../test';
 
 // A phone with a notch and a home indicator.
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };

@@ -2,8 +2,7 @@ import { groupBy } from './groupBy';
 
 type Item = { id: number; key: string };
 const item = (id: number, key: string): Item => ({ id, key });
-const grouped = (items: Item[]) =>
-  groupBy(items, (i) => i.key).map((s) => ({ key: s.key, ids: s.data.map((i) => i.id) }));
+const grouped = (items: Item[]) => groupBy(items, (i) => i.key).map((s) => ({ key: s.key, ids: s.data.map((i) => i.id) }));
 
 test.each([
   ['no items', [], []],
@@ -26,10 +25,14 @@ test.each([
     ],
   ],
   // A Map, not an object: a key like "__proto__" must be an ordinary section.
-  ['inherited property names', [item(1, '__proto__'), item(2, 'toString')], [
-    { key: '__proto__', ids: [1] },
-    { key: 'toString', ids: [2] },
-  ]],
+  [
+    'inherited property names',
+    [item(1, '__proto__'), item(2, 'toString')],
+    [
+      { key: '__proto__', ids: [1] },
+      { key: 'toString', ids: [2] },
+    ],
+  ],
 ])('%s', (_name, items, expected) => {
   expect(grouped(items)).toEqual(expected);
 });

@@ -1,11 +1,4 @@
-import {
-  decodeArticle,
-  decodeCalendarDays,
-  decodeChannelList,
-  decodeHomeList,
-  decodeProgramList,
-  type Decoder,
-} from './index';
+import { decodeArticle, decodeCalendarDays, decodeChannelList, decodeHomeList, decodeProgramList, type Decoder } from './index';
 
 // Sound elements of each kind, every field the app reads filled in.
 const show = (over: Record<string, unknown> = {}) => ({
@@ -87,7 +80,10 @@ describe.each<[string, Decoder<unknown[]>]>([
   });
 
   test.each(
-    rows(['showName', 'showHours', 'showTime', 'shortName', 'channelName', 'channelSef', 'channelLogo', 'liveUrl'], wrongNonNullableText),
+    rows(
+      ['showName', 'showHours', 'showTime', 'shortName', 'channelName', 'channelSef', 'channelLogo', 'liveUrl'],
+      wrongNonNullableText,
+    ),
   )('%s as %s', (field, _what, value, outcome) => {
     expect(decode([show({ [field]: value })])).toStrictEqual([expected(show(), field, outcome)]);
   });

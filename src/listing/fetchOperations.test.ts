@@ -1,5 +1,5 @@
-import * as T from '@/store/actionTypes';
 import { createAppStore, type RootState } from '@/store';
+import * as T from '@/store/actionTypes';
 import {
   fetchCalendarDays,
   fetchDetails,
@@ -7,6 +7,7 @@ import {
   fetchEkranovaListTab1,
   fetchEkranovaListTab2,
   fetchHomeList,
+  type FetchOperation,
   fetchProgramListTab0,
   fetchProgramListTab1,
   fetchProgramListTab2,
@@ -14,7 +15,6 @@ import {
   getBaseURL,
   REQUEST_TIMEOUT_MS,
   setBaseURL,
-  type FetchOperation,
 } from './index';
 import { at } from '../../test';
 
@@ -24,8 +24,14 @@ type Answer = (init?: RequestInit) => Promise<Response>;
 const answers = new Map<string, Answer>();
 const requests: { url: string; init?: RequestInit }[] = [];
 
-const json = (body: unknown, status = 200): Answer => async () => new Response(JSON.stringify(body), { status });
-const raw = (text: string | null, status = 200): Answer => async () => new Response(text, { status });
+const json =
+  (body: unknown, status = 200): Answer =>
+  async () =>
+    new Response(JSON.stringify(body), { status });
+const raw =
+  (text: string | null, status = 200): Answer =>
+  async () =>
+    new Response(text, { status });
 const unreachable: Answer = () => Promise.reject(new TypeError('Network request failed'));
 /** An answer that arrives only when the test says so. */
 function later() {
@@ -91,21 +97,87 @@ type Member = [
   document: unknown[],
 ];
 const family: Member[] = [
-  ['fetchHomeList', (r) => fetchHomeList(r), '/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, (s) => s.fetchHomeList.homeList, shows],
-  ['fetchTvList', (r) => fetchTvList(r), '/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, (s) => s.fetchTvList.tvList, [channel(), channel({ id: '2' })]],
-  ['fetchDetails', (r) => fetchDetails(42, r), '/artikli/42.json', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, (s) => s.fetchDetails.details, [article()]],
-  ['fetchProgramListTab0', (r) => fetchProgramListTab0('serije', 'danas', r), '/serije-danas.json',
-    T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, (s) => s.fetchProgramListTab0.programList, shows],
-  ['fetchProgramListTab1', (r) => fetchProgramListTab1('tv-show', 'cetvrtak', r), '/tv-show-cetvrtak.json',
-    T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, (s) => s.fetchProgramListTab1.programList, shows],
-  ['fetchProgramListTab2', (r) => fetchProgramListTab2('crtani', 'subota', r), '/crtani-subota.json',
-    T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, (s) => s.fetchProgramListTab2.programList, shows],
-  ['fetchEkranovaListTab0', (r) => fetchEkranovaListTab0('kanal-1', 'danas', r), '/kanal-1-danas.json',
-    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, (s) => s.fetchEkranovaListTab0.ekranovaList, shows],
-  ['fetchEkranovaListTab1', (r) => fetchEkranovaListTab1('kanal-2', 'petak', r), '/kanal-2-petak.json',
-    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, (s) => s.fetchEkranovaListTab1.ekranovaList, shows],
-  ['fetchEkranovaListTab2', (r) => fetchEkranovaListTab2('kanal-3', 'nedelja', r), '/kanal-3-nedelja.json',
-    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, (s) => s.fetchEkranovaListTab2.ekranovaList, shows],
+  [
+    'fetchHomeList',
+    (r) => fetchHomeList(r),
+    '/home.json',
+    T.HOMELIST_FULFILLED,
+    T.HOMELIST_FAILED,
+    (s) => s.fetchHomeList.homeList,
+    shows,
+  ],
+  [
+    'fetchTvList',
+    (r) => fetchTvList(r),
+    '/televizije.json',
+    T.FETCH_TVLIST_FULFILLED,
+    T.FETCH_TVLIST_FAILED,
+    (s) => s.fetchTvList.tvList,
+    [channel(), channel({ id: '2' })],
+  ],
+  [
+    'fetchDetails',
+    (r) => fetchDetails(42, r),
+    '/artikli/42.json',
+    T.FETCH_DETAILS_FULFILLED,
+    T.FETCH_DETAILS_FAILED,
+    (s) => s.fetchDetails.details,
+    [article()],
+  ],
+  [
+    'fetchProgramListTab0',
+    (r) => fetchProgramListTab0('serije', 'danas', r),
+    '/serije-danas.json',
+    T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB0_FAILED,
+    (s) => s.fetchProgramListTab0.programList,
+    shows,
+  ],
+  [
+    'fetchProgramListTab1',
+    (r) => fetchProgramListTab1('tv-show', 'cetvrtak', r),
+    '/tv-show-cetvrtak.json',
+    T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB1_FAILED,
+    (s) => s.fetchProgramListTab1.programList,
+    shows,
+  ],
+  [
+    'fetchProgramListTab2',
+    (r) => fetchProgramListTab2('crtani', 'subota', r),
+    '/crtani-subota.json',
+    T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB2_FAILED,
+    (s) => s.fetchProgramListTab2.programList,
+    shows,
+  ],
+  [
+    'fetchEkranovaListTab0',
+    (r) => fetchEkranovaListTab0('kanal-1', 'danas', r),
+    '/kanal-1-danas.json',
+    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB0_FAILED,
+    (s) => s.fetchEkranovaListTab0.ekranovaList,
+    shows,
+  ],
+  [
+    'fetchEkranovaListTab1',
+    (r) => fetchEkranovaListTab1('kanal-2', 'petak', r),
+    '/kanal-2-petak.json',
+    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB1_FAILED,
+    (s) => s.fetchEkranovaListTab1.ekranovaList,
+    shows,
+  ],
+  [
+    'fetchEkranovaListTab2',
+    (r) => fetchEkranovaListTab2('kanal-3', 'nedelja', r),
+    '/kanal-3-nedelja.json',
+    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB2_FAILED,
+    (s) => s.fetchEkranovaListTab2.ekranovaList,
+    shows,
+  ],
 ];
 
 describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, document) => {
@@ -218,7 +290,10 @@ describe('listing client', () => {
   });
 
   test('the fulfilled action carries the decoded document: a keyless item never reaches the slice', async () => {
-    answers.set(BASE + '/home.json', json([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]));
+    answers.set(
+      BASE + '/home.json',
+      json([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]),
+    );
     const { store, run, log } = start();
     run(fetchHomeList());
     await settle();
@@ -349,7 +424,10 @@ describe('fetchCalendarDays', () => {
   });
 
   test('stores the days as they come, character references included', async () => {
-    const days = [{ dan: 'Sreda', datum: '2026-01-07' }, { dan: '&#268;etvrtak', datum: '2026-01-08' }];
+    const days = [
+      { dan: 'Sreda', datum: '2026-01-07' },
+      { dan: '&#268;etvrtak', datum: '2026-01-08' },
+    ];
     answers.set(BASE + '/dani.json', json(days));
     const { store } = start();
     store.dispatch(fetchCalendarDays());

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { baseURL as configuredBaseURL } from '@/config';
-import * as T from '@/store/actionTypes';
 import { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/store/actions';
+import * as T from '@/store/actionTypes';
 import {
   decodeArticle,
   decodeCalendarDays,
@@ -64,18 +64,54 @@ export const fetchDetails = (articleId: Identifier, refreshing?: boolean) =>
   withFlags(`/artikli/${segment(articleId)}.json`, decodeArticle, T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, refreshing);
 
 export const fetchProgramListTab0 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED, refreshing);
+  withFlags(
+    dayDocument(name, day),
+    decodeProgramList,
+    T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB0_FAILED,
+    refreshing,
+  );
 export const fetchProgramListTab1 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED, refreshing);
+  withFlags(
+    dayDocument(name, day),
+    decodeProgramList,
+    T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB1_FAILED,
+    refreshing,
+  );
 export const fetchProgramListTab2 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED, refreshing);
+  withFlags(
+    dayDocument(name, day),
+    decodeProgramList,
+    T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB2_FAILED,
+    refreshing,
+  );
 
 export const fetchEkranovaListTab0 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED, refreshing);
+  withFlags(
+    dayDocument(name, day),
+    decodeProgramList,
+    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB0_FAILED,
+    refreshing,
+  );
 export const fetchEkranovaListTab1 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED, refreshing);
+  withFlags(
+    dayDocument(name, day),
+    decodeProgramList,
+    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB1_FAILED,
+    refreshing,
+  );
 export const fetchEkranovaListTab2 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(dayDocument(name, day), decodeProgramList, T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED, refreshing);
+  withFlags(
+    dayDocument(name, day),
+    decodeProgramList,
+    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB2_FAILED,
+    refreshing,
+  );
 
 /** The calendar days never touch the loading flags: no screen waits on them. */
 export const fetchCalendarDays = (): FetchOperation => (dispatch) => {

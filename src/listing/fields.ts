@@ -4,18 +4,18 @@
 // Named imports, so the web build's tree shaking keeps only these parts of the schema library.
 import {
   fallback,
+  type GenericSchema,
+  type InferOutput,
   nullable,
   number,
   object,
+  type ObjectEntries,
   optional,
   pipe,
   safeParse,
   string,
   transform,
   union,
-  type GenericSchema,
-  type InferOutput,
-  type ObjectEntries,
 } from 'valibot';
 
 const textOrNumber = union([string(), pipe(number(), transform(String))]);
@@ -53,8 +53,7 @@ function withoutAbsent<T extends Record<string, unknown>>(value: T): T {
  * An object of lenient fields; fields it does not name are left out. It fails only when a
  * required entry (a key such as `showId`) is missing or of another type.
  */
-export const lenientObject = <const E extends ObjectEntries>(entries: E) =>
-  pipe(object(entries), transform(withoutAbsent));
+export const lenientObject = <const E extends ObjectEntries>(entries: E) => pipe(object(entries), transform(withoutAbsent));
 
 /** Decodes a list element by element; an element the schema refuses is left out. */
 export function decodeEach<S extends GenericSchema>(schema: S, elements: readonly unknown[]): InferOutput<S>[] {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, colors, labels } from '@/ui';
 import type { Identifier } from '@/listing';
 import { Picture } from '@/platform/image';
+import { colors, Icon, labels } from '@/ui';
 
 interface AlarmRowProps {
   showId: Identifier;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { isDrawerOpen } from '@/app/navigation';
-import { uiStartLoading, uiStopLoading, type AlarmRecord, type AppStore } from '@/store';
-import { MINUTE, NOW, makeTestStore, renderWithProviders, at } from '../../test';
+import { type AlarmRecord, type AppStore, uiStartLoading, uiStopLoading } from '@/store';
 import { texts } from '@/ui';
 import { AlarmsScreen } from '.';
+import { at, makeTestStore, MINUTE, NOW, renderWithProviders } from '../../test';
 
 const TEXTS = texts.reminder;
 
@@ -31,8 +31,7 @@ function renderScreen(records: AlarmRecord[]) {
 }
 
 /** Bands and row titles in the order they are drawn. */
-const drawnOrder = () =>
-  screen.getAllByText(/^(Danas|Četvrtak|\d\d:\d\d \| .+)$/).map((node) => node.props.children as string);
+const drawnOrder = () => screen.getAllByText(/^(Danas|Četvrtak|\d\d:\d\d \| .+)$/).map((node) => node.props.children as string);
 
 const trashButtons = () => screen.getAllByRole('button', { name: 'Obriši podsetnik' });
 

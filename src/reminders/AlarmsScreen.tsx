@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, HeaderIconButton, colors, labels, texts } from '@/ui';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { selectAlarms, selectIsLoading, useAppDispatch, useAppSelector, type AlarmRecord } from '@/store';
+import { type AlarmRecord, selectAlarms, selectIsLoading, useAppDispatch, useAppSelector } from '@/store';
+import { colors, HeaderBar, HeaderIconButton, labels, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';
 import { notificationId } from './rules';
-import { alarmSections, type AlarmSection } from './sections';
+import { type AlarmSection, alarmSections } from './sections';
 import { useReminderDeletion } from './useReminderScheduler';
 
 const BATCH = 20;

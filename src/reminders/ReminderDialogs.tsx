@@ -1,5 +1,5 @@
+import { Dialog, type DialogButton, texts } from '@/ui';
 import type { ReminderScheduler } from './useReminderScheduler';
-import { Dialog, texts, type DialogButton } from '@/ui';
 
 const TEXTS = texts.reminder;
 

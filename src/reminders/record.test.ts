@@ -1,6 +1,6 @@
-import { addAlarm, createAppStore, readAlarmRecord, type AlarmRecord } from '@/store';
-import { memoryStorage } from '../../test/store';
+import { addAlarm, type AlarmRecord, createAppStore, readAlarmRecord } from '@/store';
 import { buildAlarmRecord, notificationId, type ShowForAlarm } from './rules';
+import { memoryStorage } from '../../test/store';
 
 // Listing items as they may really come: the documents are not checked field by field.
 const item = (overrides: Record<string, unknown> = {}) =>
@@ -23,8 +23,16 @@ describe('a record built from an odd item reads back after a restart', () => {
     ['a text showId', { showId: '42' }, { showId: '42' }],
     ['showId 0', { showId: 0 }, { showId: 0 }],
     ['numeric texts', { showHours: 1930, shortName: 0, showName: -1.5 }, { showHours: '1930', shortName: '0', showName: '-1.5' }],
-    ['missing texts', { showHours: undefined, shortName: null, showName: undefined }, { showHours: '', shortName: '', showName: '' }],
-    ['texts of no usable kind', { showHours: [19, 30], shortName: { a: 1 }, showName: true }, { showHours: '', shortName: '', showName: '' }],
+    [
+      'missing texts',
+      { showHours: undefined, shortName: null, showName: undefined },
+      { showHours: '', shortName: '', showName: '' },
+    ],
+    [
+      'texts of no usable kind',
+      { showHours: [19, 30], shortName: { a: 1 }, showName: true },
+      { showHours: '', shortName: '', showName: '' },
+    ],
     ['no articleId', { articleId: undefined }, { articleId: null }],
     ['a null articleId', { articleId: null }, { articleId: null }],
     ['a text articleId', { articleId: 'a-900' }, { articleId: 'a-900' }],

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { identifierKey, type Identifier } from '@/listing';
+import { type Identifier, identifierKey } from '@/listing';
 import type { SettingsPage } from '@/platform/permissions';
-import { normaliseAlarmRecord, type AlarmRecord } from '@/store';
+import { type AlarmRecord, normaliseAlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
 
 dayjs.extend(customParseFormat);
@@ -41,12 +41,10 @@ export function notificationBody(shortName: string, showHours: string, listWasEm
 }
 
 /** Strict equality: a number and its text form are different shows. */
-export const hasAlarm = (alarms: readonly AlarmRecord[], showId: Identifier) =>
-  alarms.some((record) => record.showId === showId);
+export const hasAlarm = (alarms: readonly AlarmRecord[], showId: Identifier) => alarms.some((record) => record.showId === showId);
 
 /** Records whose fire time lies strictly before `now`. */
-export const pastAlarms = (alarms: readonly AlarmRecord[], now: number) =>
-  alarms.filter((record) => record.timeShowAlarm < now);
+export const pastAlarms = (alarms: readonly AlarmRecord[], now: number) => alarms.filter((record) => record.timeShowAlarm < now);
 
 export interface ShowForAlarm {
   showId: Identifier;

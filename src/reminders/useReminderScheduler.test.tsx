@@ -6,9 +6,9 @@ import * as Permissions from 'react-native-permissions';
 import type { DetailsParams } from '@/app/navigation';
 import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
-import { MINUTE, NOW, showTimeAt, makeTestStore, renderWithProviders, at as elementAt } from '../../test';
 import { texts } from '@/ui';
 import { hasAlarm, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
+import { at as elementAt, makeTestStore, MINUTE, NOW, renderWithProviders, showTimeAt } from '../../test';
 
 const TEXTS = texts.reminder;
 
@@ -228,14 +228,30 @@ describe('the confirmation says what the notification can really do', () => {
   });
 
   // State read at the tap: notification permission, exact alarms, platform.
-  test.each<[string, () => Promise<unknown>, () => Promise<boolean>, 'android' | 'ios', string, 'notifications' | 'alarms' | null]>([
+  test.each<
+    [string, () => Promise<unknown>, () => Promise<boolean>, 'android' | 'ios', string, 'notifications' | 'alarms' | null]
+  >([
     ['all allowed on Android', async () => ({ status: 'granted' }), async () => true, 'android', TEXTS.added, null],
     ['notifications refused', async () => ({ status: 'denied' }), async () => true, 'android', silent, 'notifications'],
     ['notifications blocked', async () => ({ status: 'blocked' }), async () => true, 'android', silent, 'notifications'],
     ['no notification service', failed, async () => true, 'android', silent, 'notifications'],
     ['exact alarms not allowed', async () => ({ status: 'granted' }), async () => false, 'android', late, 'alarms'],
-    ['the exact-alarm check fails', async () => ({ status: 'granted' }), failed as () => Promise<boolean>, 'android', late, 'alarms'],
-    ['both refused: the silence counts', async () => ({ status: 'denied' }), async () => false, 'android', silent, 'notifications'],
+    [
+      'the exact-alarm check fails',
+      async () => ({ status: 'granted' }),
+      failed as () => Promise<boolean>,
+      'android',
+      late,
+      'alarms',
+    ],
+    [
+      'both refused: the silence counts',
+      async () => ({ status: 'denied' }),
+      async () => false,
+      'android',
+      silent,
+      'notifications',
+    ],
     ['iOS, which has no exact-alarm setting', async () => ({ status: 'granted' }), async () => false, 'ios', TEXTS.added, null],
     ['iOS quiet delivery', async () => ({ status: 'limited' }), async () => true, 'ios', TEXTS.added, null],
   ])('%s', async (_name, notifications, exact, os, message, page) => {
@@ -269,7 +285,9 @@ describe('the confirmation says what the notification can really do', () => {
   test('the state is read at each add, not once', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     storeWith();
-    renderInStore(<DayTab position={1} label="Četvrtak" shows={[show({ showId: 1, showName: 'A' }), show({ showId: 2, showName: 'B' })]} />);
+    renderInStore(
+      <DayTab position={1} label="Četvrtak" shows={[show({ showId: 1, showName: 'A' }), show({ showId: 2, showName: 'B' })]} />,
+    );
     await tap('alarm A');
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
     await tap('OK');
@@ -347,7 +365,13 @@ test('an item whose texts came as numbers is stored as text, so it survives a re
     <DayTab
       position={0}
       label="Danas"
-      shows={[show({ showHours: 1811 as unknown as string, articleId: undefined as unknown as null, channelLogo: undefined as unknown as string })]}
+      shows={[
+        show({
+          showHours: 1811 as unknown as string,
+          articleId: undefined as unknown as null,
+          channelLogo: undefined as unknown as string,
+        }),
+      ]}
     />,
   );
   await tap('alarm Dnevnik');

@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { DetailsParams } from '@/app/navigation/types';
-import { TODAY_LABEL, type Identifier } from '@/listing';
+import { type Identifier, TODAY_LABEL } from '@/listing';
 import { cancel, schedule } from '@/platform/notifications';
 import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
-import { addAlarm as addAlarmAction, deleteAlarm, listingText, useAppDispatch, type RootState } from '@/store';
+import { addAlarm as addAlarmAction, deleteAlarm, listingText, type RootState, useAppDispatch } from '@/store';
 import {
+  type AddNotice,
   addNoticeOf,
   buildAlarmRecord,
   createThrottle,
@@ -18,9 +19,8 @@ import {
   parseShowTime,
   pastAlarms,
   settingsPageOf,
-  startsLateEnough,
-  type AddNotice,
   type ShowForAlarm,
+  startsLateEnough,
 } from './rules';
 
 /** Reads the list at call time: a tap right after another must see its addition. */
@@ -124,9 +124,7 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
   const handlePress = useCallback(
     (show: ShowForAlarm) => {
       // The later tabs make no start test, but a start that does not parse is refused everywhere.
-      const refused = checkStartTime
-        ? !startsLateEnough(show.showTime, Date.now())
-        : parseShowTime(show.showTime) === undefined;
+      const refused = checkStartTime ? !startsLateEnough(show.showTime, Date.now()) : parseShowTime(show.showTime) === undefined;
       if (refused) {
         setModalDisableVisible(true);
         return;
@@ -138,7 +136,18 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
       }
       // The notification says what the record will hold: a missing text is empty, never "undefined".
       const body = notificationBody(listingText(show.shortName), listingText(show.showHours), current.length === 0);
-      addAlarm(listingText(show.showName), body, show.showId, show.showHours, show.shortName, show.showName, show.articleId, day ?? '', show.showTime, show.channelLogo);
+      addAlarm(
+        listingText(show.showName),
+        body,
+        show.showId,
+        show.showHours,
+        show.shortName,
+        show.showName,
+        show.articleId,
+        day ?? '',
+        show.showTime,
+        show.channelLogo,
+      );
       if (isDetails) setIconState(true);
       // Read at the moment of adding: the user may change either setting while the app runs.
       // The reminder is already added; only the confirmation waits for the answer.

@@ -1,6 +1,13 @@
-import { ADD_ALARM, DELETE_ALARM, UI_START_LOADING, UI_START_REFRESHING, UI_STOP_LOADING, UI_STOP_REFRESHING } from './actionTypes';
-import type { AlarmRecord } from './alarms';
 import type { Identifier } from '@/listing';
+import {
+  ADD_ALARM,
+  DELETE_ALARM,
+  UI_START_LOADING,
+  UI_START_REFRESHING,
+  UI_STOP_LOADING,
+  UI_STOP_REFRESHING,
+} from './actionTypes';
+import type { AlarmRecord } from './alarms';
 
 export const uiStartLoading = () => ({ type: UI_START_LOADING }) as const;
 export const uiStopLoading = () => ({ type: UI_STOP_LOADING }) as const;

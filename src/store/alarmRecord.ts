@@ -1,4 +1,4 @@
-import { finite, nullable, number, object, parse, pipe, safeParse, string, transform, union, type InferOutput } from 'valibot';
+import { finite, type InferOutput, nullable, number, object, parse, pipe, safeParse, string, transform, union } from 'valibot';
 import { lenientNullableIdentifier, lenientText } from '@/listing';
 
 // One stored reminder. This schema gives the record's type, the restore check, and (through
@@ -28,7 +28,10 @@ export const alarmRecordSchema = object({
 export type AlarmRecord = InferOutput<typeof alarmRecordSchema>;
 
 /** The listing's text rule (a number becomes its decimal text); anything else is "". */
-const asText = pipe(lenientText, transform((value) => value ?? ''));
+const asText = pipe(
+  lenientText,
+  transform((value) => value ?? ''),
+);
 
 /** A listing value as the record's text fields hold it, for the notification made from them. */
 export const listingText = (value: unknown): string => parse(asText, value);
@@ -40,10 +43,16 @@ const fromListing = object({
   showHours: asText,
   shortName: asText,
   showName: asText,
-  articleId: pipe(lenientNullableIdentifier, transform((value) => value ?? null)),
+  articleId: pipe(
+    lenientNullableIdentifier,
+    transform((value) => value ?? null),
+  ),
   day: asText,
   formatiranDatum: asText,
-  channelLogo: pipe(lenientText, transform((value) => value ?? null)),
+  channelLogo: pipe(
+    lenientText,
+    transform((value) => value ?? null),
+  ),
 });
 
 /** The record for these fields, normalised; undefined when the key or the fire time is unusable. */

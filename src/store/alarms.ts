@@ -1,5 +1,5 @@
-import type { AlarmRecord } from './alarmRecord';
 import { ADD_ALARM, DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
+import type { AlarmRecord } from './alarmRecord';
 
 export type { AlarmRecord } from './alarmRecord';
 

@@ -1,8 +1,9 @@
 import { compose } from '@reduxjs/toolkit';
 import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
+import type * as CreateAppStoreModule from './createAppStore';
+import { type AppDispatch, createAppStore, type RootState, uiStartLoading } from './index';
 import { fakeAnalytics, memoryStorage } from '../../test';
-import { createAppStore, uiStartLoading, type AppDispatch, type RootState } from './index';
 
 const makeStore = () => {
   const analytics = fakeAnalytics();
@@ -101,7 +102,7 @@ describe("Redux Toolkit's checks", () => {
       // The toolkit looks for the extension when it loads.
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const fresh: typeof import('./createAppStore') = require('./createAppStore');
+        const fresh: typeof CreateAppStoreModule = require('./createAppStore');
         fresh.createAppStore({ storage: memoryStorage(), analytics: fakeAnalytics(), development });
       });
     } finally {

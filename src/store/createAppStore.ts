@@ -3,12 +3,12 @@ import {
   configureStore,
   createImmutableStateInvariantMiddleware,
   createSerializableStateInvariantMiddleware,
-  Tuple,
   type Middleware,
+  Tuple,
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 import { init, screenTrackingMiddleware } from '@/app/navigation';
-import { analytics as defaultAnalytics, type AnalyticsService } from '@/platform/analytics';
+import { type AnalyticsService, analytics as defaultAnalytics } from '@/platform/analytics';
 import { alarmsPersistence, type KeyValueStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 

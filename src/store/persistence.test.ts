@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
-import { addAlarm, createAppStore, deleteAlarm, uiStartLoading, type AlarmRecord, type KeyValueStorage } from './index';
+import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
 import { at } from '../../test';
 
@@ -128,7 +128,10 @@ describe('reminder persistence', () => {
     ['JSON null', 'null'],
     ['a bare list', JSON.stringify(records)],
     ['alarms that are not a list', JSON.stringify({ alarms: 5 })],
-    ['records of the wrong shape', JSON.stringify({ alarms: [null, 3, 'x', { showId: {} }, { ...records[0], timeShowAlarm: '1' }] })],
+    [
+      'records of the wrong shape',
+      JSON.stringify({ alarms: [null, 3, 'x', { showId: {} }, { ...records[0], timeShowAlarm: '1' }] }),
+    ],
   ])('stored %s starts with an empty list, without throwing, and is overwritten at the next change', async (_name, raw) => {
     const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: raw });
     const store = start(storage);
@@ -188,7 +191,7 @@ function scriptedStorage(initial: string | null, reads: ReadStep[], writes: Writ
   let value = initial;
   let readCalls = 0;
   let writeCalls = 0;
-  const step = <T,>(script: T[], call: number): T => at(script, Math.min(call, script.length - 1));
+  const step = <T>(script: T[], call: number): T => at(script, Math.min(call, script.length - 1));
   const held: (() => void)[] = [];
   const getItem = jest.fn((_key: string): Promise<string | null> => {
     const how = step(reads, readCalls++);

@@ -1,6 +1,6 @@
 import type { Action, Reducer, StoreEnhancer } from '@reduxjs/toolkit';
 import { DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
-import { readAlarmRecord, type AlarmRecord } from './alarmRecord';
+import { type AlarmRecord, readAlarmRecord } from './alarmRecord';
 import type { AlarmsState } from './alarms';
 
 /** The part of AsyncStorage the app uses. */
@@ -95,8 +95,7 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         clearTimeout(retryTimer);
         const current = alarmsOf().alarms;
         const kept = saved.filter(
-          (record) =>
-            !deletedBeforeRestore.includes(record.showId) && !current.some((added) => added.showId === record.showId),
+          (record) => !deletedBeforeRestore.includes(record.showId) && !current.some((added) => added.showId === record.showId),
         );
         // Nothing to bring back: the slice keeps its value, and its identity.
         if (kept.length > 0) store.dispatch({ type: RESTORE_ALARMS, payload: [...kept, ...current] } as unknown as A);
@@ -123,7 +122,13 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         const timedOut = new Promise<boolean>((resolve) => {
           timer = setTimeout(() => resolve(false), READ_TIMEOUT_MS);
         });
-        Promise.race([answer.then(() => true, () => false), timedOut]).then((answered) => {
+        Promise.race([
+          answer.then(
+            () => true,
+            () => false,
+          ),
+          timedOut,
+        ]).then((answered) => {
           clearTimeout(timer);
           reading = false;
           if (!answered && !restored) retryTimer = setTimeout(read, readRetryDelay(failedReads++));

@@ -1,17 +1,17 @@
 import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
-import { navigateAction } from '../../test';
 import * as T from './actionTypes';
 import {
   addAlarm,
+  type AlarmRecord,
   deleteAlarm,
   rootReducer,
+  type RootState,
   uiStartLoading,
   uiStartRefreshing,
   uiStopLoading,
   uiStopRefreshing,
-  type AlarmRecord,
-  type RootState,
 } from './index';
+import { navigateAction } from '../../test';
 
 const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
   showId: 101,

@@ -48,7 +48,14 @@ const ignoreBack = () => {};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '70%', backgroundColor: colors.background, borderRadius: 10, padding: 16, minHeight: 150, justifyContent: 'space-between' },
+  box: {
+    width: '70%',
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    padding: 16,
+    minHeight: 150,
+    justifyContent: 'space-between',
+  },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 8, color: colors.text },
   message: { fontSize: 15, color: colors.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import { type FontSource, loadAsync } from 'expo-font';
 
 /**
  * Registers the icon font before the first icon is drawn. An icon drawn before then shows nothing

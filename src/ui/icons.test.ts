@@ -5,4 +5,3 @@ test("the app's glyph table agrees with the icon font's own, so an upgrade that 
   const fontTable = glyphMap as Record<string, number>;
   expect(Object.fromEntries(Object.keys(GLYPHS).map((name) => [name, fontTable[name]]))).toEqual(GLYPHS);
 });
-

@@ -56,7 +56,8 @@ export const texts = {
     addedSilent:
       'Podsetnik je sačuvan, ali su obaveštenja isključena, pa Vas neće alarmirati. Uključite obaveštenja za ovu aplikaciju u podešavanjima.',
     /** The reminder was added, but the system may deliver it late. */
-    addedLate: 'Podsetnik je sačuvan, ali obaveštenje može da zakasni jer tačni alarmi nisu dozvoljeni. Dozvolite ih u podešavanjima.',
+    addedLate:
+      'Podsetnik je sačuvan, ali obaveštenje može da zakasni jer tačni alarmi nisu dozvoljeni. Dozvolite ih u podešavanjima.',
     settings: 'Podešavanja',
     deleteTitle: 'Obrišite podsetnik',
     deleteQuestion: 'Da li ste sigurni da želite da obrišete podsetnik?',

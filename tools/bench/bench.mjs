@@ -55,11 +55,16 @@ const isLocal = (url) => {
 async function openPage(browser, url, { firstRowText, trackCommits = false, seed = null }) {
   const context = await browser.newContext(PHONE);
   // Nothing leaves the machine: live streams, trailers and outside pictures are refused.
-  await context.route((u) => !isLocal(u.href), (route) => route.abort('blockedbyclient'));
+  await context.route(
+    (u) => !isLocal(u.href),
+    (route) => route.abort('blockedbyclient'),
+  );
   if (seed) {
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), seed);
   }
-  await context.addInitScript(`(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits })})`);
+  await context.addInitScript(
+    `(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits })})`,
+  );
   const page = await context.newPage();
   const homeRequests = [];
   page.on('request', (r) => {
@@ -248,19 +253,35 @@ async function main() {
     }
 
     say();
-    say(`Chromium, ${PHONE.viewport.width}×${PHONE.viewport.height} phone viewport; ${WARM_UP} warm-up runs each, then ${RUNS} interleaved runs.`);
+    say(
+      `Chromium, ${PHONE.viewport.width}×${PHONE.viewport.height} phone viewport; ${WARM_UP} warm-up runs each, then ${RUNS} interleaved runs.`,
+    );
     say();
     say('| Measure | App | DOM page | Ratio |');
     say('|---|---|---|---|');
-    say(`| home first row, median of ${RUNS} (${home.length} shows) | ${ms(median(small.appMs))} (${range(small.appMs)}) | ${ms(median(small.domMs))} (${range(small.domMs)}) | ${small.ratio.toFixed(2)} |`);
-    say(`| JavaScript fetched before the first row | ${kb(jsBefore)} minified (${kb(jsBeforeGzip)} gzip), ${sample.scriptsBefore.length} file(s) | 0 | — |`);
-    say(`| ${BIG.toLocaleString('en')} shows: first row, median of ${large.appMs.length} | ${ms(median(large.appMs))} (${range(large.appMs)}) | ${ms(median(large.domMs))} (${range(large.domMs)}) | ${large.ratio.toFixed(2)} |`);
-    say(`| ${BIG.toLocaleString('en')} shows: search drawn after the ${SEARCH_PAUSE_MS} ms pause, median of ${searches.length} | ${ms(median(searches))} (${range(searches)}) | — | — |`);
+    say(
+      `| home first row, median of ${RUNS} (${home.length} shows) | ${ms(median(small.appMs))} (${range(small.appMs)}) | ${ms(median(small.domMs))} (${range(small.domMs)}) | ${small.ratio.toFixed(2)} |`,
+    );
+    say(
+      `| JavaScript fetched before the first row | ${kb(jsBefore)} minified (${kb(jsBeforeGzip)} gzip), ${sample.scriptsBefore.length} file(s) | 0 | — |`,
+    );
+    say(
+      `| ${BIG.toLocaleString('en')} shows: first row, median of ${large.appMs.length} | ${ms(median(large.appMs))} (${range(large.appMs)}) | ${ms(median(large.domMs))} (${range(large.domMs)}) | ${large.ratio.toFixed(2)} |`,
+    );
+    say(
+      `| ${BIG.toLocaleString('en')} shows: search drawn after the ${SEARCH_PAUSE_MS} ms pause, median of ${searches.length} | ${ms(median(searches))} (${range(searches)}) | — | — |`,
+    );
     say();
     say(`- All JavaScript of the first screen, later chunks included: ${kb(jsAll)} in ${sample.scriptsAll.length} file(s).`);
-    say(`- home.json: requested at ${ms(sample.homeStart)}, answered at ${ms(sample.homeEnd)}; requests made for it: ${sample.homeRequests}.`);
-    say(`- Covered home screen while a details screen loads: ${covered ? `${covered.bodyRenders} list redraw(s), ${covered.screenRenders} render(s) of the screen itself, over ${covered.commits} commits` : 'not found'}.`);
-    say(`- Purging ${REMINDERS.toLocaleString('en')} past reminders: ${purge.writes} storage write(s), ${kb(purge.bytes)} written, ${purge.left} reminder(s) left.`);
+    say(
+      `- home.json: requested at ${ms(sample.homeStart)}, answered at ${ms(sample.homeEnd)}; requests made for it: ${sample.homeRequests}.`,
+    );
+    say(
+      `- Covered home screen while a details screen loads: ${covered ? `${covered.bodyRenders} list redraw(s), ${covered.screenRenders} render(s) of the screen itself, over ${covered.commits} commits` : 'not found'}.`,
+    );
+    say(
+      `- Purging ${REMINDERS.toLocaleString('en')} past reminders: ${purge.writes} storage write(s), ${kb(purge.bytes)} written, ${purge.left} reminder(s) left.`,
+    );
     for (const s of sample.scriptsBefore) say(`  - before the first row: ${new URL(s.url).pathname} ${kb(s.bytes)}`);
   } finally {
     await browser.close();

@@ -25,7 +25,9 @@ const packageOf = (file) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const index = readFileSync(join(ROOT, OUT, 'index.html'), 'utf8');
-for (const name of readdirSync(JS).filter((f) => f.endsWith('.js')).sort()) {
+for (const name of readdirSync(JS)
+  .filter((f) => f.endsWith('.js'))
+  .sort()) {
   const file = join(JS, name);
   const run = spawnSync('npx', ['source-map-explorer', file, `${file}.map`, '--json', '--no-border-checks'], {
     cwd: ROOT,

@@ -31,14 +31,52 @@ const CHANNELS = [
   { id: 1, channelName: 'RTV Jedan', shortName: 'RTV 1', channelSef: 'rtv-jedan', group: 'nacionalne', colour: '#1e5aa8' },
   { id: 2, channelName: 'RTV Dva', shortName: 'RTV 2', channelSef: 'rtv-dva', group: 'nacionalne', colour: '#2e7d32' },
   { id: 3, channelName: 'Kanal Zvezda', shortName: 'Zvezda', channelSef: 'kanal-zvezda', group: 'nacionalne', colour: '#c62828' },
-  { id: 4, channelName: 'Mreža Plus', shortName: 'Mreža+', channelSef: 'mreza-plus', group: 'nacionalne', colour: '#6a1b9a', live: undefined },
+  {
+    id: 4,
+    channelName: 'Mreža Plus',
+    shortName: 'Mreža+',
+    channelSef: 'mreza-plus',
+    group: 'nacionalne',
+    colour: '#6a1b9a',
+    live: undefined,
+  },
   { id: 5, channelName: 'Kino Plus', shortName: 'Kino+', channelSef: 'kino-plus', group: 'filmski', colour: '#ef6c00' },
-  { id: 6, channelName: 'Bioskop Nova', shortName: 'Bioskop', channelSef: 'bioskop-nova', group: 'filmski', colour: '#37474f', live: '' },
-  { id: 7, channelName: 'Klasik Film', shortName: 'Klasik', channelSef: 'klasik-film', group: 'filmski', colour: '#8d6e63', noLogo: true },
+  {
+    id: 6,
+    channelName: 'Bioskop Nova',
+    shortName: 'Bioskop',
+    channelSef: 'bioskop-nova',
+    group: 'filmski',
+    colour: '#37474f',
+    live: '',
+  },
+  {
+    id: 7,
+    channelName: 'Klasik Film',
+    shortName: 'Klasik',
+    channelSef: 'klasik-film',
+    group: 'filmski',
+    colour: '#8d6e63',
+    noLogo: true,
+  },
   { id: 8, channelName: 'Arena Jedan', shortName: 'Arena 1', channelSef: 'arena-jedan', group: 'sportski', colour: '#00838f' },
   { id: 9, channelName: 'Stadion TV', shortName: 'Stadion', channelSef: 'stadion-tv', group: 'sportski', colour: '#558b2f' },
-  { id: 10, channelName: 'Planeta Doku', shortName: 'Planeta', channelSef: 'planeta-doku', group: 'dokumentarni', colour: '#283593' },
-  { id: 11, channelName: 'Istorija TV', shortName: 'Istorija', channelSef: 'istorija-tv', group: 'dokumentarni', colour: '#5d4037' },
+  {
+    id: 10,
+    channelName: 'Planeta Doku',
+    shortName: 'Planeta',
+    channelSef: 'planeta-doku',
+    group: 'dokumentarni',
+    colour: '#283593',
+  },
+  {
+    id: 11,
+    channelName: 'Istorija TV',
+    shortName: 'Istorija',
+    channelSef: 'istorija-tv',
+    group: 'dokumentarni',
+    colour: '#5d4037',
+  },
   { id: 12, channelName: 'Mali Ekran', shortName: 'Mali ekran', channelSef: 'mali-ekran', group: 'deciji', colour: '#f9a825' },
   { id: 13, channelName: 'Ritam TV', shortName: 'Ritam', channelSef: 'ritam-tv', group: 'muzicki', colour: '#ad1457' },
 ];
@@ -102,11 +140,27 @@ const w = (spec) =>
     .map(([t, n]) => [t, Number(n ?? 1)]);
 const SLOTS = {
   nacionalne: [
-    [0, 6, w('Porodično blago*3,Stara kuća*2,Vreme sreće*2,Tajne Dunava,Poslednji voz,Top lista,Najava programa,Kafana kod Mike*2')],
+    [
+      0,
+      6,
+      w('Porodično blago*3,Stara kuća*2,Vreme sreće*2,Tajne Dunava,Poslednji voz,Top lista,Najava programa,Kafana kod Mike*2'),
+    ],
     [6, 10, w('Jutarnji program*3,Vesti*2,Vremenska prognoza,Mali medved,Svemirski psi,Biznis danas')],
-    [10, 17, w('Ulica lipa*2,Kafana kod Mike*2,Divlja Srbija,Kviz znanja,Kuhinja za sve*2,Vesti*2,Stara kuća,Doktori sa Save,Košarka uživo')],
+    [
+      10,
+      17,
+      w(
+        'Ulica lipa*2,Kafana kod Mike*2,Divlja Srbija,Kviz znanja,Kuhinja za sve*2,Vesti*2,Stara kuća,Doktori sa Save,Košarka uživo',
+      ),
+    ],
     [17, 20, w('Dnevnik*3,Kviz znanja*2,Vremenska prognoza,Sportski pregled,Farma,Biznis danas')],
-    [20, 24, w('Porodično blago*2,Vreme sreće*2,Na rubu grada*2,Zvezde pevaju,Farma,Veče sa gostom,Brza potera,Tiha reka,Doktori sa Save')],
+    [
+      20,
+      24,
+      w(
+        'Porodično blago*2,Vreme sreće*2,Na rubu grada*2,Zvezde pevaju,Farma,Veče sa gostom,Brza potera,Tiha reka,Doktori sa Save',
+      ),
+    ],
   ],
   filmski: [
     [0, 6, w('Noćni čuvar*2,Zvezdani put,Tiha reka,Brza potera,Tajne Dunava')],
@@ -115,18 +169,18 @@ const SLOTS = {
   ],
   sportski: [
     [0, 8, w('Sportski pregled*2,Tenis: finale turnira,Rukomet uživo,Odbojka: liga šampiona')],
-    [8, 24, w('Fudbal: derbi kola*2,Košarka uživo*2,Tenis: finale turnira,Sportski pregled*2,Odbojka: liga šampiona,Rukomet uživo')],
+    [
+      8,
+      24,
+      w('Fudbal: derbi kola*2,Košarka uživo*2,Tenis: finale turnira,Sportski pregled*2,Odbojka: liga šampiona,Rukomet uživo'),
+    ],
   ],
-  dokumentarni: [
-    [0, 24, w('Divlja Srbija*2,Tajne okeana*2,Gradovi sveta*2,Stari zanati*2,Svemir i mi*2,Doktori sa Save')],
-  ],
+  dokumentarni: [[0, 24, w('Divlja Srbija*2,Tajne okeana*2,Gradovi sveta*2,Stari zanati*2,Svemir i mi*2,Doktori sa Save')]],
   deciji: [
     [0, 6, w('Lisica i gavran,Mali medved,Svemirski psi')],
     [6, 24, w('Mali medved*3,Avanture Zeke*3,Svemirski psi*3,Lisica i gavran')],
   ],
-  muzicki: [
-    [0, 24, w('Muzički sat*3,Top lista*2,Zvezde pevaju,Veče sa gostom,Farma')],
-  ],
+  muzicki: [[0, 24, w('Muzički sat*3,Top lista*2,Zvezde pevaju,Veče sa gostom,Farma')]],
 };
 
 function hashString(s) {
@@ -169,14 +223,15 @@ function articleFor(p) {
   const id = p.articleId;
   const i = p.index;
   const minutes = p.durations[0];
-  const topic = {
-    serije: 'Nova epizoda domaće serije o ljudima iz komšiluka',
-    filmovi: 'Film koji je osvojio publiku na festivalima širom regiona',
-    sport: 'Prenos uživo sa komentarom i analizom posle utakmice',
-    dokumentarni: 'Dokumentarni program sniman na terenu tokom dve godine',
-    'tv-show': 'Zabavni program sa gostima iz sveta muzike i glume',
-    crtani: 'Crtani program za najmlađe gledaoce',
-  }[p.word] ?? 'Program iz redakcije';
+  const topic =
+    {
+      serije: 'Nova epizoda domaće serije o ljudima iz komšiluka',
+      filmovi: 'Film koji je osvojio publiku na festivalima širom regiona',
+      sport: 'Prenos uživo sa komentarom i analizom posle utakmice',
+      dokumentarni: 'Dokumentarni program sniman na terenu tokom dve godine',
+      'tv-show': 'Zabavni program sa gostima iz sveta muzike i glume',
+      crtani: 'Crtani program za najmlađe gledaoce',
+    }[p.word] ?? 'Program iz redakcije';
   // Hard line breaks, an indented continuation and a run of four blanks: the
   // details screen joins the lines and turns the long run into a paragraph.
   const articleText =
@@ -312,7 +367,10 @@ export function generateListings(now) {
   });
 
   const documents = new Map();
-  documents.set('televizije.json', channels.map((c) => c.item));
+  documents.set(
+    'televizije.json',
+    channels.map((c) => c.item),
+  );
   documents.set(
     'dani.json',
     days.map(({ dan, datum }) => ({ dan, datum })),
@@ -328,8 +386,16 @@ export function generateListings(now) {
       const list = showsByChannel
         .flat()
         .filter((s) => s.day === di && s.p.word === urlWord)
-        .sort((a, b) => a.start - b.start || CHANNELS.findIndex((c) => c.channelSef === a.show.channelSef) - CHANNELS.findIndex((c) => c.channelSef === b.show.channelSef));
-      documents.set(`${urlWord}-${day.word}.json`, list.map((s) => s.show));
+        .sort(
+          (a, b) =>
+            a.start - b.start ||
+            CHANNELS.findIndex((c) => c.channelSef === a.show.channelSef) -
+              CHANNELS.findIndex((c) => c.channelSef === b.show.channelSef),
+        );
+      documents.set(
+        `${urlWord}-${day.word}.json`,
+        list.map((s) => s.show),
+      );
     }
   });
 
@@ -431,8 +497,7 @@ export function summary(data, now, home) {
       todayChannelShows.find(({ show }) => pred(show));
     return hit ? { ...pick(hit.show), path: hit.path, dayWord: 'danas' } : null;
   };
-  const articleShow = (pred) =>
-    locate((s) => s.articleId !== null && pred(data.articles.get(String(s.articleId))));
+  const articleShow = (pred) => locate((s) => s.articleId !== null && pred(data.articles.get(String(s.articleId))));
 
   const typeSefSamples = {};
   for (const { show, path } of todayChannelShows) {
@@ -474,7 +539,10 @@ export function summary(data, now, home) {
     homeSplitChannel: { shortName: firstShort, channelSef: home[0].channelSef },
     homeOnAir: data.channels.map(({ item }) => pick(home.find((s) => s.channelSef === item.channelSef))),
     upcomingSeries: upcoming ? pick(upcoming) : null,
-    textShowIds: allShows.filter((s) => typeof s.showId === 'string').slice(0, 10).map((s) => s.showId),
+    textShowIds: allShows
+      .filter((s) => typeof s.showId === 'string')
+      .slice(0, 10)
+      .map((s) => s.showId),
     homeShowsWithoutDetails: homeNoDetails,
     categoryShowsWithoutDetails: categoryNoDetails,
     channelShowWithoutArticle: locate((s) => s.articleId === null),

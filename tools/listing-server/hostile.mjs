@@ -2,13 +2,7 @@
 // element of a list document gets fields of the wrong type (objects, arrays, numbers, booleans,
 // null), and every fourth loses its key, so a client can be tried against them.
 
-const WRONG = [
-  (value) => ({ text: value }),
-  (value) => [value],
-  () => 4242,
-  () => true,
-  () => null,
-];
+const WRONG = [(value) => ({ text: value }), (value) => [value], () => 4242, () => true, () => null];
 
 // The key of an element: of another type, the element cannot be drawn.
 const KEYS = ['showId', 'id'];

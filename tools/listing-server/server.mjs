@@ -16,7 +16,9 @@ const CORS = {
 
 /** "home.json", "/json/home.json" and "json/home.json" all name the same document. */
 export function normalisePath(p) {
-  return String(p).replace(/^\/+/, '').replace(/^json\//, '');
+  return String(p)
+    .replace(/^\/+/, '')
+    .replace(/^json\//, '');
 }
 
 function emptyFaults() {
@@ -232,7 +234,10 @@ export function parseArgs(argv) {
   const opts = { port: 8787, host: '127.0.0.1', fail: [], delay: {}, hostile: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [flag, inline] = arg.includes('=') && arg.startsWith('--') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [flag, inline] =
+      arg.includes('=') && arg.startsWith('--')
+        ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+        : [arg, undefined];
     const value = () => inline ?? argv[++i];
     switch (flag) {
       case '--port':

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The server is plain ESM for Node, so these tests run it as a child process,
 // exactly as the browser tests and `npm start` do.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import * as http from 'node:http';
 import { join } from 'node:path';
 import * as zlib from 'node:zlib';
@@ -16,14 +16,23 @@ type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; 
 // node:http rather than fetch: the jest-expo preset swaps the global fetch for
 // the app's own, which cannot talk to a real socket here.
 // No agent: a kept-alive socket that the server has just closed would hang up the next request.
-function send(url: string, { method = 'GET', body, headers = {} }: { method?: string; body?: string; headers?: Record<string, string> } = {}) {
+function send(
+  url: string,
+  { method = 'GET', body, headers = {} }: { method?: string; body?: string; headers?: Record<string, string> } = {},
+) {
   return new Promise<Reply>((resolve, reject) => {
     const req = http.request(url, { method, headers, agent: false }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c) => parts.push(c));
       res.on('end', () => {
         const buf = Buffer.concat(parts);
-        resolve({ status: res.statusCode!, headers: res.headers, body: buf, text: () => buf.toString('utf8'), json: () => JSON.parse(buf.toString('utf8')) });
+        resolve({
+          status: res.statusCode!,
+          headers: res.headers,
+          body: buf,
+          text: () => buf.toString('utf8'),
+          json: () => JSON.parse(buf.toString('utf8')),
+        });
       });
       res.on('error', reject);
     });
@@ -74,7 +83,20 @@ afterAll(() => {
 // case, then first "č" → "c".
 const dayWordOf = (dan: string) => dan.replace('&#268;', 'Č').toLowerCase().replace('č', 'c');
 const CATEGORY_WORDS = ['serije', 'filmovi', 'sport', 'dokumentarni', 'tv-show', 'crtani'];
-const KNOWN_TYPES = ['film', 'biznis', 'estrada', 'sport', 'dokumentarni', 'vesti', 'show', 'serija', 'informativni', 'muzika', 'crtani', 'kviz'];
+const KNOWN_TYPES = [
+  'film',
+  'biznis',
+  'estrada',
+  'sport',
+  'dokumentarni',
+  'vesti',
+  'show',
+  'serija',
+  'informativni',
+  'muzika',
+  'crtani',
+  'kviz',
+];
 const SHOW_TEXT_FIELDS = ['showName', 'showHours', 'showTime', 'shortName', 'channelName', 'channelSef', 'channelLogo'];
 const ARTICLE_TEXT_FIELDS = ['title', 'articleText', 'articleImage3', 'trajanje', 'izvor', 'imdb', 'trailerLink'];
 
@@ -125,13 +147,22 @@ describe('documents for a Wednesday night', () => {
   beforeAll(async () => {
     server = await start(['--now', '2025-05-14T23:55:00']);
     for (const doc of ['home.json', 'televizije.json', 'dani.json']) docs.set(doc, await server.json(doc));
-    const words = ['danas', ...docs.get('dani.json').slice(1, 3).map((d: Json) => dayWordOf(d.dan))];
+    const words = [
+      'danas',
+      ...docs
+        .get('dani.json')
+        .slice(1, 3)
+        .map((d: Json) => dayWordOf(d.dan)),
+    ];
     for (const word of words) {
       for (const c of CATEGORY_WORDS) docs.set(`${c}-${word}.json`, await server.json(`${c}-${word}.json`));
-      for (const ch of docs.get('televizije.json')) docs.set(`${ch.channelSef}-${word}.json`, await server.json(`${ch.channelSef}-${word}.json`));
+      for (const ch of docs.get('televizije.json'))
+        docs.set(`${ch.channelSef}-${word}.json`, await server.json(`${ch.channelSef}-${word}.json`));
     }
     const ids = new Set<string>();
-    for (const [name, doc] of docs) if (name !== 'televizije.json' && name !== 'dani.json') for (const s of doc) if (s.articleId !== null) ids.add(String(s.articleId));
+    for (const [name, doc] of docs)
+      if (name !== 'televizije.json' && name !== 'dani.json')
+        for (const s of doc) if (s.articleId !== null) ids.add(String(s.articleId));
     for (const id of ids) docs.set(`artikli/${id}.json`, await server.json(`artikli/${id}.json`));
   });
   afterAll(() => server.stop());
@@ -141,7 +172,8 @@ describe('documents for a Wednesday night', () => {
     const sefs = docs.get('televizije.json').map((c: Json) => c.channelSef);
     return showDocs().filter(([n]) => sefs.some((s: string) => n.startsWith(`${s}-`)));
   };
-  const categoryDocs = () => showDocs().filter(([n]) => CATEGORY_WORDS.some((c) => n.startsWith(`${c}-`)) && !channelDocs().some(([m]) => m === n));
+  const categoryDocs = () =>
+    showDocs().filter(([n]) => CATEGORY_WORDS.some((c) => n.startsWith(`${c}-`)) && !channelDocs().some(([m]) => m === n));
   const articles = () => [...docs].filter(([n]) => n.startsWith('artikli/')).map(([, d]) => d);
 
   test('calendar days: today, then Četvrtak sent as a character reference, then Petak', () => {
@@ -168,7 +200,9 @@ describe('documents for a Wednesday night', () => {
     expect(tv.length).toBeGreaterThanOrEqual(12);
     expect(new Set(tv.map((c: Json) => c.categoryNameFull)).size).toBeGreaterThanOrEqual(4);
     expect(tv.filter((c: Json) => c.channelLogo === null)).toHaveLength(1);
-    for (const c of tv) for (const f of ['categoryNameFull', 'categoryName', 'channelName', 'shortName', 'channelSef']) expect(typeof c[f]).toBe('string');
+    for (const c of tv)
+      for (const f of ['categoryNameFull', 'categoryName', 'channelName', 'shortName', 'channelSef'])
+        expect(typeof c[f]).toBe('string');
     expect(tv.filter((c: Json) => !('liveUrl' in c))).toHaveLength(1);
     expect(tv.filter((c: Json) => c.liveUrl === '')).toHaveLength(1);
     expect(tv.filter((c: Json) => /^https:\/\//.test(c.liveUrl)).length).toBeGreaterThan(8);
@@ -239,7 +273,9 @@ describe('documents for a Wednesday night', () => {
 
   test('logos and article pictures are PNGs served by the server itself', async () => {
     const logo = docs.get('televizije.json').find((c: Json) => c.channelLogo).channelLogo;
-    const picture = articles().map((d) => d[0].articleImage3).find(Boolean);
+    const picture = articles()
+      .map((d) => d[0].articleImage3)
+      .find(Boolean);
     for (const url of [logo, picture]) {
       expect(url.startsWith(server.url)).toBe(true);
       const res = await send(url);
@@ -306,7 +342,10 @@ describe('--home-size', () => {
 
     expect(home.length).toBe(3000);
     // Every copy has the fields of the original; one item in fifty is checked in full.
-    expectShowItems(home.filter((_, i) => i % 50 === 0), 'home.json');
+    expectShowItems(
+      home.filter((_, i) => i % 50 === 0),
+      'home.json',
+    );
     expect(new Set(home.map((s) => s.showId)).size).toBe(home.length);
     // Each server puts its own address into the logos; the shows themselves are the same.
     const ids = (list: Json[]) => list.map((s) => s.showId);

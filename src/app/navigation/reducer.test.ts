@@ -5,12 +5,12 @@ import {
   isDrawerOpen,
   navigate,
   navReducer,
+  type NavState,
   sectionsOf,
   selectedStack,
   stackOf,
-  type NavState,
 } from './index';
-import { navigateAction, at } from '../../../test';
+import { at, navigateAction } from '../../../test';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<NavState>((state, action) => navReducer(state, action), navReducer(undefined, init()));
@@ -167,7 +167,11 @@ describe('a repeated push', () => {
   test.each([
     ['details', details('Vesti'), details('Vesti')],
     ['a channel schedule', channel('Kanal 1'), channel('Kanal 1')],
-    ['details with the same values in another order', navigateAction('Details', { showId: 1, showName: 'Vesti', articleId: 11 }), details('Vesti')],
+    [
+      'details with the same values in another order',
+      navigateAction('Details', { showId: 1, showName: 'Vesti', articleId: 11 }),
+      details('Vesti'),
+    ],
   ])('of %s already on top of the selected stack returns the same state', (_name, first, again) => {
     const state = run(navigate('Televizije'), first);
     expect(navReducer(state, again)).toBe(state);
@@ -176,8 +180,16 @@ describe('a repeated push', () => {
 
   test.each([
     ['other parameters', details('Vesti'), details('Dnevnik')],
-    ['one parameter more', details('Vesti'), navigateAction('Details', { articleId: 11, showName: 'Vesti', showId: 1, day: 'Danas' })],
-    ['an equal-looking number as text', details('Vesti'), navigateAction('Details', { articleId: '11', showName: 'Vesti', showId: 1 })],
+    [
+      'one parameter more',
+      details('Vesti'),
+      navigateAction('Details', { articleId: 11, showName: 'Vesti', showId: 1, day: 'Danas' }),
+    ],
+    [
+      'an equal-looking number as text',
+      details('Vesti'),
+      navigateAction('Details', { articleId: '11', showName: 'Vesti', showId: 1 }),
+    ],
     ['another route', channel('Vesti'), details('Vesti')],
   ])('with %s pushes a new screen', (_name, first, next) => {
     const state = run(first);

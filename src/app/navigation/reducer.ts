@@ -1,5 +1,5 @@
 import { BACK, INIT, NAVIGATE, type NavigationAction } from './actions';
-import { DRAWER_CLOSE, DRAWER_OPEN, PUSHED_ROUTES, SECTIONS, sectionIndex } from './routes';
+import { DRAWER_CLOSE, DRAWER_OPEN, PUSHED_ROUTES, sectionIndex, SECTIONS } from './routes';
 import type { NavRoute, NavState, SectionsNode, StackNode } from './types';
 
 const ROOT_KEY = 'DrawerRoot';

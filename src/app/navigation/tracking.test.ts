@@ -1,5 +1,5 @@
-import { fakeAnalytics, makeTestStore, memoryStorage, navigateAction, at } from '../../../test';
-import { activeRouteName, back, init, initialNavState, navigate, navReducer, stackOf, type NavState } from './index';
+import { activeRouteName, back, init, initialNavState, navigate, navReducer, type NavState, stackOf } from './index';
+import { at, fakeAnalytics, makeTestStore, memoryStorage, navigateAction } from '../../../test';
 
 const makeStore = () => {
   const analytics = fakeAnalytics();

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isNavigationAction } from './actions';
-import type { NavRoute, NavNode, NavState } from './types';
+import type { NavNode, NavRoute, NavState } from './types';
 
 type AnyNode = NavRoute & Partial<Pick<NavNode, 'index' | 'routes'>>;
 

@@ -1,18 +1,12 @@
 import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { back, navigate, selectedStack, type NavRoute } from '@/app/navigation';
+import { back, navigate, type NavRoute, selectedStack } from '@/app/navigation';
 import { AlarmsScreen } from '@/reminders';
-import {
-  CategoryTabsScreen,
-  ChannelsScreen,
-  ChannelTabsScreen,
-  DetailsScreen,
-  HomeScreen,
-} from '@/screens';
-import { UI_START_LOADING, type AppStore } from '@/store';
-import { fakeListing, makeTestStore, renderWithProviders, at } from '../../../test';
+import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
+import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
+import { at, fakeListing, makeTestStore, renderWithProviders } from '../../../test';
 
 const details = (showName: string) =>
   navigate('Details', {
@@ -224,7 +218,19 @@ describe('navigator', () => {
     test('a covered home screen keeps its list while the screen above loads, and follows the flags once uncovered', async () => {
       fakeListing({
         'home.json': [
-          { showId: 1, showName: 'Slagalica', showHours: '19:00', shortName: 'RTS1', channelName: 'RTS 1', channelSef: 'rts1', channelLogo: '', liveUrl: '', articleId: 7, showUrl: 'x', showTime: '2024-05-20 19:00:00' },
+          {
+            showId: 1,
+            showName: 'Slagalica',
+            showHours: '19:00',
+            shortName: 'RTS1',
+            channelName: 'RTS 1',
+            channelSef: 'rts1',
+            channelLogo: '',
+            liveUrl: '',
+            articleId: 7,
+            showUrl: 'x',
+            showTime: '2024-05-20 19:00:00',
+          },
         ],
         'dani.json': [],
       });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Drawer } from '@/platform/drawer';
 import { DrawerMenu } from '@/app/DrawerMenu';
 import { DRAWER_CLOSE, DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
+import { Drawer } from '@/platform/drawer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SectionStack } from './SectionStack';
 

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { ChannelsScreen } from '@/screens';
 import {
+  type AppStore,
   FETCH_DETAILS_FULFILLED,
   FETCH_PROGRAMLIST_TAB0_FULFILLED,
   FETCH_TVLIST_FULFILLED,
   HOMELIST_FULFILLED,
-  type AppStore,
 } from '@/store';
-import { makeTestStore } from '../../../test/store';
 import { AppNavigator } from './AppNavigator';
+import { makeTestStore } from '../../../test/store';
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.
@@ -30,7 +30,14 @@ const show = (showName: unknown, showId: number | string = 1) => ({
 });
 const broken = [show({ naslov: 'Slagalica' })];
 const sound = [show('Slagalica')];
-const channel = { id: 1, categoryNameFull: 'Nacionalne', channelName: 'RTS 1', shortName: 'RTS1', channelSef: 'rts1', channelLogo: null };
+const channel = {
+  id: 1,
+  categoryNameFull: 'Nacionalne',
+  channelName: 'RTS 1',
+  shortName: 'RTS1',
+  channelSef: 'rts1',
+  channelLogo: null,
+};
 
 let store: AppStore;
 let consoleError: jest.SpyInstance;
@@ -56,7 +63,11 @@ const pressMenu = (scope = section(selectedStack(store.getState().nav).routeName
 const choose = async (label: string) => {
   await pressMenu();
   expect(isDrawerOpen(store.getState().nav)).toBe(true);
-  await act(() => fireEvent.press(within(screen.queryByTestId('drawer-menu') ?? screen.getByTestId('drawer-fallback')).getByRole('button', { name: label })));
+  await act(() =>
+    fireEvent.press(
+      within(screen.queryByTestId('drawer-menu') ?? screen.getByTestId('drawer-fallback')).getByRole('button', { name: label }),
+    ),
+  );
 };
 /** React's own report of an error a boundary caught; the app adds nothing to the log. */
 const reactReports = () => consoleError.mock.calls.length;
@@ -74,7 +85,8 @@ afterEach(() => {
   try {
     // Whatever was caught, the app itself wrote nothing: the only reports are React's own.
     for (const method of ['log', 'warn', 'info', 'debug'] as const) expect(console[method]).not.toHaveBeenCalled();
-    for (const call of consoleError.mock.calls) expect(call.slice(1).join(' ')).toContain('error boundary you provided, ErrorBoundary');
+    for (const call of consoleError.mock.calls)
+      expect(call.slice(1).join(' ')).toContain('error boundary you provided, ErrorBoundary');
   } finally {
     jest.restoreAllMocks();
   }

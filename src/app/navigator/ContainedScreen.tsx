@@ -1,7 +1,7 @@
-import { createElement, useMemo, type ComponentType } from 'react';
+import { type ComponentType, createElement, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { isDrawerOpen, type NavRoute, type ScreenProps } from '@/app/navigation';
-import { useAppSelector, type RootState } from '@/store';
+import { type RootState, useAppSelector } from '@/store';
 import { ErrorBoundary } from '@/ui';
 
 export interface ContainedScreenEntry {

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { back, leavingKey, type NavRoute, type StackNode } from '@/app/navigation';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type RootState } from '@/store';
+import { back, leavingKey, type NavRoute, type StackNode } from '@/app/navigation';
+import { type RootState, useAppDispatch } from '@/store';
 import { colors, OpeningTransitionContext } from '@/ui';
 import { renderScreen } from './screenFor';
 

@@ -15,9 +15,7 @@ interface SlotProps {
 const ScreenSlot = memo(function ScreenSlot({ route, section, position, covered }: SlotProps) {
   return (
     // A covered screen stays mounted, with its state and its data, but is not drawn.
-    <View style={[StyleSheet.absoluteFill, covered && styles.covered]}>
-      {renderScreen(section, route, position)}
-    </View>
+    <View style={[StyleSheet.absoluteFill, covered && styles.covered]}>{renderScreen(section, route, position)}</View>
   );
 });
 

@@ -6,8 +6,7 @@ import { back, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation'
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { categoryOf } from '@/screens/category/categories';
 import { useAppDispatch } from '@/store';
-import { HeaderBar, HeaderIconButton, RoundButton, ScreenFallback, labels, texts } from '@/ui';
-
+import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, texts } from '@/ui';
 const logo = require('@/assets/img/logo.png');
 
 function MenuButton() {
@@ -23,9 +22,7 @@ function BackButton({ routeKey }: { routeKey: string }) {
 export function HomeFallback(_props: ScreenProps) {
   return (
     <ScreenFallback
-      header={
-        <HeaderBar left={<MenuButton />} middle={<Image source={logo} resizeMode="contain" style={styles.logo} />} />
-      }
+      header={<HeaderBar left={<MenuButton />} middle={<Image source={logo} resizeMode="contain" style={styles.logo} />} />}
       emptyText={texts.noData}
     />
   );
@@ -56,10 +53,7 @@ export function ChannelTabsFallback({ route }: ScreenProps) {
   return (
     <ScreenFallback
       header={
-        <HeaderBar
-          left={<BackButton routeKey={route.key} />}
-          middle={typeof shortName === 'string' ? shortName : undefined}
-        />
+        <HeaderBar left={<BackButton routeKey={route.key} />} middle={typeof shortName === 'string' ? shortName : undefined} />
       }
       emptyText={texts.noDataForDay}
     />

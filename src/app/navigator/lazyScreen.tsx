@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 // The theme alone: this module is in the web's first bundle.

@@ -1,13 +1,5 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 import { isSectionRouteName, type NavRoute, type ScreenProps, type SectionRouteName } from '@/app/navigation';
-import {
-  AlarmsScreen,
-  CategoryTabsScreen,
-  ChannelsScreen,
-  ChannelTabsScreen,
-  DetailsScreen,
-  HomeScreen,
-} from './screens';
 import type { RootState } from '@/store';
 import { ContainedScreen, type ContainedScreenEntry } from './ContainedScreen';
 import {
@@ -18,6 +10,7 @@ import {
   DetailsFallback,
   HomeFallback,
 } from './fallbacks';
+import { AlarmsScreen, CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from './screens';
 
 type Screen = ComponentType<ScreenProps>;
 

@@ -8,7 +8,9 @@ export { AD_KEYWORDS, type BannerComponent } from './types';
 const requestOptions: RequestOptions = { keywords: [...AD_KEYWORDS] };
 
 try {
-  mobileAds().initialize().catch(() => undefined);
+  mobileAds()
+    .initialize()
+    .catch(() => undefined);
 } catch {
   // Without the native module banners simply stay empty.
 }

@@ -1,7 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-export interface HeightTransitionProps extends Pick<ViewProps, 'testID' | 'accessibilityElementsHidden' | 'importantForAccessibility'> {
+export interface HeightTransitionProps extends Pick<
+  ViewProps,
+  'testID' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+> {
   /** The height to move to; the first one is taken at once. */
   height: number;
   durationMs: number;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { webAddress, type LinkService } from './types';
+import { type LinkService, webAddress } from './types';
 
 export type { LinkService } from './types';
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { texts } from '@/ui/texts';
-import { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
+import { type NotificationService, REMINDER_CHANNEL_ID, type ReminderNotification } from './types';
 
 export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
 

@@ -11,9 +11,7 @@ export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
 // A browser timer holds at most about 24.8 days; a longer wait is armed again in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
-const scheduleSchema = array(
-  object({ id: string(), title: string(), body: string(), fireAt: pipe(number(), finite()) }),
-);
+const scheduleSchema = array(object({ id: string(), title: string(), body: string(), fireAt: pipe(number(), finite()) }));
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -49,12 +47,15 @@ function show({ id, title, body }: ReminderNotification): void {
 function arm(notification: ReminderNotification): void {
   clearTimeout(timers.get(notification.id));
   const wait = Math.max(notification.fireAt - Date.now(), 0);
-  const timer = setTimeout(() => {
-    if (wait > MAX_TIMER_MS) return arm(notification);
-    timers.delete(notification.id);
-    writeSchedule(without(readSchedule(), notification.id));
-    show(notification);
-  }, Math.min(wait, MAX_TIMER_MS));
+  const timer = setTimeout(
+    () => {
+      if (wait > MAX_TIMER_MS) return arm(notification);
+      timers.delete(notification.id);
+      writeSchedule(without(readSchedule(), notification.id));
+      show(notification);
+    },
+    Math.min(wait, MAX_TIMER_MS),
+  );
   timers.set(notification.id, timer);
 }
 

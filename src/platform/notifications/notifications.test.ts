@@ -39,9 +39,12 @@ test('the permission is asked only once the channel exists, since Android 13 pro
 
 test.each([
   ['rejects', () => Promise.reject(new Error('no service'))],
-  ['throws', () => {
-    throw new Error('native module missing');
-  }],
+  [
+    'throws',
+    () => {
+      throw new Error('native module missing');
+    },
+  ],
 ])('when the service %s, every call is swallowed', async (_how, failure) => {
   jest.mocked(Notifications.setNotificationChannelAsync).mockImplementationOnce(failure as never);
   jest.mocked(Notifications.requestPermissionsAsync).mockImplementationOnce(failure as never);

@@ -2,7 +2,12 @@ import * as webNotifications from './index.web';
 
 const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
 const MINUTE = 60_000;
-const reminder = (id: string, fireAt: number) => ({ id, title: `Emisija ${id}`, body: `RTS1 | 20:00 - Za 10 minuta počinje`, fireAt });
+const reminder = (id: string, fireAt: number) => ({
+  id,
+  title: `Emisija ${id}`,
+  body: `RTS1 | 20:00 - Za 10 minuta počinje`,
+  fireAt,
+});
 
 /** The browser's storage, notification service and page life, faked at the browser's API. */
 const browser = {

@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { canScheduleExactAlarms, checkNotifications, openSettings as openSystemSettings, RESULTS } from 'react-native-permissions';
+import {
+  canScheduleExactAlarms,
+  checkNotifications,
+  openSettings as openSystemSettings,
+  RESULTS,
+} from 'react-native-permissions';
 import type { PermissionService, SettingsPage } from './types';
 
 export type { PermissionService, SettingsPage } from './types';

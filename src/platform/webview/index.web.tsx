@@ -1,8 +1,8 @@
 // The web build has no native web view; a sandboxed iframe plays the same page.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/ui/theme';
 import { texts } from '@/ui/texts';
+import { colors } from '@/ui/theme';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
 export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';

@@ -32,7 +32,16 @@ function navigation(url: string, lockIdentifier = 7) {
   answerLoad.mockClear();
   act(() =>
     nativeView().props.onShouldStartLoadWithRequest({
-      nativeEvent: { url, lockIdentifier, isTopFrame: true, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false },
+      nativeEvent: {
+        url,
+        lockIdentifier,
+        isTopFrame: true,
+        navigationType: 'click',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
     }),
   );
   expect(answerLoad).toHaveBeenCalledTimes(1);

@@ -32,11 +32,11 @@ describe('web: what is framed', () => {
 
   test.each([
     ['the player on its own host', PLAYER, 'tv.example', true],
-    ['a page on the app\'s own host', 'https://tv.example/embed/abc', 'tv.example', false],
-    ['the app\'s host in capitals', 'https://TV.EXAMPLE/embed/abc', 'tv.example', false],
-    ['the app\'s host on another port', 'https://tv.example:8443/embed', 'tv.example', false],
-    ['the app\'s host behind credentials', 'https://www.youtube.com@tv.example/embed', 'tv.example', false],
-    ['credentials naming the app\'s host', 'https://tv.example@www.youtube.com/embed', 'tv.example', true],
+    ["a page on the app's own host", 'https://tv.example/embed/abc', 'tv.example', false],
+    ["the app's host in capitals", 'https://TV.EXAMPLE/embed/abc', 'tv.example', false],
+    ["the app's host on another port", 'https://tv.example:8443/embed', 'tv.example', false],
+    ["the app's host behind credentials", 'https://www.youtube.com@tv.example/embed', 'tv.example', false],
+    ["credentials naming the app's host", 'https://tv.example@www.youtube.com/embed', 'tv.example', true],
     ['plain http', 'http://www.youtube.com/embed/abc', 'tv.example', false],
     ['an address that does not parse', 'https://[bad/embed', 'tv.example', false],
   ])('%s: framed %s', (_what, uri, appHostname, framed) => {

@@ -1,6 +1,6 @@
 import { programListFetches } from '@/listing';
 import { useAppSelector } from '@/store';
-import { DayListPage, useDayList, type TabPosition } from '../dayTabs';
+import { DayListPage, type TabPosition, useDayList } from '../dayTabs';
 import { ProgramRow } from './ProgramRow';
 
 const SLICES = ['fetchProgramListTab0', 'fetchProgramListTab1', 'fetchProgramListTab2'] as const;

@@ -1,9 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
-import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { alarm, MINUTE, NOW, showTimeAt, makeTestStore, renderSettled, days, fakeListing, iconColour, show, topRoute, weightOf, at } from '../../../test';
+import { type AppStore, FETCH_CALENDAR_DAYS_FULFILLED } from '@/store';
 import { texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
+import {
+  alarm,
+  at,
+  days,
+  fakeListing,
+  iconColour,
+  makeTestStore,
+  MINUTE,
+  NOW,
+  renderSettled,
+  show,
+  showTimeAt,
+  topRoute,
+  weightOf,
+} from '../../../test';
 
 const REMINDER_TEXTS = texts.reminder;
 
@@ -103,7 +117,7 @@ test('a reminder set on tab 1 stores its label and turns the same show red on ev
 test.each([
   { position: 0, added: false },
   { position: 1, added: true },
-])('only today\'s tab refuses a show that starts in five minutes (tab $position)', async ({ position, added }) => {
+])("only today's tab refuses a show that starts in five minutes (tab $position)", async ({ position, added }) => {
   const soon = show({ showTime: showTimeAt(NOW + 5 * MINUTE) });
   const { store } = await renderCategory({ 'serije-danas.json': [soon], 'serije-utorak.json': [soon] });
   openTab(position);

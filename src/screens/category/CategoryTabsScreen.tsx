@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar, HeaderIconButton, colors, labels } from '@/ui';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { useAppDispatch } from '@/store';
+import { colors, HeaderBar, HeaderIconButton, labels } from '@/ui';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { CATEGORIES, categoryOf } from './categories';
 import { CategoryDayList } from './CategoryDayList';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
+import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
 
 interface ProgramRowProps {
   item: ShowItem;

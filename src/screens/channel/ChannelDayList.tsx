@@ -1,6 +1,6 @@
 import { ekranovaListFetches } from '@/listing';
 import { useAppSelector } from '@/store';
-import { DayListPage, useDayList, type TabPosition } from '../dayTabs';
+import { DayListPage, type TabPosition, useDayList } from '../dayTabs';
 import { ChannelProgramRow } from './ChannelProgramRow';
 
 const SLICES = ['fetchEkranovaListTab0', 'fetchEkranovaListTab1', 'fetchEkranovaListTab2'] as const;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
+import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
 import { genreBadge } from './badge';
 
 interface ChannelProgramRowProps {

@@ -1,10 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ChannelTabsParams } from '@/app/navigation';
-import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, navigateAction, topRoute, weightOf, at } from '../../../test';
+import { type AppStore, FETCH_CALENDAR_DAYS_FULFILLED } from '@/store';
 import { texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
+import {
+  at,
+  days,
+  fakeListing,
+  makeTestStore,
+  navigateAction,
+  NOW,
+  renderSettled,
+  settle,
+  show,
+  topRoute,
+  weightOf,
+} from '../../../test';
 
 const LIVE_LABEL = texts.live;
 
@@ -13,7 +25,11 @@ const RTV: ChannelTabsParams = { shortName: 'RTV1', channelSef: 'rtv-jedan', liv
 const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
 
 /** Opens the schedule the way the home screen does, then draws the screen on top of the stack. */
-async function renderSchedule(params: Partial<ChannelTabsParams>, documents: Record<string, unknown> = {}, store: AppStore = makeTestStore()) {
+async function renderSchedule(
+  params: Partial<ChannelTabsParams>,
+  documents: Record<string, unknown> = {},
+  store: AppStore = makeTestStore(),
+) {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', 'Sreda') });
   store.dispatch(navigateAction('TelevizijeTabs', params));

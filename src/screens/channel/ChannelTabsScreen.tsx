@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, HeaderIconButton, Icon, colors, labels, texts } from '@/ui';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
+import { colors, HeaderBar, HeaderIconButton, Icon, labels, texts } from '@/ui';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
 
@@ -36,9 +36,7 @@ export function ChannelTabsScreen({ route }: ScreenProps) {
       />
       <DayTabsView
         labels={dayLabels}
-        renderPage={(position, tabLabel) => (
-          <ChannelDayList position={position} channelSef={channelSef} tabLabel={tabLabel} />
-        )}
+        renderPage={(position, tabLabel) => <ChannelDayList position={position} channelSef={channelSef} tabLabel={tabLabel} />}
       />
     </View>
   );

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/platform/image';
 import { colors } from '@/ui';
-
 const noLogo = require('@/assets/img/tvSignRed100x56.png');
 
 interface ChannelRowProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
-import { FETCH_TVLIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { makeTestStore, renderSettled, fakeListing, openSearch, pullToRefresh, topRoute } from '../../../test';
+import { type AppStore, FETCH_TVLIST_FULFILLED, UI_START_LOADING } from '@/store';
 import { ChannelsScreen } from './ChannelsScreen';
+import { fakeListing, makeTestStore, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
 
 const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({
   id: 1,
@@ -33,7 +33,9 @@ async function mount() {
   store = makeTestStore();
   // The channels screen shows only while its section is selected.
   store.dispatch(navigate('Televizije'));
-  await renderSettled(<ChannelsScreen route={{ key: 'Init-Televizije', routeName: 'Televizije' }} section="Televizije" />, { store });
+  await renderSettled(<ChannelsScreen route={{ key: 'Init-Televizije', routeName: 'Televizije' }} section="Televizije" />, {
+    store,
+  });
 }
 
 async function renderChannels(tvList: unknown = channels()) {
@@ -79,8 +81,7 @@ test('the band is not tappable; the menu button opens the drawer', async () => {
 
 test('a channel without a logo shows the built-in sign', async () => {
   await renderChannels();
-  const logoOf = (name: string) =>
-    within(screen.getByRole('button', { name })).getByTestId('channel-logo').props.source;
+  const logoOf = (name: string) => within(screen.getByRole('button', { name })).getByTestId('channel-logo').props.source;
   expect(logoOf('Cinemax')).toBe(require('@/assets/img/tvSignRed100x56.png'));
   expect(logoOf('HBO Adria')).toEqual({ uri: 'http://127.0.0.1/logos/n1.png' });
 });
@@ -141,13 +142,15 @@ test('refresh resets the search and shows the whole new list once it arrives', a
   expect(field().props.value).toBe('');
   expect(screen.getByTestId('channels-spinner')).toBeTruthy();
 
-  await listing.release('televizije.json', [...channels(), channel({ id: 4, categoryNameFull: 'Dečiji kanali', channelName: 'Pikaboo' })]);
+  await listing.release('televizije.json', [
+    ...channels(),
+    channel({ id: 4, categoryNameFull: 'Dečiji kanali', channelName: 'Pikaboo' }),
+  ]);
   expect(drawn()).toEqual([...WHOLE, 'Dečiji kanali', 'Pikaboo']);
 });
 
 describe('covered by a screen above', () => {
-  const pushSchedule = () =>
-    act(() => void store.dispatch(navigate('TelevizijeTabs', { shortName: 'HBO', channelSef: 'hbo' })));
+  const pushSchedule = () => act(() => void store.dispatch(navigate('TelevizijeTabs', { shortName: 'HBO', channelSef: 'hbo' })));
 
   test('keeps its list while the screen above loads', async () => {
     await renderChannels();

@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors, texts } from '@/ui';
-import { fetchTvList, identifierKey, type ChannelItem } from '@/listing';
-import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { groupBy, type Section } from '@/lib';
+import { type ChannelItem, fetchTvList, identifierKey } from '@/listing';
+import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
+import { colors, texts } from '@/ui';
 import {
   sameWhileCovered,
+  type SearchableListBodyProps,
   SearchableListScreen,
-  SectionedListRegion,
   searchSource,
+  SectionedListRegion,
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
-  type SearchableListBodyProps,
 } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { contains } from './search';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { CentredSpinner, colors, texts } from '@/ui';
 import { identifierKey, type ShowItem } from '@/listing';
+import { CentredSpinner, colors, texts } from '@/ui';
 
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';

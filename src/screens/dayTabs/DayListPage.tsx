@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReminderDialogs } from '@/reminders';
 import type { ShowItem } from '@/listing';
+import { ReminderDialogs } from '@/reminders';
 import { colors } from '@/ui';
 import { DayListBody } from './DayListBody';
 import type { DayList } from './useDayList';

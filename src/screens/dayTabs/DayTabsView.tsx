@@ -1,6 +1,6 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { type NavigationState, type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { colors } from '@/ui';
 import type { TabLabels, TabPosition } from './types';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { fetchHomeList } from '@/listing';
-import { FETCH_CALENDAR_DAYS_FULFILLED, type AppStore } from '@/store';
-import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
-import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
+import { type AppStore, FETCH_CALENDAR_DAYS_FULFILLED } from '@/store';
 import { texts } from '@/ui';
 import { SPINNER_TEST_ID } from './DayListBody';
-import { NOW, makeTestStore, renderSettled, settle, days, fakeListing, show, at } from '../../../test';
+import { at, days, fakeListing, makeTestStore, NOW, renderSettled, settle, show } from '../../../test';
+import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
+import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 
 const EMPTY_DAY_TEXT = texts.noDataForDay;
 

@@ -5,7 +5,7 @@ import { useDayTabReminders } from '@/reminders';
 import { selectAlarms, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { detailsParams } from '../shared';
 import type { TabPosition } from './types';
-import { useDayListFetch, type DayFetch } from './useDayListFetch';
+import { type DayFetch, useDayListFetch } from './useDayListFetch';
 
 /**
  * What every day list shares: the reminder toggle (its purge runs before the first drawing),

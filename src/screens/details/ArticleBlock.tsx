@@ -2,12 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/image';
-import { AdBanner, AlarmControl, RoundButton, colors, labels, texts } from '@/ui';
 import { TrailerView } from '@/platform/webview';
-import { trailerUrl, type Article } from './article';
+import { AdBanner, AlarmControl, colors, labels, RoundButton, texts } from '@/ui';
+import { type Article, trailerUrl } from './article';
 import { MetaInfo } from './MetaInfo';
 import { descriptionParagraphs } from './normalizeDescription';
-
 const defaultDetails = require('@/assets/img/defaultDetails.png');
 
 export const PICTURE_HEIGHT = 240;

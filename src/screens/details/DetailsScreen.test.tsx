@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Share } from 'react-native';
-import { navigate, selectedStack, type DetailsParams, type NavRoute } from '@/app/navigation';
-import { OpeningTransitionContext } from '@/ui';
+import { type DetailsParams, navigate, type NavRoute, selectedStack } from '@/app/navigation';
 import type { ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
-import { alarm as baseAlarm, fakeListing, MINUTE, NOW, makeTestStore, renderWithProviders, type Reply, at } from '../../../test';
+import { OpeningTransitionContext } from '@/ui';
 import { DetailsScreen } from './DetailsScreen';
+import { at, alarm as baseAlarm, fakeListing, makeTestStore, MINUTE, NOW, renderWithProviders, type Reply } from '../../../test';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
   articleId: 700,
@@ -37,7 +37,8 @@ const alarm = (overrides: Partial<AlarmRecord> = {}) => baseAlarm({ showId: 42, 
 type Answer = unknown[] | number | 'hold';
 
 const articlePath = (articleId: DetailsParams['articleId']) => `artikli/${articleId}.json`;
-const reply = (answer: Answer): Reply => (answer === 'hold' ? answer : typeof answer === 'number' ? { status: answer } : { body: answer });
+const reply = (answer: Answer): Reply =>
+  answer === 'hold' ? answer : typeof answer === 'number' ? { status: answer } : { body: answer };
 
 /** The listing server: the requests for that show's article get these answers in turn; the last repeats. */
 function listing(articleId: DetailsParams['articleId'], first: Answer, ...later: Answer[]) {

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName, colors, texts } from '@/ui';
 import { openUrl } from '@/platform/links';
-import { hasMetaInfo, type Article } from './article';
-
+import { colors, Icon, type IconName, texts } from '@/ui';
+import { type Article, hasMetaInfo } from './article';
 
 function Line({ icon, children }: { icon: IconName; children: string }) {
   return (

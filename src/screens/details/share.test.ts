@@ -14,7 +14,12 @@ const element = (overrides: Partial<ArticleItem> = {}): Partial<ArticleItem> => 
 });
 
 test.each([
-  ['with a link', element({ articleLink: 'https://tv.example/a/700' }), 'Porodično blago , https://tv.example/a/700', 'https://tv.example/a/700'],
+  [
+    'with a link',
+    element({ articleLink: 'https://tv.example/a/700' }),
+    'Porodično blago , https://tv.example/a/700',
+    'https://tv.example/a/700',
+  ],
   ['without the field', element(), 'Porodično blago , ', ''],
   ['with an empty link', element({ articleLink: '' }), 'Porodično blago , ', ''],
 ])('%s', (_, first, message, url) => {

@@ -2,9 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { back, isDrawerOpen, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
-import { HOMELIST_FULFILLED, UI_START_LOADING, type AppStore } from '@/store';
-import { makeTestStore, renderSettled, settle, fakeListing, navigateAction, openSearch, pullToRefresh, topRoute } from '../../../test';
+import { type AppStore, HOMELIST_FULFILLED, UI_START_LOADING } from '@/store';
 import { HomeScreen } from './HomeScreen';
+import {
+  fakeListing,
+  makeTestStore,
+  navigateAction,
+  openSearch,
+  pullToRefresh,
+  renderSettled,
+  settle,
+  topRoute,
+} from '../../../test';
 
 const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
   showId: 1,
@@ -169,7 +178,8 @@ describe('row', () => {
 describe('search', () => {
   test('the strip opens to 50 over 600 ms and closes again', async () => {
     await renderHome();
-    const height = () => StyleSheet.flatten(screen.getByTestId('search-strip', { includeHiddenElements: true }).props.style).height;
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('search-strip', { includeHiddenElements: true }).props.style).height;
     expect(height()).toBe(0);
     openSearch();
     await advance(300);

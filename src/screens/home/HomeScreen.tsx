@@ -1,22 +1,22 @@
 import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { Image, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { colors, texts } from '@/ui';
-import { fetchCalendarDays, fetchHomeList, identifierKey, TODAY_LABEL, type ShowItem } from '@/listing';
+import { groupBy, type Section } from '@/lib';
+import { fetchCalendarDays, fetchHomeList, identifierKey, type ShowItem, TODAY_LABEL } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
-import { groupBy, type Section } from '@/lib';
+import { colors, texts } from '@/ui';
 import {
   detailsParams,
   sameWhileCovered,
+  type SearchableListBodyProps,
   SearchableListScreen,
-  SectionedListRegion,
   searchSource,
+  SectionedListRegion,
   useDebouncedCallback,
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
-  type SearchableListBodyProps,
 } from '../shared';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/image';
-import { Icon, colors, texts } from '@/ui';
+import { colors, Icon, texts } from '@/ui';
 
 /** Width of the live button's part of the header. */
 export const LIVE_PART_WIDTH = 90;

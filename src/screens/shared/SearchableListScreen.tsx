@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Section } from '@/lib';
-import { HeaderBar, HeaderIconButton, SearchStrip, colors, labels } from '@/ui';
+import { colors, HeaderBar, HeaderIconButton, labels, SearchStrip } from '@/ui';
 
 /** What a searchable list screen hands its memoised body; each screen adds its row handlers. */
 export interface SearchableListBodyProps<T> {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, type SectionListData } from 'react-native';
-import { CentredSpinner, PullableEmptyText, colors } from '@/ui';
 import type { Section } from '@/lib';
+import { CentredSpinner, colors, PullableEmptyText } from '@/ui';
 import { listRegion } from './listRegion';
 
 interface SectionedListRegionProps<T> {
