@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -29,38 +30,28 @@ export const DRAWER_ENTRIES: readonly Entry[] = [
  * are still offered as plain text, so every section stays reachable.
  */
 export function DrawerMenu() {
+  // The closed drawer stays drawn off-screen; screen readers must not find its entries there.
   const open = useAppSelector((state) => isDrawerOpen(state.nav));
   return (
     <ErrorBoundary resetKeys={[open]} fallback={<PlainMenu open={open} />}>
-      <Menu />
+      <Menu open={open} />
     </ErrorBoundary>
   );
 }
 
 function PlainMenu({ open }: { open: boolean }) {
-  const dispatch = useAppDispatch();
   return (
     <ScrollView testID="drawer-fallback" style={styles.menu} contentContainerStyle={styles.content} aria-hidden={!open}>
       {DRAWER_ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.route}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          onPress={() => dispatch(navigate(entry.route))}
-        >
-          <Text style={styles.label}>{entry.label}</Text>
-        </Pressable>
+        <EntryButton key={entry.route} entry={entry} />
       ))}
     </ScrollView>
   );
 }
 
 /** The cover with the logo, then one entry per section. */
-function Menu() {
+function Menu({ open }: { open: boolean }) {
   const dispatch = useAppDispatch();
-  // The closed drawer stays drawn off-screen; screen readers must not find its entries there.
-  const open = useAppSelector((state) => isDrawerOpen(state.nav));
   return (
     <ScrollView testID="drawer-menu" style={styles.menu} contentContainerStyle={styles.content} aria-hidden={!open}>
       <Pressable testID="drawer-cover" style={styles.cover} onPress={() => dispatch(navigate(DRAWER_CLOSE))}>
@@ -68,20 +59,29 @@ function Menu() {
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
       {DRAWER_ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.route}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          onPress={() => dispatch(navigate(entry.route))}
-        >
+        <EntryButton key={entry.route} entry={entry}>
           <View style={styles.icon}>
             <Icon name={entry.icon} size={24} color={colors.muted} />
           </View>
-          <Text style={styles.label}>{entry.label}</Text>
-        </Pressable>
+        </EntryButton>
       ))}
     </ScrollView>
+  );
+}
+
+/** One section's entry; the plain menu draws it without its icon. */
+function EntryButton({ entry, children }: { entry: Entry; children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      onPress={() => dispatch(navigate(entry.route))}
+    >
+      {children}
+      <Text style={styles.label}>{entry.label}</Text>
+    </Pressable>
   );
 }
 

@@ -63,55 +63,19 @@ export const fetchTvList = (refreshing?: boolean) =>
 export const fetchDetails = (articleId: Identifier, refreshing?: boolean) =>
   withFlags(`/artikli/${segment(articleId)}.json`, decodeArticle, T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, refreshing);
 
-export const fetchProgramListTab0 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(
-    dayDocument(name, day),
-    decodeProgramList,
-    T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
-    T.FETCH_PROGRAMLIST_TAB0_FAILED,
-    refreshing,
-  );
-export const fetchProgramListTab1 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(
-    dayDocument(name, day),
-    decodeProgramList,
-    T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
-    T.FETCH_PROGRAMLIST_TAB1_FAILED,
-    refreshing,
-  );
-export const fetchProgramListTab2 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(
-    dayDocument(name, day),
-    decodeProgramList,
-    T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
-    T.FETCH_PROGRAMLIST_TAB2_FAILED,
-    refreshing,
-  );
+/** A day tab's programme list: one operation per slice, the document named by its name and day word. */
+const dayListOperation =
+  (fulfilled: string, failed: string) =>
+  (name: string, day: string, refreshing?: boolean): FetchOperation =>
+    withFlags(dayDocument(name, day), decodeProgramList, fulfilled, failed, refreshing);
 
-export const fetchEkranovaListTab0 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(
-    dayDocument(name, day),
-    decodeProgramList,
-    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
-    T.FETCH_PROGRAMLIST_TVTAB0_FAILED,
-    refreshing,
-  );
-export const fetchEkranovaListTab1 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(
-    dayDocument(name, day),
-    decodeProgramList,
-    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
-    T.FETCH_PROGRAMLIST_TVTAB1_FAILED,
-    refreshing,
-  );
-export const fetchEkranovaListTab2 = (name: string, day: string, refreshing?: boolean) =>
-  withFlags(
-    dayDocument(name, day),
-    decodeProgramList,
-    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
-    T.FETCH_PROGRAMLIST_TVTAB2_FAILED,
-    refreshing,
-  );
+export const fetchProgramListTab0 = dayListOperation(T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED);
+export const fetchProgramListTab1 = dayListOperation(T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED);
+export const fetchProgramListTab2 = dayListOperation(T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED);
+
+export const fetchEkranovaListTab0 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED);
+export const fetchEkranovaListTab1 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED);
+export const fetchEkranovaListTab2 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED);
 
 /** The calendar days never touch the loading flags: no screen waits on them. */
 export const fetchCalendarDays = (): FetchOperation => (dispatch) => {
