@@ -5,6 +5,8 @@ module.exports = {
   // A suite's first screen test also loads the native libraries' modules; on a loaded shared
   // machine that alone has passed Jest's default 5 s.
   testTimeout: 20_000,
+  // The build tools are plain ESM for Node; their tests load them through Babel like the app.
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

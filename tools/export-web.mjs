@@ -4,8 +4,9 @@
 // EXPO_PUBLIC_LISTING_BASE_URL or the sample server's.
 import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { splitFirstBundle } from './split-bundle.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/json';
@@ -24,7 +25,11 @@ export function withHomePreload(html, baseUrl) {
   return html.replace(/<head>/i, (head) => `${head}\n    ${hint}`);
 }
 
-export async function exportWeb({ outDir, baseUrl, sourceMaps = false }) {
+/**
+ * `projectDir` is the app's own by default; the bench also builds a bare app of its own with the
+ * same settings.
+ */
+export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDir = ROOT }) {
   const env = {
     ...process.env,
     CI: '1', // no interactive prompts, no watch mode
@@ -40,14 +45,16 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false }) {
   if (sourceMaps) args.push('--source-maps');
   console.log(`> EXPO_PUBLIC_LISTING_BASE_URL=${baseUrl} npx ${args.join(' ')}`);
   await new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn('npx', args, { cwd: projectDir, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (${signal ?? `exit ${code}`})`)),
     );
   });
-  const index = join(ROOT, outDir, 'index.html');
+  const dir = resolve(projectDir, outDir);
+  const index = join(dir, 'index.html');
   await writeFile(index, withHomePreload(await readFile(index, 'utf8'), baseUrl));
+  splitFirstBundle(dir);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: first-screen figures of the web build in Chromium with a phone viewport,
-// against a hand-written DOM page on the same document. Prints figures, asserts nothing.
+// against a hand-written DOM page on the same document, and against the stack's floor: a bare app
+// (tools/bench/floor) built the same way that draws the first batch of rows as plain views.
+// Prints figures, asserts nothing.
 // `--no-build` reuses dist-bench/; `--runs N` sets the measured runs per page (default 7).
 import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +27,8 @@ const LISTING_PORT = Number(process.env.BENCH_LISTING_PORT ?? 8835);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8836);
 const OUT = 'dist-bench';
 const DIST = join(ROOT, OUT);
+const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8837);
 const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
 const DOM_PAGE = 'bench-dom.html';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -96,24 +100,28 @@ async function firstRowRun(browser, url, firstRowText) {
   return { ...result, homeRequests: homeRequests.length };
 }
 
-/** Warm-up, then app and DOM page in turns, the order swapped every round. */
-async function compareFirstRow(browser, appUrl, domUrl, firstRowText, runs) {
+/** Warm-up, then the app, the DOM page and the floor in turns, the order reversed every round. */
+async function compareFirstRow(browser, urls, firstRowText, runs) {
+  const pages = Object.keys(urls);
   for (let i = 0; i < WARM_UP; i++) {
-    await firstRowRun(browser, appUrl, firstRowText);
-    await firstRowRun(browser, domUrl, firstRowText);
+    for (const page of pages) await firstRowRun(browser, urls[page], firstRowText);
   }
-  const app = [];
-  const dom = [];
+  const result = Object.fromEntries(pages.map((page) => [page, []]));
   for (let i = 0; i < runs; i++) {
-    const pair = i % 2 ? [domUrl, appUrl] : [appUrl, domUrl];
-    for (const url of pair) {
-      const run = await firstRowRun(browser, url, firstRowText);
-      (url === appUrl ? app : dom).push(run);
+    for (const page of i % 2 ? [...pages].reverse() : pages) {
+      result[page].push(await firstRowRun(browser, urls[page], firstRowText));
     }
   }
-  const appMs = app.map((r) => r.firstRow);
-  const domMs = dom.map((r) => r.firstRow);
-  return { app, dom, appMs, domMs, ratio: median(appMs) / median(domMs) };
+  const times = Object.fromEntries(pages.map((page) => [page, result[page].map((r) => r.firstRow)]));
+  const ratioOf = (page) => median(times[page]) / median(times.dom);
+  return {
+    ...result,
+    appMs: times.app,
+    domMs: times.dom,
+    floorMs: times.floor,
+    ratio: ratioOf('app'),
+    floorRatio: ratioOf('floor'),
+  };
 }
 
 const gzipOf = (url) => {
@@ -200,15 +208,21 @@ async function purgeRun(browser, appUrl, firstRowText, home) {
 }
 
 async function main() {
-  if (!args.includes('--no-build')) await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json`, sourceMaps: true });
-  else if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${OUT}/ has no build; run without --no-build`);
+  if (!args.includes('--no-build')) {
+    await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json`, sourceMaps: true });
+    await exportWeb({ outDir: FLOOR_DIST, baseUrl: `${LISTING}/json`, projectDir: join(ROOT, 'tools/bench/floor') });
+  } else if (![DIST, FLOOR_DIST].every((dir) => existsSync(join(dir, 'index.html')))) {
+    throw new Error(`${OUT}/ or its floor has no build; run without --no-build`);
+  }
   writeFileSync(join(DIST, DOM_PAGE), domPage(`${LISTING}/json`));
 
   let listing = await startListingServer({ port: LISTING_PORT });
   const web = await startStaticServer({ dir: DIST, port: WEB_PORT });
+  const floor = await startStaticServer({ dir: FLOOR_DIST, port: FLOOR_PORT });
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   const appUrl = `${web.url}/`;
   const domUrl = `${web.url}/${DOM_PAGE}`;
+  const urls = { app: appUrl, dom: domUrl, floor: `${floor.url}/` };
   const lines = [];
   const say = (line = '') => {
     lines.push(line);
@@ -220,11 +234,12 @@ async function main() {
     const firstRowText = home[0].showName;
 
     console.log('\n… first row, home list');
-    const small = await compareFirstRow(browser, appUrl, domUrl, firstRowText, RUNS);
+    const small = await compareFirstRow(browser, urls, firstRowText, RUNS);
     const sample = small.app.at(-1);
     const jsBefore = sample.scriptsBefore.reduce((n, s) => n + s.bytes, 0);
     const jsBeforeGzip = sample.scriptsBefore.reduce((n, s) => n + gzipOf(s.url), 0);
     const jsAll = sample.scriptsAll.reduce((n, s) => n + s.bytes, 0);
+    const floorJs = small.floor.at(-1).scriptsBefore.reduce((n, s) => n + s.bytes, 0);
 
     console.log('… covered home screen');
     const tappable = home.find((s) => s.showUrl !== null && s.articleId !== null);
@@ -237,7 +252,7 @@ async function main() {
     listing = await startListingServer({ port: LISTING_PORT, homeSize: BIG });
     const big = await (await fetch(`${LISTING}/json/home.json`)).json();
     console.log(`… first row, ${BIG.toLocaleString('en')} shows`);
-    const large = await compareFirstRow(browser, appUrl, domUrl, firstRowText, Math.max(3, Math.ceil(RUNS / 2)));
+    const large = await compareFirstRow(browser, urls, firstRowText, Math.max(3, Math.ceil(RUNS / 2)));
 
     console.log('… search');
     // The last channel of the list: far below the first batch, and one section when found.
@@ -263,15 +278,24 @@ async function main() {
       `| home first row, median of ${RUNS} (${home.length} shows) | ${ms(median(small.appMs))} (${range(small.appMs)}) | ${ms(median(small.domMs))} (${range(small.domMs)}) | ${small.ratio.toFixed(2)} |`,
     );
     say(
+      `| the floor's first row, median of ${RUNS} | ${ms(median(small.floorMs))} (${range(small.floorMs)}) | ${ms(median(small.domMs))} | ${small.floorRatio.toFixed(2)} |`,
+    );
+    say(
       `| JavaScript fetched before the first row | ${kb(jsBefore)} minified (${kb(jsBeforeGzip)} gzip), ${sample.scriptsBefore.length} file(s) | 0 | — |`,
     );
     say(
       `| ${BIG.toLocaleString('en')} shows: first row, median of ${large.appMs.length} | ${ms(median(large.appMs))} (${range(large.appMs)}) | ${ms(median(large.domMs))} (${range(large.domMs)}) | ${large.ratio.toFixed(2)} |`,
     );
     say(
+      `| ${BIG.toLocaleString('en')} shows: the floor's first row | ${ms(median(large.floorMs))} (${range(large.floorMs)}) | ${ms(median(large.domMs))} | ${large.floorRatio.toFixed(2)} |`,
+    );
+    say(
       `| ${BIG.toLocaleString('en')} shows: search drawn after the ${SEARCH_PAUSE_MS} ms pause, median of ${searches.length} | ${ms(median(searches))} (${range(searches)}) | — | — |`,
     );
     say();
+    say(
+      `- The floor (tools/bench/floor) is React and react-native-web alone, built the same way, drawing the first batch of rows as plain views: ${kb(floorJs)} of JavaScript.`,
+    );
     say(`- All JavaScript of the first screen, later chunks included: ${kb(jsAll)} in ${sample.scriptsAll.length} file(s).`);
     say(
       `- home.json: requested at ${ms(sample.homeStart)}, answered at ${ms(sample.homeEnd)}; requests made for it: ${sample.homeRequests}.`,
@@ -285,7 +309,7 @@ async function main() {
     for (const s of sample.scriptsBefore) say(`  - before the first row: ${new URL(s.url).pathname} ${kb(s.bytes)}`);
   } finally {
     await browser.close();
-    await Promise.all([listing.close(), web.close()]);
+    await Promise.all([listing.close(), web.close(), floor.close()]);
   }
 }
 
