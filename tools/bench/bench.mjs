@@ -33,6 +33,8 @@ const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
 const DOM_PAGE = 'bench-dom.html';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
+const FIRST_ROW_SIGNAL = 'bench: first row drawn';
+const DEAD_PROXY = 'http://127.0.0.1:9';
 const probeSource = readFileSync(join(ROOT, 'tools/bench/probe.js'), 'utf8');
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -51,31 +53,25 @@ const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (bytes) => (bytes < 1024 ? `${bytes} B` : `${Math.round(bytes / 1024).toLocaleString('en')} KB`);
 const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 
-const isLocal = (url) => {
-  const { hostname, protocol } = new URL(url);
-  return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost';
-};
-
 async function openPage(browser, url, { firstRowText, trackCommits = false, seed = null }) {
   const context = await browser.newContext(PHONE);
-  // Nothing leaves the machine: live streams, trailers and outside pictures are refused.
-  await context.route(
-    (u) => !isLocal(u.href),
-    (route) => route.abort('blockedbyclient'),
-  );
   if (seed) {
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), seed);
   }
   await context.addInitScript(
-    `(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits })})`,
+    `(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits, FIRST_ROW_SIGNAL })})`,
   );
   const page = await context.newPage();
   const homeRequests = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/home.json')) homeRequests.push(r.url());
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench?.firstRow != null, null, { timeout: 60_000 });
+  // Nothing of Playwright's runs in the page until its first row is up: waiting for the load
+  // event and then polling would compile and run Playwright's own page script in the middle of
+  // the start of whichever page fires its load event first.
+  const firstRow = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_ROW_SIGNAL, timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await firstRow;
   return { context, page, homeRequests };
 }
 
@@ -219,7 +215,13 @@ async function main() {
   let listing = await startListingServer({ port: LISTING_PORT });
   const web = await startStaticServer({ dir: DIST, port: WEB_PORT });
   const floor = await startStaticServer({ dir: FLOOR_DIST, port: FLOOR_PORT });
-  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  // Nothing leaves the machine: every request but those to 127.0.0.1 goes to a proxy that is not
+  // there (live streams, trailers, outside pictures). Playwright's request routing would do the
+  // same by holding every request, the pages' own included, for a round trip to this process.
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    proxy: { server: DEAD_PROXY, bypass: '127.0.0.1,localhost' },
+  });
   const appUrl = `${web.url}/`;
   const domUrl = `${web.url}/${DOM_PAGE}`;
   const urls = { app: appUrl, dom: domUrl, floor: `${floor.url}/` };

@@ -1,7 +1,7 @@
 // Runs in the page before any of its own scripts (Playwright's init script). Everything it
 // measures lands on window.__bench; it changes nothing the page does.
 // eslint-disable-next-line no-unused-vars
-function benchProbe({ firstRowText, trackCommits }) {
+function benchProbe({ firstRowText, trackCommits, FIRST_ROW_SIGNAL }) {
   const bench = {
     firstRowInDom: null,
     firstRow: null,
@@ -26,7 +26,12 @@ function benchProbe({ firstRowText, trackCommits }) {
     if (!document.body.textContent.includes(firstRowText)) return;
     bench.firstRowInDom = performance.now();
     firstRow.disconnect();
-    afterNextFrame((t) => (bench.firstRow = t));
+    afterNextFrame((t) => {
+      bench.firstRow = t;
+      // The bench waits for this line rather than polling the page, which would run its own
+      // scripts in the page while it starts.
+      console.debug(FIRST_ROW_SIGNAL);
+    });
   });
   firstRow.observe(document, { childList: true, subtree: true, characterData: true });
 
