@@ -1,7 +1,6 @@
 // Field rules shared by every schema of outside data (listing documents, stored records): what
 // came as a number where a text belongs is kept as its decimal text, any other wrong type counts
 // as the field being absent, and an absent field leaves no key behind.
-// Named imports, so the web build's tree shaking keeps only these parts of the schema library.
 import {
   fallback,
   type GenericSchema,

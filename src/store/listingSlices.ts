@@ -18,30 +18,17 @@ function listSlice<Field extends string, Doc extends unknown[]>(field: Field, fu
     action.type === fulfilledType ? ({ ...state, [field]: action.payload as Doc } as State) : state;
 }
 
-export const fetchProgramListTab0 = listSlice<'programList', ProgramListDocument>(
-  'programList',
-  T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
-);
-export const fetchProgramListTab1 = listSlice<'programList', ProgramListDocument>(
-  'programList',
-  T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
-);
-export const fetchProgramListTab2 = listSlice<'programList', ProgramListDocument>(
-  'programList',
-  T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
-);
-export const fetchEkranovaListTab0 = listSlice<'ekranovaList', ProgramListDocument>(
-  'ekranovaList',
-  T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
-);
-export const fetchEkranovaListTab1 = listSlice<'ekranovaList', ProgramListDocument>(
-  'ekranovaList',
-  T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
-);
-export const fetchEkranovaListTab2 = listSlice<'ekranovaList', ProgramListDocument>(
-  'ekranovaList',
-  T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
-);
+// The three day-tab positions of the categories, and of a channel's schedule.
+const programListSlice = (fulfilledType: string) => listSlice<'programList', ProgramListDocument>('programList', fulfilledType);
+const ekranovaListSlice = (fulfilledType: string) =>
+  listSlice<'ekranovaList', ProgramListDocument>('ekranovaList', fulfilledType);
+
+export const fetchProgramListTab0 = programListSlice(T.FETCH_PROGRAMLIST_TAB0_FULFILLED);
+export const fetchProgramListTab1 = programListSlice(T.FETCH_PROGRAMLIST_TAB1_FULFILLED);
+export const fetchProgramListTab2 = programListSlice(T.FETCH_PROGRAMLIST_TAB2_FULFILLED);
+export const fetchEkranovaListTab0 = ekranovaListSlice(T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED);
+export const fetchEkranovaListTab1 = ekranovaListSlice(T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED);
+export const fetchEkranovaListTab2 = ekranovaListSlice(T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED);
 export const fetchTvList = listSlice<'tvList', ChannelListDocument>('tvList', T.FETCH_TVLIST_FULFILLED);
 export const fetchDetails = listSlice<'details', ArticleDocument>('details', T.FETCH_DETAILS_FULFILLED);
 export const fetchCalendarDays = listSlice<'days', CalendarDaysDocument>('days', T.FETCH_CALENDAR_DAYS_FULFILLED);

@@ -1,2 +1,1 @@
 export { AppNavigator } from './AppNavigator';
-export { screenFor } from './screenFor';
