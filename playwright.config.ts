@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { E2E_NOW } from './e2e/clock';
 
 // Run through `npm run test:e2e` (e2e/run.mjs), which builds dist-e2e/ and sets
 // CHROMIUM_PATH. The build has the listing address baked in, so the ports are chosen
@@ -31,7 +32,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node tools/listing-server/server.mjs --port ${LISTING_PORT}`,
+      command: `node tools/listing-server/server.mjs --port ${LISTING_PORT} --now ${E2E_NOW}`,
       url: `http://127.0.0.1:${LISTING_PORT}/__control`,
       // Never reuse: a stale server from another run could hold injected faults.
       reuseExistingServer: false,

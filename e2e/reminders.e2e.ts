@@ -49,7 +49,6 @@ test('with notifications allowed, a reminder rings at its time after a reload', 
   const show = await upcoming(request);
   await context.grantPermissions(['notifications']);
   await page.addInitScript(recordNotifications);
-  await page.clock.install();
 
   await openApp(page);
   await addFromSeries(page, show);

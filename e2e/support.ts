@@ -14,10 +14,14 @@
  *   `beforeEach` and `afterAll`, and expect other files running at the same time
  *   to see its faults, so keep such tests few and about the server itself.
  *
+ * Every context's clock starts at `E2E_NOW` (./clock.ts), the sample server's fixed instant, and
+ * runs on from there; `page.clock.fastForward` moves it.
+ *
  * Document paths are relative to the listing base URL: "home.json",
  * "serije-danas.json", "artikli/700.json".
  */
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { E2E_NOW } from './clock';
 
 export const LISTING_ORIGIN = process.env.E2E_LISTING_ORIGIN ?? 'http://127.0.0.1:8790';
 export const LISTING_BASE = `${LISTING_ORIGIN}/json`;
@@ -34,6 +38,9 @@ export const test = base.extend({
       (url) => !isLocal(url.href),
       (route) => route.abort('blockedbyclient'),
     );
+    // The page's clock runs from the server's fixed instant, so the shows on air, the upcoming
+    // ones and the reminders' timing agree with the guide at any real hour.
+    await context.clock.install({ time: E2E_NOW });
     await provide(context);
   },
 });
