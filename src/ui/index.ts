@@ -5,6 +5,7 @@ export { Dialog, type DialogButton } from './Dialog';
 export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';
 export { CentredSpinner, PullableEmptyText } from './ListStates';
+export { RetryButton } from './RetryButton';
 export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';

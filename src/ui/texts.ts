@@ -19,6 +19,8 @@ export const texts = {
   live: 'UŽIVO',
   noData: 'Nema podataka.',
   noDataForDay: 'Nema podataka za ovaj dan.',
+  /** Asks again for what could not be loaded (the web, which cannot pull to refresh). */
+  retry: 'Pokušaj ponovo',
   /** The drawer's entries, by section route; a category screen's title is its entry's. */
   sections: {
     Home: 'Trenutno na programu',
