@@ -14,8 +14,6 @@ export const labels = {
 } as const;
 
 export const texts = {
-  /** The first day tab's label; a reminder set there stores it as its day. */
-  today: 'Danas',
   live: 'UŽIVO',
   noData: 'Nema podataka.',
   noDataForDay: 'Nema podataka za ovaj dan.',
