@@ -1,4 +1,3 @@
-import type { AlarmRecord } from '@/store';
 import {
   buildAlarmRecord,
   createThrottle,
@@ -10,21 +9,7 @@ import {
   pastAlarms,
   startsLateEnough,
 } from './rules';
-
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-
-const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 1,
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showName: 'Dnevnik',
-  articleId: 10,
-  day: 'Danas',
-  timeShowAlarm: NOW,
-  formatiranDatum: '20.05.2024',
-  channelLogo: 'http://127.0.0.1/logo.png',
-  ...overrides,
-});
+import { alarm, NOW } from '../../test';
 
 describe('start-time test', () => {
   test.each([
@@ -69,10 +54,10 @@ test.each([
 });
 
 test.each([
-  [7, [record({ showId: 7 })], true],
-  ['7', [record({ showId: 7 })], false],
-  [7, [record({ showId: '7' })], false],
-  ['7', [record({ showId: '7' })], true],
+  [7, [alarm({ showId: 7 })], true],
+  ['7', [alarm({ showId: 7 })], false],
+  [7, [alarm({ showId: '7' })], false],
+  ['7', [alarm({ showId: '7' })], true],
   [7, [], false],
 ])('hasAlarm(%p) compares without conversion', (showId, alarms, expected) => {
   expect(hasAlarm(alarms, showId)).toBe(expected);
@@ -80,10 +65,10 @@ test.each([
 
 test('the purge takes only records strictly earlier than now, in list order', () => {
   const alarms = [
-    record({ showId: 1, timeShowAlarm: NOW - 1 }),
-    record({ showId: 2, timeShowAlarm: NOW }),
-    record({ showId: 3, timeShowAlarm: NOW + 1 }),
-    record({ showId: 4, timeShowAlarm: NOW - 60_000 }),
+    alarm({ showId: 1, timeShowAlarm: NOW - 1 }),
+    alarm({ showId: 2, timeShowAlarm: NOW }),
+    alarm({ showId: 3, timeShowAlarm: NOW + 1 }),
+    alarm({ showId: 4, timeShowAlarm: NOW - 60_000 }),
   ];
   expect(pastAlarms(alarms, NOW).map((r) => r.showId)).toEqual([1, 4]);
 });
