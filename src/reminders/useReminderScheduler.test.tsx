@@ -31,7 +31,7 @@ function AlarmIcon({ showId }: { showId: Identifier }) {
 }
 
 /** A day tab with one alarm button per show, as the tab lists draw them. */
-function DayTab({ position, label, shows }: { position: 0 | 1 | 2; label: string; shows: ShowForAlarm[] }) {
+function DayTab({ position, label, shows }: { position: 0 | 1 | 2; label: string | undefined; shows: ShowForAlarm[] }) {
   const reminders = useDayTabReminders(position, label);
   return (
     <View>
@@ -182,6 +182,14 @@ describe('adding from a day tab', () => {
     expect(cancel).toHaveBeenCalledWith('42');
   });
 
+  test('a later tab stores the label that arrived after it was first drawn', async () => {
+    storeWith();
+    const view = renderInStore(<DayTab position={1} label={undefined} shows={[reminderShow()]} />);
+    view.rerender(<DayTab position={1} label="Četvrtak" shows={[reminderShow()]} />);
+    await tap('alarm Dnevnik');
+    expect(alarms()[0]?.day).toBe('Četvrtak');
+  });
+
   test('the first tab stores "Danas" whatever label it is given', async () => {
     storeWith();
     renderInStore(<DayTab position={0} label="Ponedeljak" shows={[reminderShow()]} />);
@@ -311,6 +319,24 @@ describe('deleting through the toggle', () => {
   });
 });
 
+describe('an identifier no record can hold (1e400 in the listing)', () => {
+  test.each([
+    ['the first day tab', Infinity, (s: ShowForAlarm) => <DayTab position={0} label="Danas" shows={[s]} />],
+    ['a later day tab', -Infinity, (s: ShowForAlarm) => <DayTab position={2} label="Petak" shows={[s]} />],
+    ['the details screen', Infinity, (s: ShowForAlarm) => <Details params={detailsParams(s)} />],
+  ])('%s: no confirmation, no set icon, nothing stored or scheduled', async (_name, showId, ui) => {
+    storeWith();
+    renderInStore(ui(reminderShow({ showId })));
+    fireEvent.press(elementAt(screen.getAllByRole('button'), 0));
+    await act(async () => {});
+    expect(alarms()).toEqual([]);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(screen.queryByText(TEXTS.added)).toBeNull();
+    expect(screen.queryByText(TEXTS.title)).toBeNull();
+    expect(screen.queryByText(/: set$/)).toBeNull();
+  });
+});
+
 describe('the shows 7 and "7"', () => {
   const number = reminderShow({ showId: 7, showName: 'Broj' });
   const text = reminderShow({ showId: '7', showName: 'Tekst' });
@@ -406,6 +432,19 @@ describe('tap throttle', () => {
     ]);
   });
 
+  test('a clock set back an hour starts a new window: the next tap acts', async () => {
+    storeWith();
+    renderInStore(<DayTab position={0} label="Danas" shows={[a, b]} />);
+    await tap('alarm A');
+    await tap('OK');
+    at(-60 * MINUTE);
+    await tap('alarm B');
+    expect(alarms().map((r) => r.showId)).toEqual([1, 2]);
+    at(-60 * MINUTE + 1999);
+    await tap('alarm A');
+    expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+  });
+
   test('each tab has its own window', async () => {
     storeWith();
     renderInStore(
@@ -490,6 +529,23 @@ describe('details screen', () => {
     expect(screen.getByText('details icon: set')).toBeTruthy();
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
     expect(alarms()[0]?.day).toBe('Četvrtak');
+  });
+
+  test('keeps its own future reminder set when the purge on opening removes another', async () => {
+    storeWith([alarm({ showId: 1, timeShowAlarm: NOW - 1 }), alarm({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
+    renderInStore(<Details params={detailsParams()} />);
+    expect(alarms().map((r) => r.showId)).toEqual([42]);
+    expect(cancel.mock.calls).toEqual([['1']]);
+    expect(screen.getByText('details icon: set')).toBeTruthy();
+  });
+
+  test('says so when the show has already started', async () => {
+    storeWith();
+    renderInStore(<Details params={detailsParams({ showTime: showTimeAt(NOW - 5 * MINUTE) })} />);
+    await tap('alarm');
+    expect(screen.getByText(TEXTS.refusalStarted)).toBeTruthy();
+    expect(screen.getByText('details icon: unset')).toBeTruthy();
+    expect(alarms()).toEqual([]);
   });
 
   test('refuses a show that starts in ten minutes', async () => {
