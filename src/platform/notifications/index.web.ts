@@ -1,9 +1,12 @@
 // Browsers keep no schedule of notifications: the page keeps its own, arms a timer for each and
 // shows it through the browser's notification service while the page is open.
 import { array, finite, number, object, pipe, safeParse, string } from 'valibot';
-import type { NotificationService, ReminderNotification } from './types';
+import type { NotificationService, ReminderNotification, ScheduledNotification } from './types';
 
-export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
+export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification, type ScheduledNotification } from './types';
+
+/** Without push, a reminder rings only while a page of the app is open. */
+export const ringsWhileClosed = false;
 
 /** The page's schedule, apart from the reminder list, as a phone's notification service keeps its own. */
 export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
@@ -84,5 +87,16 @@ export function restoreScheduled(): void {
   ahead.forEach(arm);
 }
 
-const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
+export const listScheduled = async (): Promise<ScheduledNotification[]> =>
+  readSchedule().map(({ id, title, body }) => ({ id, title, body }));
+
+const service: NotificationService = {
+  ringsWhileClosed,
+  listScheduled,
+  createReminderChannel,
+  requestPermission,
+  restoreScheduled,
+  schedule,
+  cancel,
+};
 export default service;
