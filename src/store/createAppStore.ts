@@ -8,7 +8,7 @@ import {
 import { thunk } from 'redux-thunk';
 import { init, screenTrackingMiddleware } from '@/app/navigation';
 import { type AnalyticsService, analytics as defaultAnalytics } from '@/platform/analytics';
-import { type KeyValueStorage, storage as deviceStorage } from '@/platform/storage';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { alarmsPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 
