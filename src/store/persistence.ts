@@ -25,10 +25,10 @@ export function decodeAlarms(raw: string | null): AlarmRecord[] {
   }
 }
 
-export const encodeAlarms = (state: AlarmsState) => JSON.stringify({ alarms: state.alarms });
+export const encodeAlarms = (state: { alarms: readonly AlarmRecord[] }) => JSON.stringify({ alarms: state.alarms });
 
 const sameRecords = (a: readonly AlarmRecord[], b: readonly AlarmRecord[]) =>
-  a === b || encodeAlarms({ alarms: [...a] }) === encodeAlarms({ alarms: [...b] });
+  a === b || encodeAlarms({ alarms: a }) === encodeAlarms({ alarms: b });
 
 /**
  * `theirs` (what storage now holds) with this tab's own changes since `base` (what it held
