@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { useDayTabReminders } from '@/reminders';
 import { selectAlarms, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
-import { detailsParams } from '../shared';
+import { detailsParams, useFirstRequestSettled } from '../shared';
 import type { TabPosition } from './types';
 import { type DayFetch, useDayListFetch } from './useDayListFetch';
 
@@ -17,6 +17,8 @@ export function useDayList(position: TabPosition, tabLabel: string | undefined, 
   const { updateParams, hendleRefresh, canRefresh } = useDayListFetch(fetchDay, name, tabLabel);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
+  // A tab without its label asks for nothing, so it has nothing to wait for either.
+  const settled = useFirstRequestSettled(isLoading, canRefresh);
   const alarms = useAppSelector(selectAlarms);
   // The rows' extra data: a new reminder list (or label) redraws every visible alarm icon.
   const extraData = useMemo(() => ({ alarms, tabLabel, isRefreshing }), [alarms, tabLabel, isRefreshing]);
@@ -40,6 +42,7 @@ export function useDayList(position: TabPosition, tabLabel: string | undefined, 
     hendleRefresh,
     pullToRefresh: canRefresh ? hendleRefresh : undefined,
     isLoading,
+    settled,
     isRefreshing,
     alarms,
     extraData,

@@ -14,6 +14,7 @@ import {
   searchSource,
   SectionedListRegion,
   useDebouncedCallback,
+  useFirstRequestSettled,
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
@@ -35,6 +36,7 @@ export function HomeScreen(_props: ScreenProps) {
   const homeList = useAppSelector((state) => state.fetchHomeList.homeList);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
+  const settled = useFirstRequestSettled(isLoading);
   const covered = useIsCovered('Home');
   const strip = useSearchStrip();
   const { setText, setQuery, reset, toggle } = strip;
@@ -100,6 +102,7 @@ export function HomeScreen(_props: ScreenProps) {
       list={homeList}
       sections={sections}
       isLoading={isLoading}
+      settled={settled}
       isRefreshing={isRefreshing}
       expanded={strip.expanded}
       text={strip.text}
@@ -160,6 +163,7 @@ const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
     <SectionedListRegion
       testIDPrefix="home"
       isLoading={props.isLoading}
+      settled={props.settled}
       list={props.list}
       sections={sections}
       keyExtractor={keyOfShow}

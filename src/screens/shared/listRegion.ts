@@ -2,12 +2,36 @@ export type ListRegion = 'spinner' | 'list' | 'empty';
 
 /**
  * What the list region shows. The empty text depends on the whole list, not on the search
- * result: a search that matches nothing shows an empty list, not the text.
+ * result: a search that matches nothing shows an empty list, not the text. Before the screen's
+ * first request has settled an empty list is not known to be empty, so the spinner stands in.
  */
-export function listRegion(isLoading: boolean, wholeList: readonly unknown[]): ListRegion {
+export function listRegion(isLoading: boolean, wholeList: readonly unknown[], settled: boolean): ListRegion {
   if (isLoading) return 'spinner';
-  return wholeList.length > 0 ? 'list' : 'empty';
+  if (wholeList.length > 0) return 'list';
+  return settled ? 'empty' : 'spinner';
 }
+
+/**
+ * A screen's first request: `idle` while it asks for nothing, `waiting` from its first drawing
+ * until the shared loading flag rises, `running` while it is up, `settled` once it has fallen
+ * (with an answer or a failure). Only the first request counts; later ones show the flag itself.
+ */
+export type FirstRequest = 'idle' | 'waiting' | 'running' | 'settled';
+
+export function firstRequestStep(phase: FirstRequest, isLoading: boolean, asks: boolean): FirstRequest {
+  switch (phase) {
+    case 'settled':
+      return phase;
+    case 'running':
+      return isLoading ? phase : 'settled';
+    default:
+      if (!asks) return 'idle';
+      return isLoading ? 'running' : 'waiting';
+  }
+}
+
+/** A screen that asks for nothing has nothing to wait for. */
+export const hasSettled = (phase: FirstRequest) => phase === 'settled' || phase === 'idle';
 
 /** Full Unicode lower-casing ("Č" becomes "č"); blanks are part of the pattern, so no trim. */
 export const lowerQuery = (query: string) => query.toLowerCase();
