@@ -29,7 +29,7 @@ export function ChannelsScreen(_props: ScreenProps) {
   const tvList = useAppSelector((state) => state.fetchTvList.tvList);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
-  const settled = useFirstRequestSettled(isLoading);
+  const { settled, markAsked } = useFirstRequestSettled();
   const covered = useIsCovered('Televizije');
   const strip = useSearchStrip();
   const { setText, setQuery, reset } = strip;
@@ -37,7 +37,8 @@ export function ChannelsScreen(_props: ScreenProps) {
   // updateParams
   useEffect(() => {
     dispatch(fetchTvList());
-  }, [dispatch]);
+    markAsked();
+  }, [dispatch, markAsked]);
 
   // Unlike the home screen, the search runs on every change of the text.
   const handleSearch = useCallback(

@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { useDayTabReminders } from '@/reminders';
 import { selectAlarms, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
-import { detailsParams, useFirstRequestSettled } from '../shared';
+import { detailsParams } from '../shared';
 import type { TabPosition } from './types';
 import { type DayFetch, useDayListFetch } from './useDayListFetch';
 
@@ -14,11 +14,9 @@ import { type DayFetch, useDayListFetch } from './useDayListFetch';
 export function useDayList(position: TabPosition, tabLabel: string | undefined, fetchDay: DayFetch, name: string) {
   const dispatch = useAppDispatch();
   const reminders = useDayTabReminders(position, tabLabel);
-  const { updateParams, hendleRefresh, canRefresh } = useDayListFetch(fetchDay, name, tabLabel);
+  const { updateParams, hendleRefresh, canRefresh, settled } = useDayListFetch(fetchDay, name, tabLabel);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
-  // A tab without its label asks for nothing, so it has nothing to wait for either.
-  const settled = useFirstRequestSettled(isLoading, canRefresh);
   const alarms = useAppSelector(selectAlarms);
   // The rows' extra data: a new reminder list (or label) redraws every visible alarm icon.
   const extraData = useMemo(() => ({ alarms, tabLabel, isRefreshing }), [alarms, tabLabel, isRefreshing]);

@@ -25,7 +25,7 @@ export function DetailsScreen({ route }: ScreenProps) {
   const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isRefreshing = useAppSelector((state) => state.ui.isRefreshing);
   const reminders = useDetailsReminders(params);
-  const settled = useFirstRequestSettled(isLoading, articleId !== null);
+  const { settled, markAsked } = useFirstRequestSettled(articleId !== null);
   // The stack says when the push has finished animating; until then only the spinner is drawn.
   const interactionsComplete = useOpeningTransitionEnded();
   // Without an article of its own the screen has nothing to wait for: whatever the shared slice
@@ -35,8 +35,10 @@ export function DetailsScreen({ route }: ScreenProps) {
 
   useEffect(() => {
     // updateParams; a show without an article has no document to ask for.
-    if (articleId !== null) dispatch(fetchDetails(articleId));
-  }, [dispatch, articleId]);
+    if (articleId === null) return;
+    dispatch(fetchDetails(articleId));
+    markAsked();
+  }, [dispatch, articleId, markAsked]);
 
   const hendleRefresh = useCallback(() => {
     if (articleId !== null) dispatch(fetchDetails(articleId, true));

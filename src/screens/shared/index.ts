@@ -1,14 +1,5 @@
 export { detailsParams } from './detailsParams';
-export {
-  firstRequestStep,
-  hasSettled,
-  listRegion,
-  lowerField,
-  lowerQuery,
-  searchSource,
-  type FirstRequest,
-  type ListRegion,
-} from './listRegion';
+export { listRegion, lowerField, lowerQuery, searchSource, type ListRegion } from './listRegion';
 export { useFirstRequestSettled } from './useFirstRequestSettled';
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';

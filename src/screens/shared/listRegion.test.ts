@@ -1,4 +1,4 @@
-import { firstRequestStep, type FirstRequest, hasSettled, listRegion, searchSource } from './listRegion';
+import { listRegion, searchSource } from './listRegion';
 
 describe('listRegion', () => {
   test.each([
@@ -12,30 +12,6 @@ describe('listRegion', () => {
     [true, [], false, 'spinner'],
   ] as const)('loading %s with %j, settled %s, gives %s', (isLoading, list, settled, expected) => {
     expect(listRegion(isLoading, list, settled)).toBe(expected);
-  });
-});
-
-describe('the first request', () => {
-  /** Runs the flag's successive values through the steps, starting at the first drawing. */
-  const after = (flags: boolean[], asks = true) =>
-    flags.reduce<FirstRequest>((phase, isLoading) => firstRequestStep(phase, isLoading, asks), 'waiting');
-
-  test.each([
-    ['the first drawing, before the request', [false], 'waiting', false],
-    ['the request running', [false, true], 'running', false],
-    ['the flag fallen: an answer or a failure', [false, true, false], 'settled', true],
-    ['a later request does not undo it', [false, true, false, true, false, false], 'settled', true],
-    ['drawn while another screen already loads', [true], 'running', false],
-  ] as const)('%s: %s', (_what, flags, phase, settled) => {
-    expect(after([...flags])).toBe(phase);
-    expect(hasSettled(after([...flags]))).toBe(settled);
-  });
-
-  test('a screen that asks for nothing is settled, and waits again once it asks', () => {
-    expect(after([false, true, false], false)).toBe('idle');
-    expect(hasSettled('idle')).toBe(true);
-    expect(firstRequestStep('idle', false, true)).toBe('waiting');
-    expect(firstRequestStep('idle', true, true)).toBe('running');
   });
 });
 

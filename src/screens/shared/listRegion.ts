@@ -11,28 +11,6 @@ export function listRegion(isLoading: boolean, wholeList: readonly unknown[], se
   return settled ? 'empty' : 'spinner';
 }
 
-/**
- * A screen's first request: `idle` while it asks for nothing, `waiting` from its first drawing
- * until the shared loading flag rises, `running` while it is up, `settled` once it has fallen
- * (with an answer or a failure). Only the first request counts; later ones show the flag itself.
- */
-export type FirstRequest = 'idle' | 'waiting' | 'running' | 'settled';
-
-export function firstRequestStep(phase: FirstRequest, isLoading: boolean, asks: boolean): FirstRequest {
-  switch (phase) {
-    case 'settled':
-      return phase;
-    case 'running':
-      return isLoading ? phase : 'settled';
-    default:
-      if (!asks) return 'idle';
-      return isLoading ? 'running' : 'waiting';
-  }
-}
-
-/** A screen that asks for nothing has nothing to wait for. */
-export const hasSettled = (phase: FirstRequest) => phase === 'settled' || phase === 'idle';
-
 /** Full Unicode lower-casing ("Č" becomes "č"); blanks are part of the pattern, so no trim. */
 export const lowerQuery = (query: string) => query.toLowerCase();
 
