@@ -101,13 +101,10 @@ function checkIos(project, fail) {
   const ios = join(project, 'ios');
   const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Images.xcassets')));
   if (!app) return fail('no iOS app folder with an asset catalogue');
-  // Xcode's project, workspace and scheme carry the ASCII name; the home screen the shown one.
+  // Xcode's project and scheme carry the ASCII name (the workspace follows at pod install); the
+  // home screen the shown one.
   if (app !== IOS_PROJECT) fail(`the iOS app folder is "${app}", not "${IOS_PROJECT}"`);
-  for (const path of [
-    `${IOS_PROJECT}.xcodeproj`,
-    `${IOS_PROJECT}.xcworkspace`,
-    `${IOS_PROJECT}.xcodeproj/xcshareddata/xcschemes/${IOS_PROJECT}.xcscheme`,
-  ]) {
+  for (const path of [`${IOS_PROJECT}.xcodeproj`, `${IOS_PROJECT}.xcodeproj/xcshareddata/xcschemes/${IOS_PROJECT}.xcscheme`]) {
     if (!existsSync(join(ios, path))) fail(`missing ios/${path}`);
   }
   const assets = join(ios, app, 'Images.xcassets');
