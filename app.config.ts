@@ -51,6 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   web: { bundler: 'metro', output: 'single', name: DISPLAY_NAME },
+  // No router is used, but Expo's CLI looks for a router's folder at every start and announces
+  // src/app when it finds none named; naming the folder it would pick anyway keeps it quiet.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   plugins: [
     // Light content from launch, over the red splash; the shell sets it again at run time.
     ['expo-status-bar', { style: 'light' }],
