@@ -150,5 +150,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash, light appearance and status bar in place`,
+  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash, light appearance and status bar in place; "${HOME_SCREEN_NAME}" on the home screen, iOS project ${IOS_PROJECT}`,
 );
