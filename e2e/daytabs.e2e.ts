@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, summary, test } from './support';
+import { expect, listingUrl, openApp, routeOverride, summary, test } from './support';
 import { at } from '../test/at';
 
 // The day tabs of the category screens and of the channel schedule, against the sample guide.
@@ -233,3 +233,23 @@ for (const { screen, open } of TABBED) {
     expect(bar.underline!.right).toBeGreaterThan(selected!.x + selected!.width / 2);
   });
 }
+
+test('labels too long for the screen keep the bar scrollable, and a tapped tab comes into view', async ({ page }) => {
+  const long = 'Nedelja uveče i sutradan';
+  await routeOverride(page, 'dani.json', [
+    { dan: 'Sreda', datum: '2026-03-11' },
+    { dan: `${long} 1`, datum: '2026-03-12' },
+    { dan: `${long} 2`, datum: '2026-03-13' },
+  ]);
+  await openApp(page);
+  await openDrawerEntry(page, 'Home', 'Serije');
+  const serije = section(page, 'Serije');
+  const third = serije.getByRole('tab').nth(2);
+  await expect(third).toHaveAccessibleName(`${long} 2`);
+  const list = serije.getByRole('tablist').first();
+  expect(await list.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+
+  await third.click();
+  await expect(third).toHaveAttribute('aria-selected', 'true');
+  await expect(third).toBeInViewport({ ratio: 1 });
+});
