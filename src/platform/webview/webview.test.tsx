@@ -79,7 +79,7 @@ describe.each(['ios', 'android'] as const)('%s', (platform) => {
     ["a player's blank frame", 'about:blank', true],
     ['a frame written in place', 'about:srcdoc', false],
     ['another about: page', 'about:config', false],
-    ['a blank frame in capitals', 'ABOUT:SRCDOC', false],
+    ['the same in capitals', 'ABOUT:SRCDOC', false],
     ['plain http', 'http://www.youtube.com/embed/abc', false],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a phone call', 'tel:+381111234567', false],
