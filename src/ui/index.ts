@@ -6,6 +6,7 @@ export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';
 export { CentredSpinner, PullableEmptyText } from './ListStates';
 export { RetryButton } from './RetryButton';
+export { RetryOffer } from './RetryOffer';
 export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';

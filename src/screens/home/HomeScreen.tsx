@@ -14,6 +14,7 @@ import {
   searchSource,
   SectionedListRegion,
   useDebouncedCallback,
+  useFirstRequestSettled,
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
@@ -35,18 +36,18 @@ export function HomeScreen(_props: ScreenProps) {
   const homeList = useAppSelector((state) => state.fetchHomeList.homeList);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
+  const { settled, markAsked } = useFirstRequestSettled();
   const covered = useIsCovered('Home');
   const strip = useSearchStrip();
   const { setText, setQuery, reset, toggle } = strip;
 
   // updateParams: the calendar days are fetched here for the day-tab screens to read. Once the
-  // screen is laid out, not after its first paint: the raised loading flag then redraws it before
-  // anything is painted, so no "Nema podataka." flashes ahead of the spinner, and the request
-  // waits for no frame.
+  // screen is laid out, not after its first paint: the request waits for no frame.
   useLayoutEffect(() => {
     dispatch(fetchHomeList());
+    markAsked();
     dispatch(fetchCalendarDays());
-  }, [dispatch]);
+  }, [dispatch, markAsked]);
 
   const search = useDebouncedCallback(setQuery, SEARCH_PAUSE_MS);
   // A search still waiting out its pause is dropped by every reset, so it cannot undo one.
@@ -100,6 +101,7 @@ export function HomeScreen(_props: ScreenProps) {
       list={homeList}
       sections={sections}
       isLoading={isLoading}
+      settled={settled}
       isRefreshing={isRefreshing}
       expanded={strip.expanded}
       text={strip.text}
@@ -160,6 +162,7 @@ const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
     <SectionedListRegion
       testIDPrefix="home"
       isLoading={props.isLoading}
+      settled={props.settled}
       list={props.list}
       sections={sections}
       keyExtractor={keyOfShow}
