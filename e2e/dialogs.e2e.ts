@@ -90,6 +90,7 @@ const cases: Case[] = [
       const alarm = button(details(page), 'Podsetnik');
       await alarm.click();
       await button(dialog(page), 'OK').click();
+      await expect(dialog(page)).toHaveCount(0);
       await expect(alarm).toHaveAttribute('aria-selected', 'true');
       // Past the details screen's tap throttle.
       await page.clock.fastForward(3_100);

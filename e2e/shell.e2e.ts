@@ -173,9 +173,14 @@ test("the browser's Back closes the drawer, then returns from a section to the h
 async function holdLaterScreens(page: Page) {
   const held: Route[] = [];
   let allowed = false;
-  await page.route('**/_expo/static/js/web/allScreens-*.js', (route) => (allowed ? route.continue() : void held.push(route)));
+  let requests = 0;
+  await page.route('**/_expo/static/js/web/allScreens-*.js', (route) => {
+    requests += 1;
+    return allowed ? route.continue() : void held.push(route);
+  });
   return {
     held: () => held.length,
+    requests: () => requests,
     fail: async () => {
       for (const route of held.splice(0)) await route.abort('internetdisconnected');
     },
@@ -219,9 +224,14 @@ for (const [label, route, title, drawn] of LATER) {
     await expect(failed.getByText(title, { exact: true })).toBeVisible();
     await expect(screen.getByRole('progressbar')).toHaveCount(0);
     await expect(screen.getByText('Nema podataka.', { exact: true })).toHaveCount(0);
-    // The header still works: the drawer opens over the failed screen.
+    // The header still works, and choosing the section again is another try.
+    const tries = chunk.requests();
     await openDrawerFrom(page, route);
-    await page.getByTestId('drawer-cover').click();
+    await entry(page, label).click();
+    await expect(screen.getByTestId('screen-loading')).toBeVisible();
+    await expect.poll(chunk.requests).toBe(tries + 1);
+    await chunk.fail();
+    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
 
     chunk.allow();
     await failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true }).click();

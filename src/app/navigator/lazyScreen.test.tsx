@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { DRAWER_CLOSE, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import type { AppStore } from '@/store';
 import { lazyScreen } from './lazyScreen';
+import { makeTestStore, renderWithProviders } from '../../../test/store';
 
 const props: ScreenProps = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
 const Loaded = ({ route }: ScreenProps) => <Text>{`screen ${route.key}`}</Text>;
@@ -32,6 +35,9 @@ function loader() {
     come: () => act(async () => last().resolve(Loaded)),
   };
 }
+
+let store: AppStore;
+const render = (ui: ReactElement) => renderWithProviders(ui, { store: (store = makeTestStore()) });
 
 const loading = () => screen.getByTestId('screen-loading');
 const failedView = () => screen.getByTestId('screen-load-failed');
@@ -87,4 +93,38 @@ test('"Pokušaj ponovo" fetches again, with the spinner back meanwhile; a failur
 
   expect(screen.getByText('screen Details-1')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  ['the same section chosen again', [navigate(DRAWER_OPEN), navigate('Home')]],
+  ['the drawer opened and closed', [navigate(DRAWER_OPEN), navigate(DRAWER_CLOSE)]],
+])('a failed fetch is tried again when the screen is opened again: %s', async (_case, actions) => {
+  const { load, fail, come } = loader();
+  const Screen = lazyScreen(load, Header);
+  render(<Screen {...props} />);
+  await fail();
+
+  act(() => void store.dispatch(actions[0]!));
+  expect(load).toHaveBeenCalledTimes(1);
+  act(() => void store.dispatch(actions[1]!));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(loading()).toBeOnTheScreen();
+  await come();
+  expect(screen.getByText('screen Details-1')).toBeOnTheScreen();
+});
+
+test('once drawn, the screen is not drawn again when the drawer is used', async () => {
+  const draws = jest.fn();
+  const Counted = (p: ScreenProps) => {
+    draws();
+    return <Loaded {...p} />;
+  };
+  const Screen = lazyScreen(() => Promise.resolve(Counted), Header);
+  render(<Screen {...props} />);
+  await act(async () => undefined);
+  expect(draws).toHaveBeenCalledTimes(1);
+
+  act(() => void store.dispatch(navigate(DRAWER_OPEN)));
+  act(() => void store.dispatch(navigate(DRAWER_CLOSE)));
+  expect(draws).toHaveBeenCalledTimes(1);
 });

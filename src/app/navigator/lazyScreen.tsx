@@ -1,6 +1,7 @@
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import type { ScreenProps } from '@/app/navigation';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { isDrawerOpen, type ScreenProps } from '@/app/navigation';
 import { onConnectionRestored } from '@/platform/connection';
+import { useAppSelector } from '@/store';
 import { CentredSpinner, RetryButton, ScreenFallback } from '@/ui';
 
 type Screen = ComponentType<ScreenProps>;
@@ -9,7 +10,8 @@ type Screen = ComponentType<ScreenProps>;
  * A screen whose code is fetched the first time it is shown, so the first bundle holds only what
  * the home screen needs. Meanwhile the screen's own header stands over a spinner. A failed fetch
  * leaves the header with "Pokušaj ponovo"; the fetch is tried again by that button, when the
- * connection returns, or the next time the screen is opened, and the screen is drawn when it comes.
+ * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
+ * drawer), and the screen is drawn when it comes.
  */
 export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen & { preload: () => Promise<void> } {
   let loaded: Screen | null = null;
@@ -26,6 +28,12 @@ export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen 
 
   function LazyScreen(props: ScreenProps) {
     const [Loaded, setLoaded] = useState<Screen | null>(() => loaded);
+    const onLoaded = useCallback(() => setLoaded(() => loaded), []);
+    return Loaded ? <Loaded {...props} /> : <Waiting screenProps={props} onLoaded={onLoaded} />;
+  }
+
+  // Its own component, so that the loaded screen is not drawn again when the drawer is used.
+  function Waiting({ screenProps, onLoaded }: { screenProps: ScreenProps; onLoaded: () => void }) {
     // Counts the tries: a new one starts the fetch again.
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
@@ -35,23 +43,30 @@ export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen 
     }, []);
 
     useEffect(() => {
-      if (Loaded) return;
       let mounted = true;
       preload().then(() => {
         if (!mounted) return;
-        if (loaded) setLoaded(() => loaded);
+        if (loaded) onLoaded();
         else setFailed(true);
       });
       return () => {
         mounted = false;
       };
-    }, [Loaded, attempt]);
+    }, [attempt, onLoaded]);
 
     useEffect(() => (failed ? onConnectionRestored(retry) : undefined), [failed, retry]);
 
-    if (Loaded) return <Loaded {...props} />;
+    // The drawer closing again, on this section or after choosing it, is another opening.
+    const drawerOpen = useAppSelector((state) => isDrawerOpen(state.nav));
+    const drawerWasOpen = useRef(drawerOpen);
+    useEffect(() => {
+      const closed = drawerWasOpen.current && !drawerOpen;
+      drawerWasOpen.current = drawerOpen;
+      if (closed && failed) retry();
+    }, [drawerOpen, failed, retry]);
+
     return (
-      <ScreenFallback testID={failed ? 'screen-load-failed' : 'screen-loading'} header={<Header {...props} />}>
+      <ScreenFallback testID={failed ? 'screen-load-failed' : 'screen-loading'} header={<Header {...screenProps} />}>
         {failed ? <RetryButton onPress={retry} /> : <CentredSpinner testID="screen-loading-spinner" />}
       </ScreenFallback>
     );
