@@ -6,7 +6,7 @@ import { connectHistory } from '@/platform/history';
 import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
 import { useNotificationIdMigration } from '@/reminders';
 import { type AppStore, useAppDispatch } from '@/store';
-import { colors, renderAdMob } from '@/ui';
+import { colors, isDialogOpen, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
 import { back } from './navigation';
 import { AppNavigator } from './navigator';
@@ -26,18 +26,21 @@ export function NavigationShell() {
 
   useEffect(() => {
     // Read at press time, so the rule sees the state the press finds, also while waiting.
-    const onBackPress = () => {
-      if (!consumesBackPress(store.getState().nav)) return false;
+    // While a dialog is open no step is taken: it waits for one of its buttons.
+    const stepBack = () => {
+      if (isDialogOpen() || !consumesBackPress(store.getState().nav)) return false;
       dispatch(back());
       return true;
     };
+    // A press during a dialog is consumed, so the app is not left either.
+    const onBackPress = () => isDialogOpen() || stepBack();
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     const idle = InteractionManager.runAfterInteractions(() => setInteractionsComplete(true));
     createReminderChannel();
     restoreScheduled();
     requestPermission();
     // The browser's Back keeps to the same rule: one history entry per step it can undo.
-    const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack: onBackPress });
+    const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack });
     let nav = store.getState().nav;
     const removeHistoryListener = store.subscribe(() => {
       if (store.getState().nav === nav) return;
