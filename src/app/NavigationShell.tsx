@@ -9,7 +9,7 @@ import { type AppStore, useAppDispatch } from '@/store';
 import { colors, isDialogOpen, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
 import { back } from './navigation';
-import { AppNavigator } from './navigator';
+import { AppNavigator } from './views';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from '@/app/navigation';
 import { type AppStore, createAppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
-import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
-import { navigateAction, renderWithProviders } from '../../test';
+import { navigateAction, renderWithProviders } from '../../../test';
 
 let store: AppStore;
 
