@@ -1,9 +1,15 @@
 // Browsers keep no schedule of notifications: the page keeps its own, arms a timer for each and
 // shows it through the browser's notification service while the page is open.
 import { array, finite, number, object, pipe, safeParse, string } from 'valibot';
-import type { NotificationService, ReminderNotification, ScheduledNotification } from './types';
+import type { NotificationService, ReminderChannel, ReminderNotification, ScheduledNotification } from './types';
 
-export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification, type ScheduledNotification } from './types';
+export {
+  REMINDER_CHANNEL_ID,
+  type NotificationService,
+  type ReminderChannel,
+  type ReminderNotification,
+  type ScheduledNotification,
+} from './types';
 
 /** Without push, a reminder rings only while a page of the app is open. */
 export const ringsWhileClosed = false;
@@ -62,7 +68,7 @@ function arm(notification: ReminderNotification): void {
   timers.set(notification.id, timer);
 }
 
-export function createReminderChannel(): void {}
+export function createReminderChannel(_channel: ReminderChannel): void {}
 
 /** The browser asks only after a tap, so the permission is asked when a reminder is added. */
 export function requestPermission(): void {}
