@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { type NavRoute, type RouteWithParams, type SectionRouteName, SECTIONS } from '@/app/navigation';
+import { type NavRoute, PUSHED_ROUTES, type SectionRouteName, SECTIONS } from '@/app/navigation';
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { RootState } from '@/store';
@@ -40,7 +40,7 @@ interface FirstScreenRow extends Row {
 
 /** A screen pushed on any section's stack under this route name; its parameters are `RouteParams[pushed]`. */
 interface PushedScreenRow extends Row {
-  pushed: RouteWithParams;
+  pushed: (typeof PUSHED_ROUTES)[number];
 }
 
 // Keyed as the navigator picks screens: a stack's first screen by its section, since four category
@@ -123,11 +123,14 @@ for (const entry of registered) {
   else for (const section of Object.keys(entry.row.sections)) firstScreens.set(section, entry);
 }
 
+// A route of the navigation map without a screen is a slip that every test run finds at once.
+for (const route of PUSHED_ROUTES) if (!pushedScreens.has(route)) throw new Error(`No screen registered for the route ${route}`);
+
 /** The sections in drawer order, each with its entry. */
 export const DRAWER_ENTRIES: readonly (DrawerEntry & { route: SectionRouteName })[] = SECTIONS.map(({ routeName }) => {
   const row = firstScreens.get(routeName)?.row;
   const entry = row && 'sections' in row ? row.sections[routeName] : undefined;
-  if (!entry) throw new Error(`No first screen registered for the section ${routeName}`);
+  if (!entry) throw new Error(`No screen registered for the section ${routeName}`);
   return { route: routeName, ...entry };
 });
 
