@@ -7,13 +7,7 @@ import {
   type ScheduledNotification,
 } from './types';
 
-export {
-  REMINDER_CHANNEL_ID,
-  type NotificationService,
-  type ReminderChannel,
-  type ReminderNotification,
-  type ScheduledNotification,
-} from './types';
+export * from './types';
 
 /** The system rings a scheduled notification whether the app runs or not. */
 export const ringsWhileClosed = true;

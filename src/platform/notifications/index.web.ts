@@ -3,13 +3,7 @@
 import { array, finite, number, object, pipe, safeParse, string } from 'valibot';
 import type { NotificationService, ReminderChannel, ReminderNotification, ScheduledNotification } from './types';
 
-export {
-  REMINDER_CHANNEL_ID,
-  type NotificationService,
-  type ReminderChannel,
-  type ReminderNotification,
-  type ScheduledNotification,
-} from './types';
+export * from './types';
 
 /** Without push, a reminder rings only while a page of the app is open. */
 export const ringsWhileClosed = false;
