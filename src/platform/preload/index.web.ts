@@ -27,10 +27,10 @@ function takeUp(href: string) {
   answers.set(href, entry);
 }
 
-export const whenPreloaded: PreloadService['whenPreloaded'] = (done, waitMs) => {
+export const whenPreloaded = (done: () => void, waitMs: number, page: Pick<Document, 'querySelectorAll'> = document) => {
   if (!takenUp) {
     takenUp = true;
-    document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]').forEach((link) => takeUp(link.href));
+    page.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]').forEach((link) => takeUp(link.href));
   }
   const pending = [...answers.values()].filter((entry) => !entry.came).map((entry) => entry.answer);
   if (pending.length === 0) return done();
