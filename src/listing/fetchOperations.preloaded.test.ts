@@ -1,8 +1,9 @@
 // The web's start: the page preloads the home list, the shell takes it up at its idle callback,
 // and the home screen's first request is settled from it at once.
+import type * as WebPreload from '@/platform/preload/index.web';
 import { createAppStore } from '@/store';
 import * as T from '@/store/actionTypes';
-import { fetchHomeList, getBaseURL, setBaseURL } from './index';
+import * as Listing from './index';
 import { fakeAnalytics, memoryStorage } from '../../test';
 
 const BASE = 'http://127.0.0.1:9/json';
@@ -27,33 +28,33 @@ const turns = async () => {
  * are taken up once.
  */
 function load() {
-  let loaded!: { preload: typeof import('@/platform/preload/index.web'); listing: typeof import('./index') };
+  let loaded!: { preload: typeof WebPreload; listing: typeof Listing };
   jest.isolateModules(() => {
-    const preload = require('@/platform/preload/index.web');
+    const preload: typeof WebPreload = jest.requireActual('@/platform/preload/index.web');
     jest.doMock('@/platform/preload', () => preload);
-    loaded = { preload, listing: require('./index') };
+    loaded = { preload, listing: jest.requireActual('./index') };
   });
   loaded.listing.setBaseURL(BASE);
   return loaded;
 }
 
-function start(listing: typeof import('./index')) {
+function start(listing: typeof Listing) {
   const store = createAppStore({ storage: memoryStorage(), analytics: fakeAnalytics() });
   const types: string[] = [];
   const dispatch = ((action: { type: string }) => {
     types.push(action.type);
     return store.dispatch(action);
-  }) as Parameters<ReturnType<typeof fetchHomeList>>[0];
+  }) as Parameters<Listing.FetchOperation>[0];
   return { store, types, run: () => listing.fetchHomeList()(dispatch, store.getState, undefined) };
 }
 
 let fetchMock: jest.Mock;
 let previousBase: string;
 beforeAll(() => {
-  previousBase = getBaseURL();
-  setBaseURL(BASE);
+  previousBase = Listing.getBaseURL();
+  Listing.setBaseURL(BASE);
 });
-afterAll(() => setBaseURL(previousBase));
+afterAll(() => Listing.setBaseURL(previousBase));
 beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
