@@ -56,8 +56,10 @@ function webModuleLoader() {
 /** The start-up view's markup and the style sheet it needs, rendered as the page first draws them. */
 export function renderStartupView() {
   const restore = webModuleLoader();
+  const os = process.env.EXPO_OS;
+  // Read by the UI kit's packages where the bundler would have inlined it.
+  process.env.EXPO_OS = 'web';
   try {
-    process.env.EXPO_OS = 'web';
     const { createElement } = require('react');
     const { renderToStaticMarkup, renderToString } = require('react-dom/server');
     const { StartupView } = require(join(ROOT, 'src/app/StartupView.tsx'));
@@ -67,6 +69,8 @@ export function renderStartupView() {
     const style = renderToStaticMarkup(createElement('style', { id, dangerouslySetInnerHTML: { __html: textContent } }));
     return { markup, style };
   } finally {
+    if (os === undefined) delete process.env.EXPO_OS;
+    else process.env.EXPO_OS = os;
     restore();
   }
 }
