@@ -47,7 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // Expo draws favicon.ico from the app icon and links it.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/icon.png' },
   plugins: [
     // Light content from launch, over the red splash; the shell sets it again at run time.
     ['expo-status-bar', { style: 'light' }],

@@ -7,6 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { splitFirstBundle } from './split-bundle.mjs';
+import { addWebManifest } from './web-manifest.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/json';
@@ -54,6 +55,7 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   const dir = resolve(projectDir, outDir);
   const index = join(dir, 'index.html');
   await writeFile(index, withHomePreload(await readFile(index, 'utf8'), baseUrl));
+  await addWebManifest(dir);
   splitFirstBundle(dir);
 }
 
