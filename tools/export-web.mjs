@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { generateServiceWorker } from './service-worker.mjs';
 import { splitFirstBundle } from './split-bundle.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
@@ -57,6 +58,7 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   await writeFile(index, withHomePreload(await readFile(index, 'utf8'), baseUrl));
   await addWebManifest(dir);
   splitFirstBundle(dir);
+  await generateServiceWorker(dir, { baseUrl });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -29,8 +29,8 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-// Looked at again on every load: the files whose names carry no content hash.
-const UNHASHED = new Set(['index.html', 'manifest.webmanifest']);
+// Looked at again on every load: the page, and the service worker that decides which export runs.
+const UNHASHED = new Set(['index.html', 'sw.js', 'sw-handlers.js', 'manifest.webmanifest']);
 
 async function fileAt(path) {
   try {
