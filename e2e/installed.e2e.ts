@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeOverride, type ShowRef, summary, test } from './support';
+import { expect, listingUrl, openApp, routeDelay, routeOverride, type ShowRef, summary, test } from './support';
 import brand from '../src/ui/brand.json';
 
 // The web build as an installed app: its manifest and icons, the service worker that keeps the
@@ -83,6 +83,8 @@ test('the worker is registered once the first rows are drawn; home.json is still
     homeRequests.push({ fromWorker: Boolean((await req.response())?.fromServiceWorker()) || req.serviceWorker() !== null });
   });
 
+  // The list comes late, so that a worker asked for before it would be seen asked for too soon.
+  await routeDelay(page, 'home.json', 1_500);
   await openApp(page);
   expect(await activeWorker(page)).toBe('/sw.js');
   expect(await page.evaluate(() => (window as unknown as { listAtRegistration: string }).listAtRegistration)).toContain(
@@ -97,6 +99,7 @@ test('the worker is registered once the first rows are drawn; home.json is still
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expect.poll(() => homeRequests).toEqual([{ fromWorker: false }, { fromWorker: false }]);
 
+  await page.unrouteAll();
   await routeOverride(page, 'home.json', []);
   await page.reload();
   await expect(section(page, 'Home').getByText('Nema podataka.', { exact: true })).toBeVisible();

@@ -25,6 +25,8 @@ export function webManifest({ name, themeColour, backgroundColour = '#ffffff' })
     ['any', 'maskable'].map((purpose) => ({ src: `/${iconPath(size)}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
   );
   return {
+    // The installed app's identity, should start_url ever change.
+    id: '/',
     name,
     short_name: name,
     lang: 'sr-Latn',
