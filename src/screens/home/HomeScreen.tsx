@@ -1,9 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { groupBy, type Section } from '@/lib';
 import { fetchCalendarDays, fetchHomeList, identifierKey, type ShowItem, TODAY_LABEL } from '@/listing';
 import { openUrl } from '@/platform/links';
+import { keepForOffline } from '@/platform/offline';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { colors, texts } from '@/ui';
 import {
@@ -48,6 +49,13 @@ export function HomeScreen(_props: ScreenProps) {
     markAsked();
     dispatch(fetchCalendarDays());
   }, [dispatch, markAsked]);
+
+  // The offline copy is fetched once the first rows, or the empty text, are on screen.
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    if (isLoading) loadStarted.current = true;
+    else if (loadStarted.current || homeList.length > 0) keepForOffline();
+  }, [isLoading, homeList]);
 
   const search = useDebouncedCallback(setQuery, SEARCH_PAUSE_MS);
   // A search still waiting out its pause is dropped by every reset, so it cannot undo one.
