@@ -6,7 +6,7 @@ import { back, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation'
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { categoryOf } from '@/screens/category/categories';
 import { useAppDispatch } from '@/store';
-import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, texts } from '@/ui';
+import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, spacing, texts } from '@/ui';
 const logo = require('@/assets/img/logo.png');
 
 function MenuButton() {
@@ -77,5 +77,5 @@ export function DetailsFallback({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },
-  topBack: { position: 'absolute', left: 12, zIndex: 1 },
+  topBack: { position: 'absolute', left: spacing.xl, zIndex: 1 },
 });

@@ -3,7 +3,7 @@ import { navigate, type ScreenProps } from '@/app/navigation';
 import type { Section } from '@/lib';
 import { type ChannelItem, fetchTvList, identifierKey } from '@/listing';
 import type { AppDispatch } from '@/store';
-import { colors, texts } from '@/ui';
+import { colors, fontSizes, spacing, texts } from '@/ui';
 import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { contains } from './search';
@@ -27,8 +27,8 @@ const channelsRule: SearchableListRule<ChannelItem, () => void> = {
 
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
-  band: { paddingVertical: 6, paddingHorizontal: 12, backgroundColor: colors.band },
-  bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
+  band: { paddingVertical: spacing.s, paddingHorizontal: spacing.xl, backgroundColor: colors.band },
+  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
 });
 
 const channelsLook: SearchableListLook<ChannelItem, () => void> = {

@@ -4,7 +4,7 @@ import type { Section } from '@/lib';
 import { fetchCalendarDays, fetchHomeList, identifierKey, type ShowItem, TODAY_LABEL } from '@/listing';
 import { openUrl } from '@/platform/links';
 import type { AppDispatch } from '@/store';
-import { colors, texts } from '@/ui';
+import { colors, fontSizes, spacing, texts } from '@/ui';
 import { detailsParams, SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -62,8 +62,8 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },
-  band: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.subtle },
-  bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
+  band: { paddingVertical: spacing.m, alignItems: 'center', backgroundColor: colors.subtle },
+  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
 });
 
 const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
