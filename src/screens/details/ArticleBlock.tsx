@@ -52,7 +52,7 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
         ) : (
           <Picture testID="article-picture" source={{ uri: picture }} width="100%" height={PICTURE_HEIGHT} fit="cover" />
         )}
-        <View style={[styles.header, { top: top + 8 }]}>
+        <View style={[styles.header, { top: top + spacing.m }]}>
           {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
           <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
         </View>

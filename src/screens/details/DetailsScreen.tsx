@@ -88,7 +88,7 @@ export function DetailsScreen({ route }: ScreenProps) {
       </ScrollView>
       {/* Without a picture to float over, the way back stays at the top: iOS has no back key. */}
       {!blocksShown && (
-        <View style={[styles.topBack, { top: top + 8 }]}>
+        <View style={[styles.topBack, { top: top + spacing.m }]}>
           <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
         </View>
       )}
