@@ -10,8 +10,8 @@ const ROOMS = [
   {
     room: 'listing',
     // The fetch operations dispatch the store's action vocabulary, and no more of the store.
-    may: ['lib', 'config.ts', 'store/actions.ts', 'store/actionTypes.ts'],
-    message: "The listing room uses src/lib, the settings and the store's actions.",
+    may: ['lib', 'platform', 'config.ts', 'store/actions.ts', 'store/actionTypes.ts'],
+    message: "The listing room uses src/lib, the adapters, the settings and the store's actions.",
   },
   { room: 'ui', may: ['platform', 'lib', 'config.ts', 'assets'], message: 'The UI kit knows no store or screen.' },
   { room: 'app/navigation', may: ['listing', 'lib'], message: 'The navigation model is pure.' },
