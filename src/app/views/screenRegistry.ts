@@ -17,7 +17,7 @@ import {
 import { type BoundedScreen, ScreenInBoundary } from './ScreenInBoundary';
 import { resolveScreen } from './screenSource';
 
-export interface DrawerEntry {
+interface DrawerEntry {
   label: string;
   icon: IconName;
 }
