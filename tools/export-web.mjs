@@ -6,7 +6,9 @@ import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { precompress } from './compress.mjs';
 import { splitFirstBundle } from './split-bundle.mjs';
+import { subsetIconFont } from './subset-icons.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/json';
@@ -54,7 +56,9 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   const dir = resolve(projectDir, outDir);
   const index = join(dir, 'index.html');
   await writeFile(index, withHomePreload(await readFile(index, 'utf8'), baseUrl));
-  splitFirstBundle(dir);
+  if (splitFirstBundle(dir).length < 2) throw new Error('the first bundle has no module boundary to cut at');
+  await subsetIconFont(dir, { glyphsFile: join(ROOT, 'src/ui/glyphs.json') });
+  precompress(dir);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

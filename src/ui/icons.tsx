@@ -1,31 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
+import glyphs from './glyphs.json';
 import { registerIconFont } from './iconFont';
 
 /**
  * The code points of the icon font's glyphs the app shows. The font's own table names some
  * 1,300 glyphs and would weigh 30 KB in the web build's first bundle; this one holds only these.
+ * The web export also cuts the font itself down to them (tools/subset-icons.mjs).
  */
-export const GLYPHS = {
-  menu: 62545,
-  search: 62815,
-  close: 62026,
-  'chevron-back': 61993,
-  videocam: 62989,
-  'desktop-outline': 62111,
-  football: 62251,
-  'musical-notes': 62569,
-  alarm: 61708,
-  'alarm-outline': 61709,
-  'list-circle': 62396,
-  film: 62206,
-  'share-social': 62836,
-  trash: 62962,
-  'logo-octocat': 62470,
-  time: 62941,
-  wifi: 63025,
-  link: 62392,
-} as const;
+export const GLYPHS = glyphs;
 
 type Glyph = keyof typeof GLYPHS;
 
