@@ -19,6 +19,8 @@ async function startChromium({ chromium, port, proxy }) {
     chromium,
     [
       '--headless=new',
+      // As Playwright starts it: these machines run the bench as root, where the sandbox cannot start.
+      '--no-sandbox',
       `--remote-debugging-port=${port}`,
       '--remote-debugging-address=127.0.0.1',
       `--user-data-dir=${profile}`,
@@ -30,13 +32,14 @@ async function startChromium({ chromium, port, proxy }) {
     ],
     { stdio: 'ignore' },
   );
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+  let gone = false;
+  const exited = new Promise((resolve) => child.once('exit', resolve)).then(() => (gone = true));
+  for (let up = false; !up;) {
+    if (gone) throw new Error(`${chromium} exited before its debugging port ${port} opened`);
+    up = await fetch(`http://127.0.0.1:${port}/json/version`).then(
+      (r) => r.ok,
+      () => new Promise((resolve) => setTimeout(() => resolve(false), 100)),
+    );
   }
   return {
     close: async () => {
