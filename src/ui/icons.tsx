@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
 import glyphs from './glyphs.json';
-import { registerIconFont } from './iconFont';
+import { createIcons } from './iconFont';
+import type { GlyphProps } from './iconSet';
 
 /**
  * The code points of the icon font's glyphs the app shows. The font's own table names some
@@ -16,8 +15,7 @@ const FAMILY = 'ionicons';
 const FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 // The same font under the same family name as the icon package's own Ionicons set.
-const Ionicons = createIconSet(GLYPHS, FAMILY, FONT);
-registerIconFont(FAMILY, FONT);
+const Ionicons = createIcons(GLYPHS, FAMILY, FONT);
 
 /**
  * The screens name their glyphs by the icon font's older names; this is the one place that maps
@@ -46,9 +44,7 @@ const LEGACY_ICONS = {
 
 export type IconName = keyof typeof LEGACY_ICONS;
 
-interface IconProps extends Omit<ComponentProps<typeof Ionicons>, 'name'> {
-  name: IconName;
-}
+type IconProps = GlyphProps<IconName>;
 
 export function Icon({ name, ...rest }: IconProps) {
   return <Ionicons name={LEGACY_ICONS[name]} {...rest} />;
