@@ -10,8 +10,8 @@ import sirv from 'sirv';
 const YEAR = 365 * 24 * 60 * 60;
 // Metro and Expo name bundles, chunks and assets by a hash of their contents.
 const HASHED = /[.-][0-9a-f]{20,}([.-]|$)/;
-// Fetched again each time, so that a new export is picked up at once.
-const ALWAYS_CHECKED = new Set(['index.html', 'sw.js']);
+// Looked at again on every load: the page, and the service worker that decides which export runs.
+const ALWAYS_CHECKED = new Set(['index.html', 'sw.js', 'sw-handlers.js', 'manifest.webmanifest']);
 
 /** The cache lifetime of a served path: a year for hashed files, none for the page and the worker. */
 export function cacheControl(pathname) {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RetryOffer } from './RetryOffer';
 import { texts } from './texts';
 import { colors } from './theme';
 
@@ -18,7 +19,7 @@ interface EmptyTextProps {
 
 /**
  * The empty text, pullable like the list: after a failed first request this is the user's only
- * way to ask again without restarting the app.
+ * way to ask again without restarting the app. The web, which cannot pull, offers a button too.
  */
 export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextProps) {
   return (
@@ -28,6 +29,7 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
     >
       <Text style={styles.text}>{texts.noData}</Text>
+      <RetryOffer onRetry={onRefresh} testID={testID && `${testID}-retry`} />
     </ScrollView>
   );
 }

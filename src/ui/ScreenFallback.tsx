@@ -7,15 +7,17 @@ interface ScreenFallbackProps {
   header: ReactNode;
   /** The screen's empty text; none for a screen whose empty state is blank. */
   emptyText?: string;
+  /** Drawn in the middle in place of the empty text: a spinner, a button to try again. */
+  children?: ReactNode;
   testID?: string;
 }
 
-/** What a screen that failed to draw shows instead of its body. */
-export function ScreenFallback({ header, emptyText, testID = 'screen-fallback' }: ScreenFallbackProps) {
+/** What a screen shows instead of a body it cannot draw (yet): its header, and the middle. */
+export function ScreenFallback({ header, emptyText, children, testID = 'screen-fallback' }: ScreenFallbackProps) {
   return (
     <View testID={testID} style={styles.screen}>
       {header}
-      <View style={styles.centre}>{emptyText ? <Text style={styles.text}>{emptyText}</Text> : null}</View>
+      <View style={styles.centre}>{children ?? (emptyText ? <Text style={styles.text}>{emptyText}</Text> : null)}</View>
     </View>
   );
 }

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { HeightTransition } from '@/platform/animation';
+import { focusRing } from './focusRing';
 import { Icon } from './icons';
 import { labels } from './texts';
 import { colors } from './theme';
@@ -18,6 +20,7 @@ interface SearchStripProps {
 
 /** The search field under the header; its height follows `expanded` between 0 and 50. */
 export function SearchStrip({ expanded, placeholder, value, onChangeText, onClear }: SearchStripProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <HeightTransition
       testID="search-strip"
@@ -30,7 +33,9 @@ export function SearchStrip({ expanded, placeholder, value, onChangeText, onClea
     >
       <Icon name="ios-search" size={22} color={colors.muted} style={styles.icon} />
       <TextInput
-        style={styles.field}
+        style={[styles.field, focused && focusRing]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
         value={value}

@@ -1,9 +1,12 @@
 // Browsers keep no schedule of notifications: the page keeps its own, arms a timer for each and
 // shows it through the browser's notification service while the page is open.
 import { array, finite, number, object, pipe, safeParse, string } from 'valibot';
-import type { NotificationService, ReminderNotification } from './types';
+import type { NotificationService, ReminderNotification, ScheduledNotification } from './types';
 
-export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
+export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification, type ScheduledNotification } from './types';
+
+/** Without push, a reminder rings only while a page of the app is open. */
+export const ringsWhileClosed = false;
 
 /** The page's schedule, apart from the reminder list, as a phone's notification service keeps its own. */
 export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
@@ -35,12 +38,21 @@ function writeSchedule(list: ReminderNotification[]): void {
 
 const without = (list: ReminderNotification[], id: string) => list.filter((entry) => entry.id !== id);
 
+// Phone browsers (Chrome on Android) refuse `new Notification` and show notifications only through
+// a service worker's registration: that is used where the page has an active one.
 function show({ id, title, body }: ReminderNotification): void {
   try {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(title, { body, tag: id });
+    const options = { body, tag: id };
+    const direct = () => void new Notification(title, options);
+    const workers = globalThis.navigator?.serviceWorker;
+    if (!workers) return direct();
+    workers
+      .getRegistration()
+      .then((registration) => (registration?.active ? registration.showNotification(title, options) : direct()))
+      .catch(() => undefined);
   } catch {
-    // Some mobile browsers show notifications only from a service worker.
+    // A browser with neither way shows nothing.
   }
 }
 
@@ -84,5 +96,16 @@ export function restoreScheduled(): void {
   ahead.forEach(arm);
 }
 
-const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
+export const listScheduled = async (): Promise<ScheduledNotification[]> =>
+  readSchedule().map(({ id, title, body }) => ({ id, title, body }));
+
+const service: NotificationService = {
+  ringsWhileClosed,
+  listScheduled,
+  createReminderChannel,
+  requestPermission,
+  restoreScheduled,
+  schedule,
+  cancel,
+};
 export default service;

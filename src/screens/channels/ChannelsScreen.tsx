@@ -11,6 +11,7 @@ import {
   SearchableListScreen,
   searchSource,
   SectionedListRegion,
+  useFirstRequestSettled,
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
@@ -28,6 +29,7 @@ export function ChannelsScreen(_props: ScreenProps) {
   const tvList = useAppSelector((state) => state.fetchTvList.tvList);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
+  const { settled, markAsked } = useFirstRequestSettled();
   const covered = useIsCovered('Televizije');
   const strip = useSearchStrip();
   const { setText, setQuery, reset } = strip;
@@ -35,7 +37,8 @@ export function ChannelsScreen(_props: ScreenProps) {
   // updateParams
   useEffect(() => {
     dispatch(fetchTvList());
-  }, [dispatch]);
+    markAsked();
+  }, [dispatch, markAsked]);
 
   // Unlike the home screen, the search runs on every change of the text.
   const handleSearch = useCallback(
@@ -75,6 +78,7 @@ export function ChannelsScreen(_props: ScreenProps) {
       list={tvList}
       sections={sections}
       isLoading={isLoading}
+      settled={settled}
       isRefreshing={isRefreshing}
       expanded={strip.expanded}
       text={strip.text}
@@ -113,6 +117,7 @@ const ChannelsBody = memo(function ChannelsBody(props: ChannelsBodyProps) {
     <SectionedListRegion
       testIDPrefix="channels"
       isLoading={props.isLoading}
+      settled={props.settled}
       list={props.list}
       sections={sections}
       keyExtractor={keyOfChannel}

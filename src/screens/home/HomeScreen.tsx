@@ -1,9 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { groupBy, type Section } from '@/lib';
 import { fetchCalendarDays, fetchHomeList, identifierKey, type ShowItem, TODAY_LABEL } from '@/listing';
 import { openUrl } from '@/platform/links';
+import { keepForOffline } from '@/platform/offline';
 import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { colors, texts } from '@/ui';
 import {
@@ -14,6 +15,7 @@ import {
   searchSource,
   SectionedListRegion,
   useDebouncedCallback,
+  useFirstRequestSettled,
   useHandlersPerItem,
   useIsCovered,
   useSearchStrip,
@@ -35,18 +37,25 @@ export function HomeScreen(_props: ScreenProps) {
   const homeList = useAppSelector((state) => state.fetchHomeList.homeList);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
+  const { settled, markAsked } = useFirstRequestSettled();
   const covered = useIsCovered('Home');
   const strip = useSearchStrip();
   const { setText, setQuery, reset, toggle } = strip;
 
   // updateParams: the calendar days are fetched here for the day-tab screens to read. Once the
-  // screen is laid out, not after its first paint: the raised loading flag then redraws it before
-  // anything is painted, so no "Nema podataka." flashes ahead of the spinner, and the request
-  // waits for no frame.
+  // screen is laid out, not after its first paint: the request waits for no frame.
   useLayoutEffect(() => {
     dispatch(fetchHomeList());
+    markAsked();
     dispatch(fetchCalendarDays());
-  }, [dispatch]);
+  }, [dispatch, markAsked]);
+
+  // The offline copy is fetched once the first rows, or the empty text, are on screen.
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    if (isLoading) loadStarted.current = true;
+    else if (loadStarted.current || homeList.length > 0) keepForOffline();
+  }, [isLoading, homeList]);
 
   const search = useDebouncedCallback(setQuery, SEARCH_PAUSE_MS);
   // A search still waiting out its pause is dropped by every reset, so it cannot undo one.
@@ -100,6 +109,7 @@ export function HomeScreen(_props: ScreenProps) {
       list={homeList}
       sections={sections}
       isLoading={isLoading}
+      settled={settled}
       isRefreshing={isRefreshing}
       expanded={strip.expanded}
       text={strip.text}
@@ -160,6 +170,7 @@ const HomeBody = memo(function HomeBody(props: HomeBodyProps) {
     <SectionedListRegion
       testIDPrefix="home"
       isLoading={props.isLoading}
+      settled={props.settled}
       list={props.list}
       sections={sections}
       keyExtractor={keyOfShow}

@@ -9,6 +9,7 @@ export interface SearchableListBodyProps<T> {
   list: readonly T[];
   sections: Section<T>[];
   isLoading: boolean;
+  settled: boolean;
   isRefreshing: boolean;
   expanded: boolean;
   text: string;

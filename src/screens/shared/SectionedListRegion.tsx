@@ -8,6 +8,8 @@ interface SectionedListRegionProps<T> {
   /** Prefix of the testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
   testIDPrefix: string;
   isLoading: boolean;
+  /** Whether the screen's first request has settled: until then an empty list shows the spinner. */
+  settled: boolean;
   /** The whole list, which alone decides between the list and the empty text. */
   list: readonly T[];
   sections: Section<T>[];
@@ -22,7 +24,7 @@ interface SectionedListRegionProps<T> {
 /** The spinner, the pullable empty text or the sectioned list with sticky headers. */
 export function SectionedListRegion<T>(props: SectionedListRegionProps<T>) {
   const { testIDPrefix, refreshing, onRefresh, batch } = props;
-  switch (listRegion(props.isLoading, props.list)) {
+  switch (listRegion(props.isLoading, props.list, props.settled)) {
     case 'spinner':
       return <CentredSpinner testID={`${testIDPrefix}-spinner`} />;
     case 'empty':

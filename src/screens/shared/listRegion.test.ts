@@ -2,12 +2,16 @@ import { listRegion, searchSource } from './listRegion';
 
 describe('listRegion', () => {
   test.each([
-    [true, [], 'spinner'],
-    [true, [1], 'spinner'],
-    [false, [1], 'list'],
-    [false, [], 'empty'],
-  ] as const)('loading %s with %j gives %s', (isLoading, list, expected) => {
-    expect(listRegion(isLoading, list)).toBe(expected);
+    [true, [], true, 'spinner'],
+    [true, [1], true, 'spinner'],
+    [false, [1], true, 'list'],
+    [false, [], true, 'empty'],
+    // Before the first request has settled, nothing is known to be missing.
+    [false, [], false, 'spinner'],
+    [false, [1], false, 'list'],
+    [true, [], false, 'spinner'],
+  ] as const)('loading %s with %j, settled %s, gives %s', (isLoading, list, settled, expected) => {
+    expect(listRegion(isLoading, list, settled)).toBe(expected);
   });
 });
 
