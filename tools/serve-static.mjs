@@ -3,7 +3,7 @@
 // Paths that name no file get index.html, since the app routes on the client.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, join, resolve } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
 
@@ -12,6 +12,9 @@ const YEAR = 365 * 24 * 60 * 60;
 const HASHED = /[.-][0-9a-f]{20,}([.-]|$)/;
 // Looked at again on every load: the page, and the service worker that decides which export runs.
 const ALWAYS_CHECKED = new Set(['index.html', 'sw.js', 'sw-handlers.js', 'manifest.webmanifest']);
+
+// Types sirv's table lacks.
+const MORE_TYPES = { '.ico': 'image/x-icon' };
 
 /** The cache lifetime of a served path: a year for hashed files, none for the page and the worker. */
 export function cacheControl(pathname) {
@@ -30,7 +33,11 @@ export async function startStaticServer({ dir, port = 8080, host = '127.0.0.1' }
     brotli: true,
     gzip: true,
     etag: true,
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControl(pathname));
+      const type = MORE_TYPES[extname(pathname).toLowerCase()];
+      if (type) res.setHeader('Content-Type', type);
+    },
   });
 
   const server = createServer((req, res) => {

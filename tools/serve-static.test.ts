@@ -15,6 +15,7 @@ const FILES: Record<string, string> = {
   [font]: 'glyf'.repeat(1000),
   '/sw.js': `self.addEventListener('fetch',()=>{});${' '.repeat(2000)}`,
   '/manifest.json': `{"name":"TV vodič"${' '.repeat(2000)}}`,
+  '/favicon.ico': 'ico '.repeat(1000),
 };
 
 type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
@@ -78,6 +79,15 @@ describe('the static server', () => {
     const reply = await get(server.url + path, { 'Accept-Encoding': 'br' });
     expect(reply.status).toBe(200);
     expect(reply.headers['cache-control']).toBe(cache);
+  });
+
+  test.each([
+    ['/favicon.ico', 'image/x-icon'],
+    ['/manifest.json', 'application/json'],
+    ['/index.html', 'text/html;charset=utf-8'],
+  ])('%s is sent as %s, compressed or not', async (path, type) => {
+    for (const accept of ['br', ''])
+      expect((await get(server.url + path, { 'Accept-Encoding': accept })).headers['content-type']).toBe(type);
   });
 
   test('a page route gets index.html, not to be cached; a missing file is not found', async () => {
