@@ -75,5 +75,3 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
     },
   };
 }
-
-export type FakeListing = ReturnType<typeof fakeListing>;
