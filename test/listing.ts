@@ -75,3 +75,8 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
     },
   };
 }
+
+/** Shuts the network: every request fails at once, so only the test fills the slices. */
+export function offlineListing() {
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { AppRoot } from './AppRoot';
+import { offlineListing } from '../../test';
 
 const services = {
   storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
@@ -10,7 +11,7 @@ const services = {
 beforeEach(() => {
   jest.useFakeTimers();
   // Screens fetch when they are created; the network stays shut here.
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  offlineListing();
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
     if (typeof task === 'function') setTimeout(task, 0);
     return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;

@@ -13,7 +13,7 @@ import {
   stackOf,
 } from './navigation';
 import { NavigationShell } from './NavigationShell';
-import { makeTestStore, renderWithProviders } from '../../test';
+import { makeTestStore, offlineListing, renderWithProviders, settle } from '../../test';
 
 const details = navigate('Details', {
   articleId: 7,
@@ -39,8 +39,6 @@ function renderShell() {
 }
 
 const ready = () => act(() => idle.fire());
-/** Lets the screens' failed fetches land inside act. */
-const settle = () => act(async () => undefined);
 /** Navigation actions dispatched since the last clear; screens dispatch their fetches too. */
 const navigationDispatches = () =>
   jest.mocked(store.dispatch).mock.calls.filter(([action]) => isNavigationAction(action as { type?: unknown }));
@@ -49,7 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   // Screens fetch when they are created; the network stays shut in these tests.
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  offlineListing();
   removeBackListener = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
     if (event === 'hardwareBackPress') pressBack = handler;

@@ -6,7 +6,7 @@ import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, H
 import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
-import { at, fakeListing, makeTestStore, renderWithProviders } from '../../../test';
+import { at, fakeListing, makeTestStore, offlineListing, renderWithProviders } from '../../../test';
 
 const details = (showName: string) =>
   navigate('Details', {
@@ -66,7 +66,7 @@ describe('navigator', () => {
     // The screens' own animations run on timers; a fake clock keeps them inside the test.
     jest.useFakeTimers();
     // Screens fetch when they are created; the network stays shut in these tests.
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+    offlineListing();
   });
   afterEach(() => {
     // Unmount while the fake clock still drives the screens' timers.

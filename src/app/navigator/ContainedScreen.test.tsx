@@ -1,7 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenStackItem } from 'react-native-screens';
-import { Provider } from 'react-redux';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { ChannelsScreen } from '@/screens';
 import {
@@ -12,24 +10,12 @@ import {
   HOMELIST_FULFILLED,
 } from '@/store';
 import { AppNavigator } from './AppNavigator';
-import { makeTestStore } from '../../../test/store';
+import { makeTestStore, offlineListing, renderWithProviders, show } from '../../../test';
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.
-const show = (showName: unknown, showId: number | string = 1) => ({
-  showId,
-  showName,
-  showHours: '19:00',
-  showTime: '2024-05-20 19:00:00',
-  shortName: 'RTS1',
-  channelName: 'RTS 1',
-  channelSef: 'rts1',
-  channelLogo: '',
-  articleId: 700,
-  showUrl: 'http://127.0.0.1/s/1',
-});
-const broken = [show({ naslov: 'Slagalica' })];
-const sound = [show('Slagalica')];
+const broken = [show({ showName: { naslov: 'Slagalica' } as unknown as string })];
+const sound = [show({ showName: 'Slagalica' })];
 const channel = {
   id: 1,
   categoryNameFull: 'Nacionalne',
@@ -44,13 +30,7 @@ let consoleError: jest.SpyInstance;
 
 function renderNavigator() {
   store = makeTestStore();
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<AppNavigator />, { store });
 }
 
 const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {
@@ -75,7 +55,7 @@ const reactReports = () => consoleError.mock.calls.length;
 beforeEach(() => {
   jest.useFakeTimers();
   // The screens fetch when they are created; the network stays shut, so only the test fills the slices.
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  offlineListing();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   for (const method of ['log', 'warn', 'info', 'debug'] as const) jest.spyOn(console, method);
 });
