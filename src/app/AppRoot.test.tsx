@@ -1,12 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { AppRoot } from './AppRoot';
-import { offlineListing } from '../../test';
+import { emptyStorage, fakeAnalytics, offlineListing } from '../../test';
 
-const services = {
-  storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-  analytics: { logScreenView: jest.fn() },
-};
+const services = { storage: emptyStorage(), analytics: fakeAnalytics() };
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type AppStore, createAppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
-import { navigateAction, renderWithProviders } from '../../test';
+import { makeTestStore, navigateAction, renderWithProviders } from '../../test';
 
 let store: AppStore;
 
 function renderMenu({ open = true } = {}) {
-  store = createAppStore({
-    storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-    analytics: { logScreenView: jest.fn() },
-  });
+  store = makeTestStore();
   if (open) store.dispatch(navigate(DRAWER_OPEN));
   return renderWithProviders(<DrawerMenu />, { store });
 }
