@@ -1,19 +1,9 @@
 import { decodeArticle, decodeCalendarDays, decodeChannelList, decodeHomeList, decodeProgramList, type Decoder } from './index';
+import { show as listedShow } from '../../test';
 
 // Sound elements of each kind, every field the app reads filled in.
 const show = (over: Record<string, unknown> = {}) => ({
-  showId: 7,
-  showName: 'Porodično blago',
-  showHours: '20:00',
-  showTime: '2024-05-20 20:00:00',
-  shortName: 'RTS1',
-  channelName: 'RTS 1',
-  channelSef: 'rts1',
-  channelLogo: 'https://tv.example/logos/rts1.png',
-  liveUrl: 'https://tv.example/live/rts1',
-  articleId: 700,
-  showUrl: 'https://tv.example/emisija/7',
-  typeSef: 'serija',
+  ...listedShow({ showId: 7, liveUrl: 'http://127.0.0.1/live/rts1' }),
   ...over,
 });
 const channel = (over: Record<string, unknown> = {}) => ({
