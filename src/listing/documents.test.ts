@@ -1,22 +1,12 @@
 import { decodeArticle, decodeCalendarDays, decodeChannelList, decodeHomeList, decodeProgramList, type Decoder } from './index';
-import { show as listedShow } from '../../test';
+import { channel as listedChannel, show as listedShow } from '../../test';
 
 // Sound elements of each kind, every field the app reads filled in.
 const show = (over: Record<string, unknown> = {}) => ({
   ...listedShow({ showId: 7, liveUrl: 'http://127.0.0.1/live/rts1' }),
   ...over,
 });
-const channel = (over: Record<string, unknown> = {}) => ({
-  id: 1,
-  categoryNameFull: 'Nacionalne televizije',
-  categoryName: 'Nacionalne',
-  channelName: 'RTS 1',
-  shortName: 'RTS1',
-  channelSef: 'rts1',
-  liveUrl: 'https://tv.example/live/rts1',
-  channelLogo: 'https://tv.example/logos/rts1.png',
-  ...over,
-});
+const channel = (over: Record<string, unknown> = {}) => ({ ...listedChannel(), ...over });
 const day = (over: Record<string, unknown> = {}) => ({ dan: '&#268;etvrtak', datum: '2024-05-23', ...over });
 const article = (over: Record<string, unknown> = {}) => ({
   articleId: 700,
