@@ -1,4 +1,5 @@
 // Fixture builders and the fixed clock the tests share.
+import type { DetailsParams } from '@/app/navigation';
 import type { ChannelItem, DayItem, ShowItem } from '@/listing';
 import type { ShowForAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
@@ -40,6 +41,19 @@ export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
   articleId: 700,
   showUrl: 'http://127.0.0.1/emisija/1',
   typeSef: 'serija',
+  ...overrides,
+});
+
+/** The details route's parameters of `show()`, opened from today's list. */
+export const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
+  articleId: 700,
+  showName: 'Porodično blago',
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showTime: showTimeAt(NOW + 120 * MINUTE),
+  channelLogo: 'http://127.0.0.1/logos/rts1.png',
+  day: 'Danas',
+  showId: 1,
   ...overrides,
 });
 

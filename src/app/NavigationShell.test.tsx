@@ -13,18 +13,9 @@ import {
   stackOf,
 } from './navigation';
 import { NavigationShell } from './NavigationShell';
-import { makeTestStore, offlineListing, renderWithProviders, settle } from '../../test';
+import { detailsParams, makeTestStore, offlineListing, renderWithProviders, settle } from '../../test';
 
-const details = navigate('Details', {
-  articleId: 7,
-  showName: 'Vesti',
-  showHours: '20:00',
-  shortName: 'K1',
-  showTime: '2024-05-20 20:00:00',
-  channelLogo: '',
-  day: 'Danas',
-  showId: 70,
-});
+const details = navigate('Details', detailsParams({ showName: 'Vesti' }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
 let store: AppStore;

@@ -6,19 +6,9 @@ import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, H
 import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
-import { at, fakeListing, makeTestStore, offlineListing, renderWithProviders } from '../../../test';
+import { at, detailsParams, fakeListing, makeTestStore, offlineListing, renderWithProviders, show } from '../../../test';
 
-const details = (showName: string) =>
-  navigate('Details', {
-    articleId: 7,
-    showName,
-    showHours: '20:00',
-    shortName: 'K1',
-    showTime: '2024-05-20 20:00:00',
-    channelLogo: '',
-    day: 'Danas',
-    showId: 70,
-  });
+const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
 const route = (routeName: string): NavRoute => ({ key: routeName, routeName });
@@ -217,21 +207,7 @@ describe('navigator', () => {
 
     test('a covered home screen keeps its list while the screen above loads, and follows the flags once uncovered', async () => {
       fakeListing({
-        'home.json': [
-          {
-            showId: 1,
-            showName: 'Slagalica',
-            showHours: '19:00',
-            shortName: 'RTS1',
-            channelName: 'RTS 1',
-            channelSef: 'rts1',
-            channelLogo: '',
-            liveUrl: '',
-            articleId: 7,
-            showUrl: 'x',
-            showTime: '2024-05-20 19:00:00',
-          },
-        ],
+        'home.json': [show({ showName: 'Slagalica' })],
         'dani.json': [],
       });
       renderNavigator();

@@ -5,7 +5,17 @@ import type { ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
 import { OpeningTransitionContext } from '@/ui';
 import { DetailsScreen } from './DetailsScreen';
-import { at, alarm as baseAlarm, fakeListing, makeTestStore, MINUTE, NOW, renderWithProviders, type Reply } from '../../../test';
+import {
+  at,
+  alarm as baseAlarm,
+  detailsParams,
+  fakeListing,
+  makeTestStore,
+  MINUTE,
+  NOW,
+  renderWithProviders,
+  type Reply,
+} from '../../../test';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
   articleId: 700,
@@ -20,17 +30,7 @@ const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
   ...overrides,
 });
 
-const params = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
-  articleId: 700,
-  showName: 'Porodično blago',
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showTime: '2024-05-20 20:00:00',
-  channelLogo: 'http://127.0.0.1/logos/rts1.png',
-  day: 'Danas',
-  showId: 42,
-  ...overrides,
-});
+const params = (overrides: Partial<DetailsParams> = {}) => detailsParams({ showId: 42, ...overrides });
 
 const alarm = (overrides: Partial<AlarmRecord> = {}) => baseAlarm({ showId: 42, ...overrides });
 
