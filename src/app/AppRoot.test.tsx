@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { AppRoot } from './AppRoot';
-import { emptyStorage, fakeAnalytics, offlineListing } from '../../test';
+import { emptyStorage, fakeAnalytics, NOW, offlineListing } from '../../test';
 
 const services = { storage: emptyStorage(), analytics: fakeAnalytics() };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   // Screens fetch when they are created; the network stays shut here.
   offlineListing();
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {

@@ -13,7 +13,7 @@ import {
   stackOf,
 } from './navigation';
 import { NavigationShell } from './NavigationShell';
-import { detailsParams, makeTestStore, offlineListing, renderWithProviders, settle } from '../../test';
+import { detailsParams, makeTestStore, NOW, offlineListing, renderWithProviders, settle } from '../../test';
 
 const details = navigate('Details', detailsParams({ showName: 'Vesti' }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
@@ -35,7 +35,7 @@ const navigationDispatches = () =>
   jest.mocked(store.dispatch).mock.calls.filter(([action]) => isNavigationAction(action as { type?: unknown }));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   // Screens fetch when they are created; the network stays shut in these tests.
   offlineListing();

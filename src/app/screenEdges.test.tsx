@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
 import { AdBanner } from '@/ui';
 import { NavigationShell } from './NavigationShell';
-import { offlineListing, renderWithProviders, settle } from '../../test';
+import { NOW, offlineListing, renderWithProviders, settle } from '../../test';
 
 // A phone with a notch and a home indicator.
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
@@ -11,7 +11,7 @@ let fireIdle: () => void;
 
 beforeEach(() => {
   // The drawer's animations run on timers; the fake clock keeps them inside the test.
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   offlineListing();
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
     fireIdle = () => (typeof task === 'function' ? task() : undefined);

@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
 import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
-import { alarm, at, memoryStorage, type ReadStep, type WriteStep } from '../../test';
+import { alarm, at, memoryStorage, NOW, type ReadStep, type WriteStep } from '../../test';
 
 const analytics = { logScreenView: jest.fn() };
 const start = (storage: KeyValueStorage) => createAppStore({ storage, analytics });
@@ -13,7 +13,7 @@ const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 const settle = () => pass();
 const saved = (alarms: AlarmRecord[]) => ({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms }) });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();

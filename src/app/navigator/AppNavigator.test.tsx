@@ -6,7 +6,7 @@ import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, H
 import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
-import { at, detailsParams, fakeListing, makeTestStore, offlineListing, renderWithProviders, show } from '../../../test';
+import { at, detailsParams, fakeListing, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
 
 const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
@@ -54,7 +54,7 @@ describe('navigator', () => {
 
   beforeEach(() => {
     // The screens' own animations run on timers; a fake clock keeps them inside the test.
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: NOW });
     // Screens fetch when they are created; the network stays shut in these tests.
     offlineListing();
   });

@@ -10,7 +10,7 @@ import {
   HOMELIST_FULFILLED,
 } from '@/store';
 import { AppNavigator } from './AppNavigator';
-import { makeTestStore, offlineListing, renderWithProviders, show } from '../../../test';
+import { makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.
@@ -53,7 +53,7 @@ const choose = async (label: string) => {
 const reactReports = () => consoleError.mock.calls.length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   // The screens fetch when they are created; the network stays shut, so only the test fills the slices.
   offlineListing();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
 import { type AppStore, FETCH_TVLIST_FULFILLED, UI_START_LOADING } from '@/store';
 import { ChannelsScreen } from './ChannelsScreen';
-import { channel, fakeListing, makeTestStore, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
+import { channel, fakeListing, makeTestStore, NOW, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
 
 const movies = (overrides: Partial<ChannelItem>) =>
   channel({ categoryNameFull: 'Filmski kanali', categoryName: 'film', ...overrides });
@@ -41,7 +41,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 
 // The strip's animation runs on timers; fake ones keep it inside the test.
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import {
   fakeListing,
   makeTestStore,
   navigateAction,
+  NOW,
   openSearch,
   pullToRefresh,
   renderSettled,
@@ -57,7 +58,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.mocked(Linking.openURL).mockReset();
 });
 
