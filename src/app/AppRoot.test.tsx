@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { AppRoot } from './AppRoot';
-import { emptyStorage, fakeAnalytics, NOW, offlineListing } from '../../test';
+import { emptyStorage, fakeAnalytics, NOW, offlineListing, settle } from '../../test';
 
 const services = { storage: emptyStorage(), analytics: fakeAnalytics() };
 
@@ -29,7 +29,7 @@ test('keeps its one store when it is drawn again, so navigation survives a redra
   expect(screen.getByTestId('section-Alarms')).toBeOnTheScreen();
 
   rerender(<AppRoot services={{ ...services }} />);
-  await act(async () => undefined);
+  await settle();
 
   expect(screen.getByTestId('section-Alarms')).toBeOnTheScreen();
 });

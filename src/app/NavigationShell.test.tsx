@@ -97,14 +97,14 @@ describe('start-up', () => {
     first.unmount();
     renderShell();
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
-    await act(async () => undefined);
+    await settle();
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
   test('a refused permission changes nothing', async () => {
     jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('denied'));
     renderShell();
-    await act(async () => undefined);
+    await settle();
     ready();
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
     await settle();

@@ -6,7 +6,17 @@ import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, H
 import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
-import { at, detailsParams, fakeListing, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+import {
+  at,
+  detailsParams,
+  fakeListing,
+  makeTestStore,
+  NOW,
+  offlineListing,
+  renderWithProviders,
+  settle,
+  show,
+} from '../../../test';
 
 const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
@@ -66,7 +76,7 @@ describe('navigator', () => {
 
   test('a covered screen stays mounted but hidden, and comes back as the same instance', async () => {
     renderNavigator();
-    await act(async () => undefined);
+    await settle();
     const home = screen.UNSAFE_getByType(HomeScreen);
 
     await dispatch(schedule);
@@ -138,7 +148,7 @@ describe('navigator', () => {
 
     test('a swipe-back tells the slice which screen left; the one below is shown again, the same instance', async () => {
       renderNavigator();
-      await act(async () => undefined);
+      await settle();
       const home = screen.UNSAFE_getByType(HomeScreen);
       await dispatch(schedule);
       await dispatch(details('Vesti'));
