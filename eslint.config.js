@@ -20,6 +20,11 @@ const toolkitEntries = {
     selector: "ObjectExpression:has(> Property[key.name='getItem']):has(> Property[key.name='setItem'])",
     message: `A storage fake ${fromToolkit}: emptyStorage or memoryStorage.`,
   },
+  settle: {
+    selector:
+      "CallExpression[callee.name='act'] > ArrowFunctionExpression.arguments[async=true]:matches([body.type='BlockStatement'][body.body.length=0], [body.type='Identifier'][body.name='undefined'])",
+    message: `Letting pending answers land ${fromToolkit}: settle.`,
+  },
   fetchAssignment: {
     selector: `AssignmentExpression > MemberExpression.left[property.name='fetch'][object.name=${globalObject}]`,
     message: fetchFake,
