@@ -10,20 +10,12 @@ import {
   HOMELIST_FULFILLED,
 } from '@/store';
 import { AppNavigator } from './AppNavigator';
-import { makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+import { channel, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.
 const broken = [show({ showName: { naslov: 'Slagalica' } as unknown as string })];
 const sound = [show({ showName: 'Slagalica' })];
-const channel = {
-  id: 1,
-  categoryNameFull: 'Nacionalne',
-  channelName: 'RTS 1',
-  shortName: 'RTS1',
-  channelSef: 'rts1',
-  channelLogo: null,
-};
 
 let store: AppStore;
 let consoleError: jest.SpyInstance;
@@ -82,7 +74,7 @@ test('a home row that throws: the header and the empty text stand in its place, 
   expect(within(home).queryByText('TRENUTNO NA PROGRAMU')).toBeNull();
 
   await choose('Televizije');
-  await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel] });
+  await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel({ channelName: 'RTS 1' })] });
   expect(screen.UNSAFE_getByType(ChannelsScreen)).toBeTruthy();
   expect(within(section('Televizije')).getByText('RTS 1')).toBeOnTheScreen();
 });
