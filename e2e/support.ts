@@ -4,7 +4,7 @@
  * 127.0.0.1 (live streams, trailers, "Više informacija" links), so a journey
  * can tap them without reaching the network.
  *
- * Faults (`routeFail`, `routeOverride`): Playwright answers for the listing
+ * Faults (`routeFail`, `routeDelay`, `routeOverride`): Playwright answers for the listing
  * server inside one test's browser context only, so they are safe with
  * parallel workers; the one listing server every worker shares stays as it is.
  *
@@ -60,13 +60,21 @@ export async function openAppAfterAnotherPage(page: Page): Promise<void> {
 /** The page the browser's Back goes to when it leaves the app. */
 export const ANOTHER_PAGE = 'data:text/html,<title>before</title>';
 
-// ---- faults in one test's browser context ----
+// ---- faults in one test's browser context (parallel-safe) ----
 
 /** Answers the document with an error status in this page only. */
 export async function routeFail(page: Page, doc: string, status = 500): Promise<void> {
   await page.route(listingUrl(doc), (route) =>
     route.fulfill({ status, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'injected failure' }),
   );
+}
+
+/** Holds the document back for `ms` before the real server answers, in this page only. */
+export async function routeDelay(page: Page, doc: string, ms: number): Promise<void> {
+  await page.route(listingUrl(doc), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
 }
 
 /** Serves `body` (any JSON value, e.g. [] or an object) as the document, in this page only. */
