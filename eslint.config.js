@@ -44,6 +44,45 @@ const roomZones = ({ tests = false } = {}) =>
     message,
   }));
 
+// Tests outside test/ take stores, providers and fakes from the toolkit, so each has one place.
+const fromToolkit = 'comes from the test toolkit (test/index.ts)';
+const globalObject = '/^(global|globalThis|window)$/';
+const fetchFake = `A fetch fake ${fromToolkit}: fakeListing, offlineListing or fakeHttp.`;
+const toolkitEntries = {
+  store: { selector: "ImportSpecifier[imported.name='createAppStore']", message: `A store ${fromToolkit}: makeTestStore.` },
+  storeProvider: {
+    selector: "ImportDeclaration[source.value='react-redux'] ImportSpecifier[imported.name='Provider']",
+    message: `The store provider ${fromToolkit}: renderWithProviders.`,
+  },
+  safeAreaProvider: {
+    selector: "ImportSpecifier[imported.name='SafeAreaProvider']",
+    message: `The safe-area provider ${fromToolkit}: renderWithProviders({ safeArea }).`,
+  },
+  storage: {
+    selector: "ObjectExpression:has(> Property[key.name='getItem']):has(> Property[key.name='setItem'])",
+    message: `A storage fake ${fromToolkit}: emptyStorage or memoryStorage.`,
+  },
+  settle: {
+    selector:
+      "CallExpression[callee.name='act'] > ArrowFunctionExpression.arguments[async=true]:matches([body.type='BlockStatement'][body.body.length=0], [body.type='Identifier'][body.name='undefined'])",
+    message: `Letting pending answers land ${fromToolkit}: settle.`,
+  },
+  fetchAssignment: {
+    selector: `AssignmentExpression > MemberExpression.left[property.name='fetch'][object.name=${globalObject}]`,
+    message: fetchFake,
+  },
+  fetchSpy: {
+    selector: `CallExpression[callee.property.name='spyOn'][arguments.0.name=${globalObject}][arguments.1.value='fetch']`,
+    message: fetchFake,
+  },
+};
+const toolkitOnly = (...allowed) => [
+  'error',
+  ...Object.entries(toolkitEntries)
+    .filter(([name]) => !allowed.includes(name))
+    .map(([, entry]) => entry),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'test-results/*'] },
@@ -63,6 +102,11 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roomZones({ tests: true }) }] },
   },
+  { files: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': toolkitOnly() } },
+  // The store's own tests build stores as the app does.
+  { files: ['src/store/**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': toolkitOnly('store') } },
+  // The adapters' tests fake the browser's own storage, which is not the app's.
+  { files: ['src/platform/**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': toolkitOnly('storage') } },
   // Imports: type-only imports marked, groups in order, names sorted. Prettier owns the layout.
   {
     files: ['**/*.{ts,tsx}'],

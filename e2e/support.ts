@@ -4,15 +4,9 @@
  * 127.0.0.1 (live streams, trailers, "Više informacija" links), so a journey
  * can tap them without reaching the network.
  *
- * Faults, two ways:
- * - In the page (`routeFail`, `routeDelay`, `routeOverride`): Playwright answers
- *   for the listing server inside one test's browser context only. Safe with
- *   parallel workers; prefer these.
- * - On the server (`failDocument`, `delayDocument`, `overrideDocument`): change
- *   the one listing server that every worker shares. A file that uses them must
- *   call `test.describe.configure({ mode: 'serial' })`, call `resetServer` in
- *   `beforeEach` and `afterAll`, and expect other files running at the same time
- *   to see its faults, so keep such tests few and about the server itself.
+ * Faults (`routeFail`, `routeDelay`, `routeOverride`): Playwright answers for the listing
+ * server inside one test's browser context only, so they are safe with
+ * parallel workers; the one listing server every worker shares stays as it is.
  *
  * Every context's clock starts at `E2E_NOW` (./clock.ts), the sample server's fixed instant, and
  * runs on from there; `page.clock.fastForward` moves it.
@@ -93,40 +87,6 @@ export async function routeOverride(page: Page, doc: string, body: unknown): Pro
       body: JSON.stringify(body),
     }),
   );
-}
-
-// ---- faults on the shared listing server (serial files only) ----
-
-export type ControlState = {
-  fail: Record<string, number>;
-  delay: Record<string, number>;
-  override: Record<string, unknown>;
-};
-
-async function control(request: APIRequestContext, body: object): Promise<ControlState> {
-  const res = await request.post(`${LISTING_ORIGIN}/__control`, { data: body });
-  expect(res.ok(), `listing server control answered ${res.status()}`).toBe(true);
-  return res.json();
-}
-
-/** Clears every fault, delay and override on the listing server. */
-export function resetServer(request: APIRequestContext): Promise<ControlState> {
-  return control(request, { reset: true });
-}
-
-/** Makes the server answer `doc` with `status` (500 by default) until reset. */
-export function failDocument(request: APIRequestContext, doc: string, status = 500): Promise<ControlState> {
-  return control(request, { fail: { [doc]: status } });
-}
-
-/** Makes the server wait `ms` before answering `doc` until reset. */
-export function delayDocument(request: APIRequestContext, doc: string, ms: number): Promise<ControlState> {
-  return control(request, { delay: { [doc]: ms } });
-}
-
-/** Makes the server send `body` as `doc` until reset. */
-export function overrideDocument(request: APIRequestContext, doc: string, body: unknown): Promise<ControlState> {
-  return control(request, { override: { [doc]: body } });
 }
 
 // ---- facts about the generated guide ----

@@ -1,5 +1,6 @@
 // Fixture builders and the fixed clock the tests share.
-import type { DayItem, ShowItem } from '@/listing';
+import type { DetailsParams } from '@/app/navigation';
+import type { ChannelItem, DayItem, ShowItem } from '@/listing';
 import type { ShowForAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
 
@@ -40,6 +41,32 @@ export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
   articleId: 700,
   showUrl: 'http://127.0.0.1/emisija/1',
   typeSef: 'serija',
+  ...overrides,
+});
+
+/** The details route's parameters of `show()`, opened from today's list. */
+export const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
+  articleId: 700,
+  showName: 'Porodično blago',
+  showHours: '20:00',
+  shortName: 'RTS1',
+  showTime: showTimeAt(NOW + 120 * MINUTE),
+  channelLogo: 'http://127.0.0.1/logos/rts1.png',
+  day: 'Danas',
+  showId: 1,
+  ...overrides,
+});
+
+/** A channel of the channels list, a news channel. */
+export const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({
+  id: 1,
+  categoryNameFull: 'Informativni kanali',
+  categoryName: 'vesti',
+  channelName: 'N1 Srbija',
+  shortName: 'N1',
+  channelSef: 'n1',
+  liveUrl: 'http://127.0.0.1/live/n1',
+  channelLogo: 'http://127.0.0.1/logos/n1.png',
   ...overrides,
 });
 

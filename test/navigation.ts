@@ -19,3 +19,6 @@ export const navigateAction = (routeName: string, params?: Record<string, unknow
   type: NAVIGATE,
   payload: params === undefined ? { routeName } : { routeName, params },
 });
+
+/** Opening a show's details with the few parameters the navigation rules look at. */
+export const detailsAction = (showName = 'Vesti') => navigateAction('Details', { articleId: 11, showName, showId: 1 });

@@ -79,3 +79,15 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The preset's native constants name React Native 1000.0, which sends the drawer library down its
+// path for old releases, reading the deprecated InteractionManager (a warning); name the release
+// the app runs on instead.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch } }) },
+  };
+});

@@ -88,8 +88,6 @@ export function memoryStorage(
   } satisfies KeyValueStorage & Record<string, unknown>;
 }
 
-export type MemoryStorage = ReturnType<typeof memoryStorage>;
-
 export const fakeAnalytics = () => ({ logScreenView: jest.fn() });
 
 /** A fresh store holding `alarms`; storage reads nothing unless another is given. */
@@ -101,12 +99,6 @@ export function makeTestStore(alarms: readonly AlarmRecord[] = [], services: App
 
 /** Lets answers already given land, and the dispatches after them run. */
 export const settle = () => act(async () => {});
-
-/** Dispatches while the screen is drawn, the way an answer would. */
-export const dispatchNow = (store: AppStore, action: Parameters<AppStore['dispatch']>[0]) =>
-  act(() => {
-    store.dispatch(action);
-  });
 
 interface ProvidersOptions extends RenderOptions {
   /** A fresh store unless given. */

@@ -1,16 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { AppRoot } from './AppRoot';
+import { emptyStorage, fakeAnalytics, NOW, offlineListing, settle } from '../../test';
 
-const services = {
-  storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-  analytics: { logScreenView: jest.fn() },
-};
+const services = { storage: emptyStorage(), analytics: fakeAnalytics() };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   // Screens fetch when they are created; the network stays shut here.
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  offlineListing();
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
     if (typeof task === 'function') setTimeout(task, 0);
     return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
@@ -31,7 +29,7 @@ test('keeps its one store when it is drawn again, so navigation survives a redra
   expect(screen.getByTestId('section-Alarms')).toBeOnTheScreen();
 
   rerender(<AppRoot services={{ ...services }} />);
-  await act(async () => undefined);
+  await settle();
 
   expect(screen.getByTestId('section-Alarms')).toBeOnTheScreen();
 });

@@ -14,18 +14,9 @@ import {
   stackOf,
 } from './navigation';
 import { NavigationShell } from './NavigationShell';
-import { makeTestStore, renderWithProviders } from '../../test';
+import { detailsParams, makeTestStore, NOW, offlineListing, renderWithProviders, settle } from '../../test';
 
-const details = navigate('Details', {
-  articleId: 7,
-  showName: 'Vesti',
-  showHours: '20:00',
-  shortName: 'K1',
-  showTime: '2024-05-20 20:00:00',
-  channelLogo: '',
-  day: 'Danas',
-  showId: 70,
-});
+const details = navigate('Details', detailsParams({ showName: 'Vesti' }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
 let store: AppStore;
@@ -40,17 +31,15 @@ function renderShell() {
 }
 
 const ready = () => act(() => idle.fire());
-/** Lets the screens' failed fetches land inside act. */
-const settle = () => act(async () => undefined);
 /** Navigation actions dispatched since the last clear; screens dispatch their fetches too. */
 const navigationDispatches = () =>
   jest.mocked(store.dispatch).mock.calls.filter(([action]) => isNavigationAction(action as { type?: unknown }));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   // Screens fetch when they are created; the network stays shut in these tests.
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  offlineListing();
   removeBackListener = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
     if (event === 'hardwareBackPress') pressBack = handler;
@@ -109,14 +98,14 @@ describe('start-up', () => {
     first.unmount();
     renderShell();
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
-    await act(async () => undefined);
+    await settle();
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
   test('a refused permission changes nothing', async () => {
     jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('denied'));
     renderShell();
-    await act(async () => undefined);
+    await settle();
     ready();
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
     await settle();

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
 import { AdBanner } from '@/ui';
 import { NavigationShell } from './NavigationShell';
-import { renderWithProviders, settle } from '../../test';
+import { NOW, offlineListing, renderWithProviders, settle } from '../../test';
 
 // A phone with a notch and a home indicator.
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
@@ -11,8 +11,8 @@ let fireIdle: () => void;
 
 beforeEach(() => {
   // The drawer's animations run on timers; the fake clock keeps them inside the test.
-  jest.useFakeTimers();
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  jest.useFakeTimers({ now: NOW });
+  offlineListing();
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
     fireIdle = () => (typeof task === 'function' ? task() : undefined);
     return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;

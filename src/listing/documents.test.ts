@@ -1,32 +1,12 @@
 import { decodeArticle, decodeCalendarDays, decodeChannelList, decodeHomeList, decodeProgramList, type Decoder } from './index';
+import { channel as listedChannel, show as listedShow } from '../../test';
 
 // Sound elements of each kind, every field the app reads filled in.
 const show = (over: Record<string, unknown> = {}) => ({
-  showId: 7,
-  showName: 'Porodično blago',
-  showHours: '20:00',
-  showTime: '2024-05-20 20:00:00',
-  shortName: 'RTS1',
-  channelName: 'RTS 1',
-  channelSef: 'rts1',
-  channelLogo: 'https://tv.example/logos/rts1.png',
-  liveUrl: 'https://tv.example/live/rts1',
-  articleId: 700,
-  showUrl: 'https://tv.example/emisija/7',
-  typeSef: 'serija',
+  ...listedShow({ showId: 7, liveUrl: 'http://127.0.0.1/live/rts1' }),
   ...over,
 });
-const channel = (over: Record<string, unknown> = {}) => ({
-  id: 1,
-  categoryNameFull: 'Nacionalne televizije',
-  categoryName: 'Nacionalne',
-  channelName: 'RTS 1',
-  shortName: 'RTS1',
-  channelSef: 'rts1',
-  liveUrl: 'https://tv.example/live/rts1',
-  channelLogo: 'https://tv.example/logos/rts1.png',
-  ...over,
-});
+const channel = (over: Record<string, unknown> = {}) => ({ ...listedChannel(), ...over });
 const day = (over: Record<string, unknown> = {}) => ({ dan: '&#268;etvrtak', datum: '2024-05-23', ...over });
 const article = (over: Record<string, unknown> = {}) => ({
   articleId: 700,

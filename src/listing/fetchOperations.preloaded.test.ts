@@ -1,10 +1,9 @@
 // The web's start: the page preloads the home list, the shell takes it up at its idle callback,
 // and the home screen's first request is settled from it at once.
 import type * as WebPreload from '@/platform/preload/index.web';
-import { createAppStore } from '@/store';
 import * as T from '@/store/actionTypes';
 import * as Listing from './index';
-import { fakeAnalytics, memoryStorage } from '../../test';
+import { fakeHttp, makeTestStore } from '../../test';
 
 const BASE = 'http://127.0.0.1:9/json';
 const HOME = `${BASE}/home.json`;
@@ -39,7 +38,7 @@ function load() {
 }
 
 function start(listing: typeof Listing) {
-  const store = createAppStore({ storage: memoryStorage(), analytics: fakeAnalytics() });
+  const store = makeTestStore();
   const types: string[] = [];
   const dispatch = ((action: { type: string }) => {
     types.push(action.type);
@@ -48,18 +47,18 @@ function start(listing: typeof Listing) {
   return { store, types, run: () => listing.fetchHomeList()(dispatch, store.getState, undefined) };
 }
 
-let fetchMock: jest.Mock;
+const http = fakeHttp();
 let previousBase: string;
 beforeAll(() => {
   previousBase = Listing.getBaseURL();
   Listing.setBaseURL(BASE);
 });
 afterAll(() => Listing.setBaseURL(previousBase));
-beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+beforeEach(() => http.install());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 test.each([
   ['a home list', answer(shows), T.HOMELIST_FULFILLED, shows.length],
@@ -69,7 +68,7 @@ test.each([
   'a preloaded answer that has come (%s) settles the first request at once, in the usual order',
   async (_, reply, outcome, rows) => {
     const { preload, listing } = load();
-    fetchMock.mockResolvedValueOnce(reply);
+    http.answers.set(HOME, async () => reply);
     const done = jest.fn();
     preload.whenPreloaded(done, 100, page(HOME));
     await turns();
@@ -81,23 +80,23 @@ test.each([
     expect(types).toEqual([T.UI_START_LOADING, outcome, T.UI_STOP_LOADING]);
     expect(store.getState().fetchHomeList.homeList).toHaveLength(rows);
     expect(store.getState().ui.isLoading).toBe(false);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(http.requests).toHaveLength(1);
   },
 );
 
 test('the preloaded answer serves one request only; the next one goes to the network', async () => {
   const { preload, listing } = load();
-  fetchMock.mockResolvedValue(answer(shows));
+  http.answers.set(HOME, async () => answer(shows));
   preload.whenPreloaded(() => undefined, 100, page(HOME));
   await turns();
   const first = start(listing);
   first.run();
-  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(http.requests).toHaveLength(1);
 
   const second = start(listing);
   second.run();
-  expect(fetchMock).toHaveBeenCalledTimes(2);
-  expect(fetchMock.mock.calls[1]?.[0]).toBe(HOME);
+  expect(http.requests).toHaveLength(2);
+  expect(http.requests[1]?.url).toBe(HOME);
   expect(second.types).toEqual([T.UI_START_LOADING]);
   await turns();
   expect(second.types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
@@ -106,7 +105,7 @@ test('the preloaded answer serves one request only; the next one goes to the net
 test('a preloaded answer still on its way is waited for by the request, not fetched again', async () => {
   const { preload, listing } = load();
   let arrive: (response: Response) => void = () => undefined;
-  fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (arrive = resolve)));
+  http.answers.set(HOME, () => new Promise<Response>((resolve) => (arrive = resolve)));
   jest.useFakeTimers();
   const done = jest.fn();
   preload.whenPreloaded(done, 100, page(HOME));
@@ -121,18 +120,18 @@ test('a preloaded answer still on its way is waited for by the request, not fetc
   await jest.runAllTimersAsync();
   expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
   expect(store.getState().fetchHomeList.homeList).toHaveLength(shows.length);
-  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(http.requests).toHaveLength(1);
 });
 
 test('a page that preloads nothing lets the shell go on at once, and the request goes to the network', async () => {
   const { preload, listing } = load();
-  fetchMock.mockResolvedValue(answer(shows));
+  http.answers.set(HOME, async () => answer(shows));
   const done = jest.fn();
   preload.whenPreloaded(done, 100, page());
   expect(done).toHaveBeenCalledTimes(1);
   const { types, run } = start(listing);
   run();
-  expect(fetchMock).toHaveBeenCalledWith(HOME, expect.objectContaining({ method: 'GET' }));
+  expect(http.requests).toContainEqual({ url: HOME, init: expect.objectContaining({ method: 'GET' }) });
   await turns();
   expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
 });

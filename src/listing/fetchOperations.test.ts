@@ -1,4 +1,4 @@
-import { createAppStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import * as T from '@/store/actionTypes';
 import {
   fetchCalendarDays,
@@ -16,56 +16,28 @@ import {
   REQUEST_TIMEOUT_MS,
   setBaseURL,
 } from './index';
-import { at, emptyStorage } from '../../test';
+import { at, fakeHttp, httpJson, httpLater, httpText, httpUnreachable, makeTestStore } from '../../test';
 
 // The network is faked at `fetch`: each address answers with what a test put in `answers`.
 const BASE = 'http://127.0.0.1:9/json';
-type Answer = (init?: RequestInit) => Promise<Response>;
-const answers = new Map<string, Answer>();
-const requests: { url: string; init?: RequestInit }[] = [];
-
-const json =
-  (body: unknown, status = 200): Answer =>
-  async () =>
-    new Response(JSON.stringify(body), { status });
-const raw =
-  (text: string | null, status = 200): Answer =>
-  async () =>
-    new Response(text, { status });
-const unreachable: Answer = () => Promise.reject(new TypeError('Network request failed'));
-/** An answer that arrives only when the test says so. */
-function later() {
-  let answer: (body: unknown) => void = () => undefined;
-  const response = new Promise<Response>((resolve) => {
-    answer = (body) => resolve(new Response(JSON.stringify(body)));
-  });
-  return { route: () => response, answer };
-}
+const http = fakeHttp();
+const { answers, requests } = http;
 
 let previousBase: string;
-let fetchSpy: jest.SpyInstance;
 beforeAll(() => {
   previousBase = getBaseURL();
   setBaseURL(BASE);
 });
 afterAll(() => setBaseURL(previousBase));
-beforeEach(() => {
-  answers.clear();
-  requests.length = 0;
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = String(input);
-    requests.push({ url, init });
-    return (answers.get(url) ?? raw('not found', 404))(init);
-  });
-});
+beforeEach(() => http.install());
 afterEach(() => {
-  fetchSpy.mockRestore();
+  http.restore();
   jest.useRealTimers();
 });
 
 /** A real store, and a log of the actions an operation dispatches into it, in order. */
 function start() {
-  const store = createAppStore({ storage: emptyStorage(), analytics: { logScreenView: jest.fn() } });
+  const store = makeTestStore();
   const log: { type: string; payload?: unknown }[] = [];
   const dispatch = ((action: { type: string }) => {
     log.push(action);
@@ -180,7 +152,7 @@ const family: Member[] = [
 
 describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, document) => {
   test('on success: one GET of its document, then the document, then the flag lowered', async () => {
-    answers.set(BASE + path, json(document));
+    answers.set(BASE + path, httpJson(document));
     const { store, run, log, types } = start();
 
     run(call());
@@ -196,7 +168,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
   });
 
   test('on failure: the failed action without payload, the slice untouched, the flag lowered', async () => {
-    answers.set(BASE + path, json({ error: 'down' }, 500));
+    answers.set(BASE + path, httpJson({ error: 'down' }, 500));
     const { store, run, log, types } = start();
     const before = list(store.getState());
 
@@ -210,8 +182,8 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
   });
 
   test.each([
-    ['success', json([show()]), fulfilled],
-    ['failure', unreachable, failed],
+    ['success', httpJson([show()]), fulfilled],
+    ['failure', httpUnreachable, failed],
   ])('a refresh raises and lowers both flags around the outcome, on %s', async (_outcome, answer, outcomeType) => {
     answers.set(BASE + path, answer);
     const { run, types } = start();
@@ -224,7 +196,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
 describe('listing client', () => {
   test('during a refresh the flags go up together and the document is stored before they drop', async () => {
     const document = [show()];
-    answers.set(BASE + '/home.json', json(document));
+    answers.set(BASE + '/home.json', httpJson(document));
     const { store } = start();
     const seen: [boolean, boolean, boolean][] = [];
     store.subscribe(() => {
@@ -244,7 +216,7 @@ describe('listing client', () => {
   });
 
   test.each([false, undefined])('refreshing %p is a plain fetch', async (refreshing) => {
-    answers.set(BASE + '/televizije.json', json([]));
+    answers.set(BASE + '/televizije.json', httpJson([]));
     const { run, types } = start();
     run(fetchTvList(refreshing));
     await settle();
@@ -262,12 +234,12 @@ describe('listing client', () => {
     ['a list with a null', '[{"showId":1},null]'],
   ])('a success answer holding %s counts as a failure', async (_name, body) => {
     const { store, run, types } = start();
-    answers.set(BASE + '/home.json', json([show()]));
+    answers.set(BASE + '/home.json', httpJson([show()]));
     run(fetchHomeList());
     await settle();
     const previous = store.getState().fetchHomeList;
 
-    answers.set(BASE + '/home.json', raw(body));
+    answers.set(BASE + '/home.json', httpText(body));
     run(fetchHomeList());
     await settle();
     expect(types().slice(3)).toEqual([T.UI_START_LOADING, T.HOMELIST_FAILED, T.UI_STOP_LOADING]);
@@ -275,10 +247,10 @@ describe('listing client', () => {
   });
 
   test.each([
-    ['not found', raw('', 404)],
-    ['a server error', raw('[]', 503)],
-    ['no content', raw(null, 204)],
-    ['no connection', unreachable],
+    ['not found', httpText('', 404)],
+    ['a server error', httpText('[]', 503)],
+    ['no content', httpText(null, 204)],
+    ['no connection', httpUnreachable],
   ])('%s counts as a failure', async (_name, answer) => {
     answers.set(BASE + '/home.json', answer);
     const { run, types } = start();
@@ -290,7 +262,7 @@ describe('listing client', () => {
   test('the fulfilled action carries the decoded document: a keyless item never reaches the slice', async () => {
     answers.set(
       BASE + '/home.json',
-      json([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]),
+      httpJson([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]),
     );
     const { store, run, log } = start();
     run(fetchHomeList());
@@ -301,7 +273,7 @@ describe('listing client', () => {
   });
 
   test('an empty list is a valid document', async () => {
-    answers.set(BASE + '/televizije.json', json([]));
+    answers.set(BASE + '/televizije.json', httpJson([]));
     const { store, run, types } = start();
     run(fetchTvList());
     await settle();
@@ -311,7 +283,7 @@ describe('listing client', () => {
 
   test('a request without an answer fails at the time-out and its late answer is ignored', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    const hanging = later();
+    const hanging = httpLater();
     answers.set(BASE + '/artikli/7.json', hanging.route); // ignores the abort signal
     const { store, run, types } = start();
 
@@ -352,7 +324,7 @@ describe('listing client', () => {
   });
 
   test('every call sends a new request', async () => {
-    answers.set(BASE + '/home.json', json([show()]));
+    answers.set(BASE + '/home.json', httpJson([show()]));
     const { run } = start();
     run(fetchHomeList());
     run(fetchHomeList());
@@ -361,7 +333,7 @@ describe('listing client', () => {
   });
 
   test('overlapping fetches: the first outcome lowers the flag while the others still come', async () => {
-    const tabs = [later(), later(), later()];
+    const tabs = [httpLater(), httpLater(), httpLater()];
     answers.set(BASE + '/serije-danas.json', at(tabs, 0).route);
     answers.set(BASE + '/serije-petak.json', at(tabs, 1).route);
     answers.set(BASE + '/serije-subota.json', at(tabs, 2).route);
@@ -386,8 +358,8 @@ describe('listing client', () => {
   });
 
   test('the answer that arrives last stays in the slice, whoever asked for it', async () => {
-    const serije = later();
-    const filmovi = later();
+    const serije = httpLater();
+    const filmovi = httpLater();
     answers.set(BASE + '/serije-danas.json', serije.route);
     answers.set(BASE + '/filmovi-danas.json', filmovi.route);
     const { store } = start();
@@ -404,9 +376,9 @@ describe('listing client', () => {
 
 describe('fetchCalendarDays', () => {
   test.each([
-    ['success', json([{ dan: 'Danas' }, { dan: '&#268;etvrtak' }]), T.FETCH_CALENDAR_DAYS_FULFILLED],
-    ['failure', raw('', 500), T.FETCH_CALENDAR_DAYS_FAILED],
-    ['a body that is not a list', raw('{}'), T.FETCH_CALENDAR_DAYS_FAILED],
+    ['success', httpJson([{ dan: 'Danas' }, { dan: '&#268;etvrtak' }]), T.FETCH_CALENDAR_DAYS_FULFILLED],
+    ['failure', httpText('', 500), T.FETCH_CALENDAR_DAYS_FAILED],
+    ['a body that is not a list', httpText('{}'), T.FETCH_CALENDAR_DAYS_FAILED],
   ])('dispatches exactly one action and no flag on %s', async (_name, answer, type) => {
     answers.set(BASE + '/dani.json', answer);
     const { store, run, types } = start();
@@ -426,7 +398,7 @@ describe('fetchCalendarDays', () => {
       { dan: 'Sreda', datum: '2026-01-07' },
       { dan: '&#268;etvrtak', datum: '2026-01-08' },
     ];
-    answers.set(BASE + '/dani.json', json(days));
+    answers.set(BASE + '/dani.json', httpJson(days));
     const { store } = start();
     store.dispatch(fetchCalendarDays());
     await settle();

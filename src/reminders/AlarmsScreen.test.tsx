@@ -4,22 +4,9 @@ import { isDrawerOpen } from '@/app/navigation';
 import { type AlarmRecord, type AppStore, uiStartLoading, uiStopLoading } from '@/store';
 import { texts } from '@/ui';
 import { AlarmsScreen } from '.';
-import { at, makeTestStore, MINUTE, NOW, renderWithProviders } from '../../test';
+import { alarm, at, makeTestStore, MINUTE, NOW, renderWithProviders } from '../../test';
 
 const TEXTS = texts.reminder;
-
-const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 1,
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showName: 'Dnevnik',
-  articleId: 10,
-  day: 'Danas',
-  timeShowAlarm: NOW + 100 * MINUTE,
-  formatiranDatum: '20.05.2024',
-  channelLogo: 'http://127.0.0.1/rts1.png',
-  ...overrides,
-});
 
 const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
 let store: AppStore;
@@ -46,9 +33,9 @@ afterEach(() => {
 });
 
 const dayAndToday = () => [
-  record({ showId: 2, day: 'Četvrtak', showHours: '21:00', showName: 'Film', timeShowAlarm: NOW + 200 * MINUTE }),
-  record({ showId: 3, day: 'Danas', showHours: '23:00', showName: 'Vesti', timeShowAlarm: NOW + 300 * MINUTE }),
-  record({ showId: 1, day: 'Danas', showHours: '19:00', showName: 'Dnevnik', timeShowAlarm: NOW + 100 * MINUTE }),
+  alarm({ showId: 2, day: 'Četvrtak', showHours: '21:00', showName: 'Film', timeShowAlarm: NOW + 200 * MINUTE }),
+  alarm({ showId: 3, day: 'Danas', showHours: '23:00', showName: 'Vesti', timeShowAlarm: NOW + 300 * MINUTE }),
+  alarm({ showId: 1, day: 'Danas', showHours: '19:00', showName: 'Dnevnik', timeShowAlarm: NOW + 100 * MINUTE }),
 ];
 
 test('sections follow their earliest reminder and rows their fire time', () => {
@@ -65,7 +52,7 @@ test('the menu button opens the drawer', () => {
 });
 
 test('a past reminder is purged after the first drawing; the empty text follows and there is no list to pull', () => {
-  renderScreen([record({ showId: 5, timeShowAlarm: NOW - 1 })]);
+  renderScreen([alarm({ showId: 5, timeShowAlarm: NOW - 1 })]);
   expect(alarms()).toEqual([]);
   expect(cancel).toHaveBeenCalledWith('5');
   expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();
@@ -73,7 +60,7 @@ test('a past reminder is purged after the first drawing; the empty text follows 
 });
 
 test('a reminder at its very fire time stays', () => {
-  renderScreen([record({ timeShowAlarm: NOW })]);
+  renderScreen([alarm({ showName: 'Dnevnik', timeShowAlarm: NOW })]);
   expect(alarms()).toHaveLength(1);
   expect(screen.getByText('20:00 | Dnevnik')).toBeTruthy();
 });
@@ -109,7 +96,7 @@ test('"Ne" changes nothing; "Da" on the last row of a section removes the sectio
 });
 
 test('deleting the last reminder shows the empty text', () => {
-  renderScreen([record({ showId: 'a7' })]);
+  renderScreen([alarm({ showId: 'a7' })]);
   fireEvent.press(at(trashButtons(), 0));
   fireEvent.press(screen.getByRole('button', { name: 'Da' }));
   expect(cancel).toHaveBeenCalledWith('text:a7');
@@ -117,7 +104,7 @@ test('deleting the last reminder shows the empty text', () => {
 });
 
 test('the spinner stands while another fetch holds the shared loading flag', () => {
-  renderScreen([record()]);
+  renderScreen([alarm({ showName: 'Dnevnik' })]);
   act(() => {
     store.dispatch(uiStartLoading());
   });
@@ -132,7 +119,7 @@ test('the spinner stands while another fetch holds the shared loading flag', () 
 });
 
 test('the rest of the row ignores taps', () => {
-  renderScreen([record()]);
+  renderScreen([alarm({ showName: 'Dnevnik' })]);
   fireEvent.press(screen.getByText('20:00 | Dnevnik'));
   expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
 });

@@ -1,19 +1,9 @@
-import { addAlarm, type AlarmRecord, createAppStore, readAlarmRecord } from '@/store';
+import { type AlarmRecord, readAlarmRecord } from '@/store';
 import { buildAlarmRecord, notificationId, type ShowForAlarm } from './rules';
-import { memoryStorage } from '../../test/store';
+import { makeTestStore, memoryStorage, reminderShow } from '../../test';
 
 // Listing items as they may really come: the documents are not checked field by field.
-const item = (overrides: Record<string, unknown> = {}) =>
-  ({
-    showId: 42,
-    showName: 'Dnevnik',
-    shortName: 'RTS1',
-    showHours: '19:30',
-    articleId: 900,
-    showTime: '2024-05-21 19:30:00',
-    channelLogo: 'http://127.0.0.1/rts1.png',
-    ...overrides,
-  }) as unknown as ShowForAlarm;
+const item = (overrides: Record<string, unknown> = {}) => reminderShow(overrides as Partial<ShowForAlarm>);
 
 const FIRE = 1_716_312_000_000;
 const build = (overrides: Record<string, unknown>) => buildAlarmRecord(item(overrides), 'Utorak', FIRE);
@@ -46,11 +36,10 @@ describe('a record built from an odd item reads back after a restart', () => {
     expect(record).toMatchObject(expected);
 
     const storage = memoryStorage();
-    const first = createAppStore({ storage, analytics: { logScreenView: jest.fn() } });
-    first.dispatch(addAlarm(record as AlarmRecord));
+    makeTestStore([record as AlarmRecord], { storage });
     await new Promise((resolve) => setImmediate(resolve));
 
-    const second = createAppStore({ storage, analytics: { logScreenView: jest.fn() } });
+    const second = makeTestStore([], { storage });
     await new Promise((resolve) => setImmediate(resolve));
     expect(second.getState().alarmsReducer.alarms).toStrictEqual([record]);
   });

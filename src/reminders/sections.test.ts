@@ -1,17 +1,8 @@
 import type { AlarmRecord } from '@/store';
 import { alarmSections } from './sections';
+import { alarm } from '../../test';
 
-const record = (showId: number, day: string, timeShowAlarm: number): AlarmRecord => ({
-  showId,
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showName: `Show ${showId}`,
-  articleId: null,
-  day,
-  timeShowAlarm,
-  formatiranDatum: '20.05.2024',
-  channelLogo: '',
-});
+const record = (showId: number, day: string, timeShowAlarm: number) => alarm({ showId, day, timeShowAlarm });
 
 const shape = (alarms: AlarmRecord[]) => alarmSections(alarms).map((s) => [s.key, s.data.map((r) => r.showId)]);
 

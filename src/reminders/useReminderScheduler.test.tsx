@@ -8,7 +8,17 @@ import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
 import { texts } from '@/ui';
 import { hasAlarm, ReminderDialogs, type ShowForAlarm, useDayTabReminders, useDetailsReminders } from '.';
-import { alarm, at as elementAt, makeTestStore, MINUTE, NOW, reminderShow, renderWithProviders, showTimeAt } from '../../test';
+import {
+  alarm,
+  at as elementAt,
+  makeTestStore,
+  MINUTE,
+  NOW,
+  reminderShow,
+  renderWithProviders,
+  settle,
+  showTimeAt,
+} from '../../test';
 
 const TEXTS = texts.reminder;
 
@@ -72,7 +82,7 @@ const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams =>
 /** A tap, then the answers it waits for (the permission reads behind the confirmation). */
 const tap = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
+  await settle();
 };
 const at = (ms: number) => jest.setSystemTime(NOW + ms);
 
@@ -328,7 +338,7 @@ describe('an identifier no record can hold (1e400 in the listing)', () => {
     storeWith();
     renderInStore(ui(reminderShow({ showId })));
     fireEvent.press(elementAt(screen.getAllByRole('button'), 0));
-    await act(async () => {});
+    await settle();
     expect(alarms()).toEqual([]);
     expect(schedule).not.toHaveBeenCalled();
     expect(screen.queryByText(TEXTS.added)).toBeNull();
@@ -390,7 +400,7 @@ test('an item without its texts schedules empty texts, never "undefined"', async
   const bare = reminderShow({ showName: undefined as unknown as string, shortName: undefined as unknown as string });
   renderInStore(<DayTab position={0} label="Danas" shows={[bare]} />);
   fireEvent.press(elementAt(screen.getAllByRole('button'), 0));
-  await act(async () => {});
+  await settle();
   expect(schedule.mock.calls[0]?.[0].content).toMatchObject({ title: '', body: ' | 18:11 - Za 10 minuta počinje' });
   expect(alarms()[0]).toMatchObject({ showName: '', shortName: '' });
 });

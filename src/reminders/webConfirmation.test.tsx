@@ -1,9 +1,9 @@
 // The web build's adapters in place of the phones': the browser rings only while the page is open.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { texts } from '@/ui';
 import { ReminderDialogs, useDayTabReminders } from '.';
-import { makeTestStore, NOW, reminderShow, renderWithProviders } from '../../test';
+import { makeTestStore, NOW, reminderShow, renderWithProviders, settle } from '../../test';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.web'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
@@ -50,7 +50,7 @@ test.each([
   renderWithProviders(<DayTab />, { store });
 
   fireEvent.press(screen.getByRole('button', { name: 'alarm' }));
-  await act(async () => {});
+  await settle();
 
   expect(store.getState().alarmsReducer.alarms).toHaveLength(1);
   expect(screen.getByText(message)).toBeTruthy();

@@ -3,20 +3,7 @@ import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
 import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
-import { at, memoryStorage, type ReadStep, type WriteStep } from '../../test';
-
-const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 101,
-  showHours: '20:00',
-  shortName: 'Kanal 1',
-  showName: 'Vesti',
-  articleId: 5501,
-  day: 'Danas',
-  timeShowAlarm: 1_767_294_600_000,
-  formatiranDatum: '01.01.2026',
-  channelLogo: 'http://127.0.0.1/logo/kanal-1.png',
-  ...over,
-});
+import { alarm, at, memoryStorage, NOW, type ReadStep, type WriteStep } from '../../test';
 
 const analytics = { logScreenView: jest.fn() };
 const start = (storage: KeyValueStorage) => createAppStore({ storage, analytics });
@@ -26,7 +13,7 @@ const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 const settle = () => pass();
 const saved = (alarms: AlarmRecord[]) => ({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms }) });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();

@@ -2,7 +2,6 @@ import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
 import * as T from './actionTypes';
 import {
   addAlarm,
-  type AlarmRecord,
   deleteAlarm,
   rootReducer,
   type RootState,
@@ -11,20 +10,7 @@ import {
   uiStopLoading,
   uiStopRefreshing,
 } from './index';
-import { navigateAction } from '../../test';
-
-const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 101,
-  showHours: '20:00',
-  shortName: 'Kanal 1',
-  showName: 'Vesti',
-  articleId: 5501,
-  day: 'Danas',
-  timeShowAlarm: 1_767_294_600_000,
-  formatiranDatum: '01.01.2026',
-  channelLogo: 'http://127.0.0.1/logo/kanal-1.png',
-  ...over,
-});
+import { alarm, navigateAction } from '../../test';
 
 const initial = () => rootReducer(undefined, { type: '@@test/INIT' });
 const apply = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>

@@ -10,12 +10,11 @@ import {
   selectedStack,
   stackOf,
 } from './index';
-import { at, navigateAction } from '../../../test';
+import { at, detailsAction, navigateAction } from '../../../test';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<NavState>((state, action) => navReducer(state, action), navReducer(undefined, init()));
 
-const details = (showName = 'Vesti') => navigateAction('Details', { articleId: 11, showName, showId: 1 });
 const channel = (shortName = 'Kanal 1') => navigate('TelevizijeTabs', { shortName, channelSef: 'kanal-1' });
 const routeNames = (state: NavState, section: string) => stackOf(state, section).routes.map((r) => r.routeName);
 const allKeys = (state: NavState): string[] => {
@@ -54,7 +53,7 @@ describe('initial navigation state', () => {
   });
 
   test('init and unknown actions leave the state as it is', () => {
-    const state = run(navigate('Serije'), details());
+    const state = run(navigate('Serije'), detailsAction());
     expect(navReducer(state, init())).toBe(state);
     expect(navReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
     expect(navReducer(state, navigateAction('NoSuchRoute'))).toBe(state);
@@ -63,7 +62,7 @@ describe('initial navigation state', () => {
 
 describe('drawer', () => {
   test('"DrawerOpen" makes the marker active; "DrawerClose" the sections again; sections stay as they were', () => {
-    const shown = run(navigate('Filmovi'), details());
+    const shown = run(navigate('Filmovi'), detailsAction());
     const open = navReducer(shown, navigate('DrawerOpen'));
     expect(isDrawerOpen(open)).toBe(true);
     expect(open.index).toBe(1);
@@ -100,15 +99,15 @@ describe('section switch', () => {
   });
 
   test('each stack is shown again as it was left', () => {
-    const left = run(details('Prva'), channel());
-    const again = [navigate('Serije'), details('Druga'), navigate('Home')].reduce(navReducer, left);
+    const left = run(detailsAction('Prva'), channel());
+    const again = [navigate('Serije'), detailsAction('Druga'), navigate('Home')].reduce(navReducer, left);
     expect(selectedStack(again)).toBe(stackOf(left, 'Home'));
     expect(routeNames(again, 'Home')).toEqual(['Home', 'Details', 'TelevizijeTabs']);
     expect(routeNames(again, 'Serije')).toEqual(['SerijeTabs', 'Details']);
   });
 
   test('choosing the section already selected leaves its stack unchanged', () => {
-    const state = run(navigate('Serije'), details());
+    const state = run(navigate('Serije'), detailsAction());
     expect(navReducer(state, navigate('Serije'))).toBe(state);
 
     const open = navReducer(state, navigate('DrawerOpen'));
@@ -132,7 +131,7 @@ describe('push', () => {
     ['Crtani', 'Details'],
   ])('on %s pushes "%s" with its parameters, a fresh key, and only on that stack', (section, route) => {
     const params = { shortName: 'Kanal 1', showName: 'Vesti' };
-    const before = run(navigateAction(section), details('Ispod'));
+    const before = run(navigateAction(section), detailsAction('Ispod'));
     const after = navReducer(before, navigateAction(route, params));
     const stack = stackOf(after, section);
 
@@ -157,7 +156,7 @@ describe('push', () => {
   });
 
   test('the same route can be pushed again above itself', () => {
-    const state = run(channel('Kanal 1'), details('Vesti'), channel('Kanal 2'));
+    const state = run(channel('Kanal 1'), detailsAction('Vesti'), channel('Kanal 2'));
     expect(routeNames(state, 'Home')).toEqual(['Home', 'TelevizijeTabs', 'Details', 'TelevizijeTabs']);
     expect(selectedStack(state).index).toBe(3);
   });
@@ -165,12 +164,12 @@ describe('push', () => {
 
 describe('a repeated push', () => {
   test.each([
-    ['details', details('Vesti'), details('Vesti')],
+    ['details', detailsAction('Vesti'), detailsAction('Vesti')],
     ['a channel schedule', channel('Kanal 1'), channel('Kanal 1')],
     [
       'details with the same values in another order',
       navigateAction('Details', { showId: 1, showName: 'Vesti', articleId: 11 }),
-      details('Vesti'),
+      detailsAction('Vesti'),
     ],
   ])('of %s already on top of the selected stack returns the same state', (_name, first, again) => {
     const state = run(navigate('Televizije'), first);
@@ -179,41 +178,46 @@ describe('a repeated push', () => {
   });
 
   test.each([
-    ['other parameters', details('Vesti'), details('Dnevnik')],
+    ['other parameters', detailsAction('Vesti'), detailsAction('Dnevnik')],
     [
       'one parameter more',
-      details('Vesti'),
+      detailsAction('Vesti'),
       navigateAction('Details', { articleId: 11, showName: 'Vesti', showId: 1, day: 'Danas' }),
     ],
     [
       'an equal-looking number as text',
-      details('Vesti'),
+      detailsAction('Vesti'),
       navigateAction('Details', { articleId: '11', showName: 'Vesti', showId: 1 }),
     ],
-    ['another route', channel('Vesti'), details('Vesti')],
+    ['another route', channel('Vesti'), detailsAction('Vesti')],
   ])('with %s pushes a new screen', (_name, first, next) => {
     const state = run(first);
     expect(selectedStack(navReducer(state, next)).index).toBe(2);
   });
 
   test('compares with the top screen only, not with one below it or on another stack', () => {
-    const covered = run(details('Vesti'), channel('Kanal 1'));
-    expect(routeNames(navReducer(covered, details('Vesti')), 'Home')).toEqual(['Home', 'Details', 'TelevizijeTabs', 'Details']);
-    const elsewhere = run(details('Vesti'), navigate('Serije'));
-    expect(routeNames(navReducer(elsewhere, details('Vesti')), 'Serije')).toEqual(['SerijeTabs', 'Details']);
+    const covered = run(detailsAction('Vesti'), channel('Kanal 1'));
+    expect(routeNames(navReducer(covered, detailsAction('Vesti')), 'Home')).toEqual([
+      'Home',
+      'Details',
+      'TelevizijeTabs',
+      'Details',
+    ]);
+    const elsewhere = run(detailsAction('Vesti'), navigate('Serije'));
+    expect(routeNames(navReducer(elsewhere, detailsAction('Vesti')), 'Serije')).toEqual(['SerijeTabs', 'Details']);
   });
 });
 
 describe('back without a target', () => {
   test('an open drawer closes and nothing else changes', () => {
-    const open = run(details(), navigate('DrawerOpen'));
+    const open = run(detailsAction(), navigate('DrawerOpen'));
     const state = navReducer(open, back());
     expect(isDrawerOpen(state)).toBe(false);
     expect(sectionsOf(state)).toBe(sectionsOf(open));
   });
 
   test('the top screen of the selected stack is removed', () => {
-    const state = run(navigate('Televizije'), channel(), details());
+    const state = run(navigate('Televizije'), channel(), detailsAction());
     const popped = navReducer(state, back());
     expect(routeNames(popped, 'Televizije')).toEqual(['Televizije', 'TelevizijeTabs']);
     expect(stackOf(popped, 'Televizije').index).toBe(1);
@@ -221,7 +225,7 @@ describe('back without a target', () => {
   });
 
   test('from the first screen of Serije, Home is selected with its details still on top; then popped; then nothing', () => {
-    const serije = run(details('Na vrhu'), navigate('Serije'));
+    const serije = run(detailsAction('Na vrhu'), navigate('Serije'));
 
     const home = navReducer(serije, back());
     expect(sectionsOf(home).index).toBe(0);
@@ -237,7 +241,7 @@ describe('back without a target', () => {
 
 describe('back for a given screen', () => {
   test('removes that screen and every screen above it', () => {
-    const state = run(details('A'), channel(), details('B'));
+    const state = run(detailsAction('A'), channel(), detailsAction('B'));
     const target = at(stackOf(state, 'Home').routes, 1);
     const after = navReducer(state, back(target.key));
     expect(routeNames(after, 'Home')).toEqual(['Home']);
@@ -245,7 +249,7 @@ describe('back for a given screen', () => {
   });
 
   test('works on the stack that holds the screen, also when it is not the selected one', () => {
-    const state = run(details('A'), channel(), navigate('Filmovi'));
+    const state = run(detailsAction('A'), channel(), navigate('Filmovi'));
     const target = at(stackOf(state, 'Home').routes, 2);
     const after = navReducer(state, back(target.key));
     expect(routeNames(after, 'Home')).toEqual(['Home', 'Details']);
@@ -253,7 +257,7 @@ describe('back for a given screen', () => {
   });
 
   test('a swipe that already took the top screen away: its key pops it, a late repeat changes nothing', () => {
-    const state = run(navigate('Televizije'), channel(), details());
+    const state = run(navigate('Televizije'), channel(), detailsAction());
     const leaving = at(selectedStack(state).routes, 2);
     const after = navReducer(state, back(leaving.key));
     expect(routeNames(after, 'Televizije')).toEqual(['Televizije', 'TelevizijeTabs']);
@@ -262,14 +266,14 @@ describe('back for a given screen', () => {
   });
 
   test('unlike back without a target, it leaves an open drawer open and the section selected', () => {
-    const state = run(navigate('Serije'), details(), navigate('DrawerOpen'));
+    const state = run(navigate('Serije'), detailsAction(), navigate('DrawerOpen'));
     const after = navReducer(state, back(at(selectedStack(state).routes, 1).key));
     expect(isDrawerOpen(after)).toBe(true);
     expect(routeNames(after, 'Serije')).toEqual(['SerijeTabs']);
   });
 
   test('a first screen, an unknown key or the drawer marker change nothing', () => {
-    const state = run(navigate('DrawerOpen'), details());
+    const state = run(navigate('DrawerOpen'), detailsAction());
     expect(navReducer(state, back(at(stackOf(state, 'Home').routes, 0).key))).toBe(state);
     expect(navReducer(state, back('no-such-key'))).toBe(state);
     expect(navReducer(state, back(at(state.routes, 1).key))).toBe(state);

@@ -1,5 +1,5 @@
 import { activeRouteName, back, init, initialNavState, navigate, navReducer, type NavState, stackOf } from './index';
-import { at, fakeAnalytics, makeTestStore, memoryStorage, navigateAction } from '../../../test';
+import { at, detailsAction, fakeAnalytics, makeTestStore, memoryStorage, navigateAction } from '../../../test';
 
 const makeStore = () => {
   const analytics = fakeAnalytics();
@@ -8,7 +8,6 @@ const makeStore = () => {
   return { store, analytics, reported };
 };
 
-const details = (showName: string) => navigateAction('Details', { articleId: 11, showName, showId: 1 });
 const channel = (shortName: string) => navigate('TelevizijeTabs', { shortName, channelSef: 'kanal-1' });
 const nav = (...actions: { type: string }[]) => actions.reduce<NavState>(navReducer, navReducer(undefined, init()));
 
@@ -17,7 +16,7 @@ describe('activeRouteName', () => {
     ['the start', nav(), 'Home'],
     ['an open drawer', nav(navigate('DrawerOpen')), 'DrawerOpen'],
     ['a category', nav(navigate('Filmovi')), 'FilmoviTabs'],
-    ['a details screen: its showName', nav(navigate('Serije'), details('Dr House')), 'Dr House'],
+    ['a details screen: its showName', nav(navigate('Serije'), detailsAction('Dr House')), 'Dr House'],
     ['a channel schedule: its shortName', nav(channel('Kanal 1')), 'Kanal 1'],
     ['details without parameters: the route name', nav(navigateAction('Details')), 'Details'],
     ['a channel schedule without parameters: the route name', nav(navigateAction('TelevizijeTabs')), 'TelevizijeTabs'],
@@ -68,7 +67,7 @@ describe('screen tracking', () => {
   test('details report the showName, a schedule the shortName, and back from details the shortName again', () => {
     const { store, reported } = makeStore();
     store.dispatch(channel('Kanal 1'));
-    store.dispatch(details('Dnevnik'));
+    store.dispatch(detailsAction('Dnevnik'));
     store.dispatch(back());
     expect(reported()).toEqual(['Kanal 1', 'Dnevnik', 'Kanal 1']);
   });
@@ -76,7 +75,7 @@ describe('screen tracking', () => {
   test('back for a given screen reports the screen it uncovers', () => {
     const { store, reported } = makeStore();
     store.dispatch(channel('Kanal 1'));
-    store.dispatch(details('Dnevnik'));
+    store.dispatch(detailsAction('Dnevnik'));
     const key = at(stackOf(store.getState().nav, 'Home').routes, 1).key;
     store.dispatch(back(key));
     expect(reported()).toEqual(['Kanal 1', 'Dnevnik', 'Home']);
@@ -84,7 +83,7 @@ describe('screen tracking', () => {
 
   test('back from the first screen of Serije reports the details left on top of Home', () => {
     const { store, reported } = makeStore();
-    store.dispatch(details('Na vrhu'));
+    store.dispatch(detailsAction('Na vrhu'));
     store.dispatch(navigate('Serije'));
     store.dispatch(back());
     store.dispatch(back());
@@ -93,9 +92,9 @@ describe('screen tracking', () => {
 
   test('a screen named like the one it covers is not reported again', () => {
     const { store, reported } = makeStore();
-    store.dispatch(details('Vesti'));
-    store.dispatch(details('Vesti'));
-    store.dispatch(details('Sport'));
+    store.dispatch(detailsAction('Vesti'));
+    store.dispatch(detailsAction('Vesti'));
+    store.dispatch(detailsAction('Sport'));
     expect(reported()).toEqual(['Vesti', 'Sport']);
   });
 

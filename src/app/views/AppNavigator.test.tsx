@@ -6,19 +6,19 @@ import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, H
 import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { lookUpScreen } from './screenRegistry';
-import { at, fakeListing, makeTestStore, renderWithProviders } from '../../../test';
+import {
+  at,
+  detailsParams,
+  fakeListing,
+  makeTestStore,
+  NOW,
+  offlineListing,
+  renderWithProviders,
+  settle,
+  show,
+} from '../../../test';
 
-const details = (showName: string) =>
-  navigate('Details', {
-    articleId: 7,
-    showName,
-    showHours: '20:00',
-    shortName: 'K1',
-    showTime: '2024-05-20 20:00:00',
-    channelLogo: '',
-    day: 'Danas',
-    showId: 70,
-  });
+const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
 const route = (routeName: string): NavRoute => ({ key: routeName, routeName });
@@ -64,9 +64,9 @@ describe('navigator', () => {
 
   beforeEach(() => {
     // The screens' own animations run on timers; a fake clock keeps them inside the test.
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: NOW });
     // Screens fetch when they are created; the network stays shut in these tests.
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+    offlineListing();
   });
   afterEach(() => {
     // Unmount while the fake clock still drives the screens' timers.
@@ -76,7 +76,7 @@ describe('navigator', () => {
 
   test('a covered screen stays mounted but hidden, and comes back as the same instance', async () => {
     renderNavigator();
-    await act(async () => undefined);
+    await settle();
     const home = screen.UNSAFE_getByType(HomeScreen);
 
     await dispatch(schedule);
@@ -148,7 +148,7 @@ describe('navigator', () => {
 
     test('a swipe-back tells the slice which screen left; the one below is shown again, the same instance', async () => {
       renderNavigator();
-      await act(async () => undefined);
+      await settle();
       const home = screen.UNSAFE_getByType(HomeScreen);
       await dispatch(schedule);
       await dispatch(details('Vesti'));
@@ -217,21 +217,7 @@ describe('navigator', () => {
 
     test('a covered home screen keeps its list while the screen above loads, and follows the flags once uncovered', async () => {
       fakeListing({
-        'home.json': [
-          {
-            showId: 1,
-            showName: 'Slagalica',
-            showHours: '19:00',
-            shortName: 'RTS1',
-            channelName: 'RTS 1',
-            channelSef: 'rts1',
-            channelLogo: '',
-            liveUrl: '',
-            articleId: 7,
-            showUrl: 'x',
-            showTime: '2024-05-20 19:00:00',
-          },
-        ],
+        'home.json': [show({ showName: 'Slagalica' })],
         'dani.json': [],
       });
       renderNavigator();

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from '@/app/navigation';
-import { type AppStore, createAppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { colors, Icon } from '@/ui';
 import { DrawerMenu } from './DrawerMenu';
-import { navigateAction, renderWithProviders } from '../../../test';
+import { makeTestStore, navigateAction, renderWithProviders } from '../../../test';
 
 let store: AppStore;
 
 function renderMenu({ open = true } = {}) {
-  store = createAppStore({
-    storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-    analytics: { logScreenView: jest.fn() },
-  });
+  store = makeTestStore();
   if (open) store.dispatch(navigate(DRAWER_OPEN));
   return renderWithProviders(<DrawerMenu />, { store });
 }

@@ -1,7 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenStackItem } from 'react-native-screens';
-import { Provider } from 'react-redux';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { ChannelsScreen } from '@/screens';
 import {
@@ -15,46 +13,19 @@ import {
   RESTORE_ALARMS,
 } from '@/store';
 import { AppNavigator } from './AppNavigator';
-import { alarm, NOW } from '../../../test/fixtures';
-import { makeTestStore } from '../../../test/store';
+import { alarm, channel, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.
-const show = (showName: unknown, showId: number | string = 1) => ({
-  showId,
-  showName,
-  showHours: '19:00',
-  showTime: '2024-05-20 19:00:00',
-  shortName: 'RTS1',
-  channelName: 'RTS 1',
-  channelSef: 'rts1',
-  channelLogo: '',
-  articleId: 700,
-  showUrl: 'http://127.0.0.1/s/1',
-});
-const broken = [show({ naslov: 'Slagalica' })];
-const sound = [show('Slagalica')];
-const channel = {
-  id: 1,
-  categoryNameFull: 'Nacionalne',
-  channelName: 'RTS 1',
-  shortName: 'RTS1',
-  channelSef: 'rts1',
-  channelLogo: null,
-};
+const broken = [show({ showName: { naslov: 'Slagalica' } as unknown as string })];
+const sound = [show({ showName: 'Slagalica' })];
 
 let store: AppStore;
 let consoleError: jest.SpyInstance;
 
 function renderNavigator() {
   store = makeTestStore();
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<AppNavigator />, { store });
 }
 
 const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {
@@ -77,9 +48,9 @@ const choose = async (label: string) => {
 const reactReports = () => consoleError.mock.calls.length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   // The screens fetch when they are created; the network stays shut, so only the test fills the slices.
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  offlineListing();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   for (const method of ['log', 'warn', 'info', 'debug'] as const) jest.spyOn(console, method);
 });
@@ -106,7 +77,7 @@ test('a home row that throws: the header and the empty text stand in its place, 
   expect(within(home).queryByText('TRENUTNO NA PROGRAMU')).toBeNull();
 
   await choose('Televizije');
-  await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel] });
+  await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel({ channelName: 'RTS 1' })] });
   expect(screen.UNSAFE_getByType(ChannelsScreen)).toBeTruthy();
   expect(within(section('Televizije')).getByText('RTS 1')).toBeOnTheScreen();
 });
@@ -202,8 +173,8 @@ test.each<[string, string, Action[], Action, Action, string]>([
     'channels',
     'Televizije',
     [navigate('Televizije')],
-    { type: FETCH_TVLIST_FULFILLED, payload: [{ ...channel, channelName: { naziv: 'RTS 1' } }] },
-    { type: FETCH_TVLIST_FULFILLED, payload: [channel] },
+    { type: FETCH_TVLIST_FULFILLED, payload: [channel({ channelName: { naziv: 'RTS 1' } as unknown as string })] },
+    { type: FETCH_TVLIST_FULFILLED, payload: [channel({ channelName: 'RTS 1' })] },
     'RTS 1',
   ],
   [

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { DRAWER_CLOSE, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import type { AppStore } from '@/store';
 import { lazyScreen } from './lazyScreen';
-import { makeTestStore, renderWithProviders } from '../../../test/store';
+import { makeTestStore, renderWithProviders, settle } from '../../../test/store';
 
 const props: ScreenProps = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
 const Loaded = ({ route }: ScreenProps) => <Text>{`screen ${route.key}`}</Text>;
@@ -121,7 +121,7 @@ test('once drawn, the screen is not drawn again when the drawer is used', async 
   };
   const Screen = lazyScreen(() => Promise.resolve(Counted), Header);
   render(<Screen {...props} />);
-  await act(async () => undefined);
+  await settle();
   expect(draws).toHaveBeenCalledTimes(1);
 
   act(() => void store.dispatch(navigate(DRAWER_OPEN)));

@@ -1,7 +1,6 @@
 import * as webNotifications from './index.web';
+import { MINUTE, NOW } from '../../../test';
 
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-const MINUTE = 60_000;
 const reminder = (id: string, fireAt: number) => ({
   id,
   title: `Emisija ${id}`,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { TrailerView } from '.';
-import { at } from '../../../test';
+import { at, settle } from '../../../test';
 
 // The web view library's own JavaScript for each phone runs here, down to its native view and
 // its native module: its whitelist and its load decision are the ones a phone would use.
@@ -94,7 +94,7 @@ describe.each(['ios', 'android'] as const)('%s', (platform) => {
   ])('%s (%s) loads: %s, and no other app is asked to open anything', async (_what, url, loads) => {
     render(<TrailerView uri={PLAYER} height={260} {...framing} />);
     expect(navigation(url)).toBe(loads);
-    await act(async () => undefined);
+    await settle();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -117,7 +117,7 @@ test('ios: a page that asks for a new window gets none, and nothing is handed to
   render(<TrailerView uri={PLAYER} height={260} {...framing} />);
   expect(nativeView().props.hasOnOpenWindowEvent).toBe(true);
   act(() => nativeView().props.onOpenWindow({ nativeEvent: { targetUrl: 'tel:+381111234567' } }));
-  await act(async () => undefined);
+  await settle();
   expect(Linking.openURL).not.toHaveBeenCalled();
   expect(Linking.canOpenURL).not.toHaveBeenCalled();
 });

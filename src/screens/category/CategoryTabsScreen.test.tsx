@@ -13,6 +13,7 @@ import {
   MINUTE,
   NOW,
   renderSettled,
+  settle,
   show,
   showTimeAt,
   topRoute,
@@ -72,6 +73,7 @@ test.each([
   expect(topRoute(store).routeName).toBe(opens ? 'Details' : before.routeName);
   // The alarm works in both forms.
   fireEvent.press(at(alarmButtons(), 0));
+  await settle();
   expect(store.getState().alarmsReducer.alarms).toHaveLength(1);
 });
 

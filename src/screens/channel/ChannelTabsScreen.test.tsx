@@ -83,6 +83,7 @@ test('a show without an article cannot be opened, yet its alarm sets a reminder'
   expect(topRoute(store).routeName).toBe('TelevizijeTabs');
 
   fireEvent.press(screen.getByRole('button', { name: 'Podsetnik' }));
+  await settle();
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 1, day: 'Utorak', articleId: null })]);
 });
 

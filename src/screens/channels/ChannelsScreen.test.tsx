@@ -3,19 +3,7 @@ import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
 import { type AppStore, FETCH_TVLIST_FULFILLED, UI_START_LOADING } from '@/store';
 import { ChannelsScreen } from './ChannelsScreen';
-import { fakeListing, makeTestStore, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
-
-const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({
-  id: 1,
-  categoryNameFull: 'Informativni kanali',
-  categoryName: 'info',
-  channelName: 'N1 Srbija',
-  shortName: 'N1',
-  channelSef: 'n1',
-  liveUrl: 'http://127.0.0.1/live/n1',
-  channelLogo: 'http://127.0.0.1/logos/n1.png',
-  ...overrides,
-});
+import { channel, fakeListing, makeTestStore, NOW, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
 
 const movies = (overrides: Partial<ChannelItem>) =>
   channel({ categoryNameFull: 'Filmski kanali', categoryName: 'film', ...overrides });
@@ -53,7 +41,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 
 // The strip's animation runs on timers; fake ones keep it inside the test.
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
 });
 
 afterEach(() => {

@@ -1,16 +1,5 @@
-import type { ChannelItem } from '@/listing';
 import { contains } from './search';
-
-const channel = (overrides: Partial<ChannelItem> = {}): ChannelItem => ({
-  id: 1,
-  categoryNameFull: 'Informativni kanali',
-  categoryName: 'vesti',
-  channelName: 'N1 Srbija',
-  shortName: 'N1',
-  channelSef: 'n1',
-  channelLogo: null,
-  ...overrides,
-});
+import { channel } from '../../../test';
 
 test.each([
   ['the channel name', channel(), 'srbija', true],

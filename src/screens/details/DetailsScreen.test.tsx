@@ -5,7 +5,18 @@ import type { ArticleItem } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
 import { OpeningTransitionContext } from '@/ui';
 import { DetailsScreen } from './DetailsScreen';
-import { at, alarm as baseAlarm, fakeListing, makeTestStore, MINUTE, NOW, renderWithProviders, type Reply } from '../../../test';
+import {
+  at,
+  alarm as baseAlarm,
+  detailsParams,
+  fakeListing,
+  makeTestStore,
+  MINUTE,
+  NOW,
+  renderWithProviders,
+  type Reply,
+  settle,
+} from '../../../test';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
   articleId: 700,
@@ -20,17 +31,7 @@ const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
   ...overrides,
 });
 
-const params = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
-  articleId: 700,
-  showName: 'Porodično blago',
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showTime: '2024-05-20 20:00:00',
-  channelLogo: 'http://127.0.0.1/logos/rts1.png',
-  day: 'Danas',
-  showId: 42,
-  ...overrides,
-});
+const params = (overrides: Partial<DetailsParams> = {}) => detailsParams({ showId: 42, ...overrides });
 
 const alarm = (overrides: Partial<AlarmRecord> = {}) => baseAlarm({ showId: 42, ...overrides });
 
@@ -77,7 +78,7 @@ const renderDetails = (route: NavRoute) => {
 };
 
 /** Ends the opening transition and lets the listing's answer arrive. */
-const settle = async () => {
+const endTransition = async () => {
   if (!transitionEnded) {
     transitionEnded = true;
     screen.rerender(tree());
@@ -90,7 +91,7 @@ async function open(answer: Answer, p: DetailsParams = params(), alarms: AlarmRe
   const requested = listing(p.articleId, answer);
   const route = pushDetails(p);
   renderDetails(route);
-  await settle();
+  await endTransition();
   return { requested, route };
 }
 
@@ -118,7 +119,7 @@ describe('opening', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('details-waiting')).toBeOnTheScreen();
 
-    await settle();
+    await endTransition();
 
     expect(screen.queryByTestId('details-waiting')).toBeNull();
     expect(screen.getByText('Porodično blago')).toBeOnTheScreen();
@@ -159,7 +160,7 @@ describe('opening', () => {
     makeStore();
     const requested = listing(700, [article()], 'hold');
     renderDetails(pushDetails(params()));
-    await settle();
+    await endTransition();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
@@ -222,7 +223,7 @@ describe('one block', () => {
     await open([article({ imdb: 'https://imdb.example/title/tt9/' })]);
 
     fireEvent.press(button('Više informacija'));
-    await act(async () => undefined);
+    await settle();
 
     expect(openURL).toHaveBeenCalledWith('https://imdb.example/title/tt9/');
   });
@@ -258,7 +259,7 @@ describe('one block', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
 
     fireEvent.press(button('Podeli'));
-    await act(async () => undefined);
+    await settle();
     // No link: the sheet gets no address at all (iOS would share a file of the app bundle for "").
     expect(share).toHaveBeenCalledWith({ message: ' , ', title: '' }, { dialogTitle: 'Podelite', subject: '' });
   });
@@ -272,7 +273,7 @@ describe('whose article', () => {
 
     const route = pushDetails(params({ articleId: null, showName: 'Vesti', showId: 43 }));
     renderDetails(route);
-    await settle();
+    await endTransition();
 
     expect(store.getState().fetchDetails.details).toHaveLength(1);
     expect(blocks()).toHaveLength(0);
@@ -292,11 +293,11 @@ describe('whose article', () => {
     queue(articlePath(700), { body: [article({ title: 'Druga emisija' })] });
     queue(articlePath(701), { status: 500 });
     renderDetails(pushDetails(params()));
-    await settle();
+    await endTransition();
     screen.unmount();
 
     renderDetails(pushDetails(params({ articleId: 701, showId: 43 })));
-    await settle();
+    await endTransition();
 
     expect(requested).toEqual(['artikli/700.json', 'artikli/701.json']);
     expect(blocks()).toHaveLength(1);
@@ -310,7 +311,7 @@ describe('share and back', () => {
     await open([article()]);
 
     fireEvent.press(button('Podeli'));
-    await act(async () => undefined);
+    await settle();
 
     expect(share).toHaveBeenCalledWith(
       {
@@ -326,7 +327,7 @@ describe('share and back', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     await open([article()]);
     fireEvent.press(button('Podeli'));
-    await act(async () => undefined);
+    await settle();
     expect(blocks()).toHaveLength(1);
   });
 
@@ -339,7 +340,7 @@ describe('share and back', () => {
     const below = pushDetails(params({ showId: 1, articleId: 1 }));
     const route = pushDetails(params());
     renderDetails(route);
-    await settle();
+    await endTransition();
 
     fireEvent.press(within(at(blocks(), 0)).getByRole('button', { name: 'Nazad' }));
 
@@ -359,7 +360,7 @@ describe('share and back', () => {
     expect(within(at(blocks(), 0)).getByRole('button', { name: 'Nazad' })).toBeOnTheScreen();
 
     fireEvent.press(within(at(blocks(), 1)).getByRole('button', { name: 'Podeli' }));
-    await act(async () => undefined);
+    await settle();
 
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Porodično blago', url: 'https://tv.example/artikal/700' }),

@@ -5,9 +5,11 @@ import type { ShowItem } from '@/listing';
 import { type AppStore, HOMELIST_FULFILLED, UI_START_LOADING } from '@/store';
 import { HomeScreen } from './HomeScreen';
 import {
+  show as baseShow,
   fakeListing,
   makeTestStore,
   navigateAction,
+  NOW,
   openSearch,
   pullToRefresh,
   renderSettled,
@@ -15,20 +17,8 @@ import {
   topRoute,
 } from '../../../test';
 
-const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
-  showId: 1,
-  showName: 'Slagalica',
-  showHours: '19:00',
-  showTime: '2024-05-20 19:00:00',
-  shortName: 'RTS1',
-  channelName: 'Radio Televizija Srbije 1',
-  channelSef: 'rts1',
-  channelLogo: 'http://127.0.0.1/logos/rts1.png',
-  liveUrl: 'http://127.0.0.1/live/rts1',
-  articleId: 700,
-  showUrl: 'http://127.0.0.1/s/1',
-  ...overrides,
-});
+const show = (overrides: Partial<ShowItem> = {}) =>
+  baseShow({ showName: 'Slagalica', showHours: '19:00', liveUrl: 'http://127.0.0.1/live/rts1', ...overrides });
 
 const pink = (overrides: Partial<ShowItem> = {}) =>
   show({
@@ -68,7 +58,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.mocked(Linking.openURL).mockReset();
 });
 

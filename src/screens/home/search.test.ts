@@ -1,18 +1,9 @@
 import type { ShowItem } from '@/listing';
 import { contains } from './search';
+import { show as baseShow } from '../../../test';
 
-const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
-  showId: 1,
-  showName: 'Slagalica',
-  showHours: '19:00',
-  showTime: '2024-05-20 19:00:00',
-  shortName: 'RTS1',
-  channelName: 'Radio Televizija Srbije',
-  channelSef: 'rts1',
-  channelLogo: 'http://127.0.0.1/rts1.png',
-  articleId: 1,
-  ...overrides,
-});
+const show = (overrides: Partial<ShowItem> = {}) =>
+  baseShow({ showName: 'Slagalica', showHours: '19:00', channelName: 'Radio Televizija Srbije', ...overrides });
 
 test.each([
   ['the show name', show(), 'slag', true],
