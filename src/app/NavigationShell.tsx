@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } 
 import { useStore } from 'react-redux';
 import { connectHistory } from '@/platform/history';
 import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
+import { notificationId } from '@/reminders/rules';
 import { type AppStore, useAppDispatch } from '@/store';
 import { colors, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
@@ -32,7 +33,10 @@ export function NavigationShell() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     const idle = InteractionManager.runAfterInteractions(() => setInteractionsComplete(true));
     createReminderChannel();
-    restoreScheduled();
+    // Only a reminder still in the list rings: another tab may have deleted it meanwhile.
+    restoreScheduled({
+      isWanted: (id) => store.getState().alarmsReducer.alarms.some((record) => notificationId(record.showId) === id),
+    });
     requestPermission();
     // The browser's Back keeps to the same rule: one history entry per step it can undo.
     const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack: onBackPress });

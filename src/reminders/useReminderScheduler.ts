@@ -111,7 +111,7 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
       if (record === undefined) return;
       // A time already past (possible from the later day tabs) is not handed to the service;
       // the record is still added and the next purge removes it.
-      if (fireAt >= now) schedule({ id: notificationId(id), title, body, fireAt });
+      if (fireAt >= now) schedule({ id: notificationId(id), title, body, fireAt, startsAt: start });
       dispatch(addAlarmAction(record));
     },
     [dispatch],

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { texts } from '@/ui/texts';
-import { type NotificationService, REMINDER_CHANNEL_ID, type ReminderNotification } from './types';
+import { type NotificationService, REMINDER_CHANNEL_ID, type ReminderNotification, type RestoreOptions } from './types';
 
-export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification } from './types';
+export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification, type RestoreOptions } from './types';
 
 const ignore = () => undefined;
 
@@ -62,8 +62,8 @@ export function cancel(id: ReminderNotification['id']): void {
   }
 }
 
-/** The system keeps what was scheduled across restarts. */
-export function restoreScheduled(): void {}
+/** The system keeps what was scheduled across restarts, and cancels are made there at once. */
+export function restoreScheduled(_options?: RestoreOptions): void {}
 
 const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
 export default service;

@@ -1,6 +1,9 @@
 /** Every reminder names this Android channel. */
 export const REMINDER_CHANNEL_ID = 'channelId';
 
+/** How long before its event a notification rings; read for stored entries that lack `startsAt`. */
+export const DEFAULT_LEAD_MS = 600_000;
+
 export interface ReminderNotification {
   /** Made from the show's `showId` by the reminders; also the identifier that cancels it. */
   id: string;
@@ -8,6 +11,13 @@ export interface ReminderNotification {
   body: string;
   /** Absolute fire time, milliseconds since the epoch. */
   fireAt: number;
+  /** When the event itself begins; a notification that could not ring in time is pointless after it. */
+  startsAt?: number;
+}
+
+export interface RestoreOptions {
+  /** Asked right before a notification is shown: whether the app still keeps it. */
+  isWanted?(id: ReminderNotification['id']): boolean;
 }
 
 /** What the app asks of the local notification service. Every call is fire and forget. */
@@ -16,7 +26,7 @@ export interface NotificationService {
   createReminderChannel(): void;
   requestPermission(): void;
   /** At every start: arms again what the service does not keep itself (the web's timers). */
-  restoreScheduled(): void;
+  restoreScheduled(options?: RestoreOptions): void;
   schedule(notification: ReminderNotification): void;
   cancel(id: ReminderNotification['id']): void;
 }
