@@ -62,7 +62,7 @@ export function cancel(id: ReminderNotification['id']): void {
   }
 }
 
-/** The system keeps what was scheduled across restarts, and cancels are made there at once. */
+/** The system keeps what was scheduled across restarts; a deleted reminder's notification is cancelled there. */
 export function restoreScheduled(_options?: RestoreOptions): void {}
 
 const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };

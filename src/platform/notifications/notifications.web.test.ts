@@ -147,13 +147,14 @@ type Entry = ReturnType<typeof reminder> & { startsAt?: number };
  * A write sends the other tabs a `storage` event when the test delivers them; the lock service
  * grants one request at a time, later, in the order asked, as the browser's does.
  */
-function fakeTabs({ locks = true } = {}) {
+function fakeTabs({ locks = 'granting' as 'granting' | 'refusing' | 'missing' } = {}) {
   const events: (() => void)[] = [];
   const tabs = new Set<ReturnType<typeof open>>();
   const ignore = () => undefined;
   let chain = Promise.resolve();
   const lockService = {
     request: (name: string, callback: (lock: unknown) => Promise<unknown>) => {
+      if (locks === 'refusing') return Promise.reject(new Error('SecurityError'));
       const granted = chain.then(() => callback({ name, mode: 'exclusive' }));
       chain = granted.then(ignore, ignore);
       return granted;
@@ -191,7 +192,7 @@ function fakeTabs({ locks = true } = {}) {
             for (const other of tabs) if (other !== tab) events.push(() => other.storageListeners.forEach((l) => l({ key })));
           },
         },
-        navigator: locks ? { locks: lockService } : {},
+        navigator: locks === 'missing' ? {} : { locks: lockService },
         document,
         addEventListener: (_: string, l: (event: { key: string | null }) => void) => void storageListeners.push(l),
       },
@@ -353,20 +354,20 @@ describe('the web schedule', () => {
       expect(shownTags()).toEqual(['1']);
     });
 
-    test.each([
-      ['with', true],
-      ['without', false],
-    ])('%s the lock service, every open tab arms an entry and one of them shows it', async (_name, locks) => {
-      const tabs = fakeTabs({ locks });
-      const [a, b] = [tabs.start(), tabs.start()];
-      a.schedule.schedule(reminder('1', NOW + MINUTE));
-      b.schedule.schedule(reminder('2', NOW + MINUTE));
-      await pass(0);
-      tabs.deliver();
-      await pass(MINUTE);
-      expect(shownTags().sort()).toEqual(['1', '2']);
-      expect(scheduled()).toEqual([]);
-    });
+    test.each(['granting', 'refusing', 'missing'] as const)(
+      'with the lock service %s, every open tab arms an entry and one of them shows it',
+      async (locks) => {
+        const tabs = fakeTabs({ locks });
+        const [a, b] = [tabs.start(), tabs.start()];
+        a.schedule.schedule(reminder('1', NOW + MINUTE));
+        b.schedule.schedule(reminder('2', NOW + MINUTE));
+        await pass(0);
+        tabs.deliver();
+        await pass(MINUTE);
+        expect(shownTags().sort()).toEqual(['1', '2']);
+        expect(scheduled()).toEqual([]);
+      },
+    );
 
     test.each([
       ['heard of it', true],
