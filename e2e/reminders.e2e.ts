@@ -162,3 +162,27 @@ test('two tabs: a reminder added in each stays listed in both, and one deleted i
   await expect.poll(shownInAll).toContain(tagOf(second));
   expect(await shownInAll()).toEqual([tagOf(second)]);
 });
+
+test('a reminder rings in a tab that was open before another set it, after that other tab is closed', async ({
+  context,
+  request,
+}) => {
+  const show = await upcoming(request);
+  await context.grantPermissions(['notifications']);
+  await context.addInitScript(recordNotifications);
+  const staying = await context.newPage();
+  await openApp(staying);
+
+  const setting = await context.newPage();
+  await openApp(setting);
+  await addFromSeries(setting, show);
+  await expect(setting.getByText(ADDED)).toBeVisible();
+  await setting.close();
+
+  const untilFire = await staying.evaluate(
+    (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
+    show.showTime,
+  );
+  await context.clock.fastForward(untilFire + 5_000);
+  await expect.poll(async () => (await shownNotifications(staying)).map((shown) => shown.tag)).toEqual([tagOf(show)]);
+});
