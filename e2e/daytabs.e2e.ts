@@ -125,7 +125,11 @@ test('a reminder set from a day tab turns red, is listed under "Podsetnik", surv
   const alarm = alarmOf(serije, show!.showId);
   await expect(glyphOf(alarm)).toHaveCSS('color', GREY);
   await alarm.click();
-  await expect(page.getByText('Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.',
+    ),
+  ).toBeVisible();
   await button(page, ' OK ').click();
   await expect(glyphOf(alarm)).toHaveCSS('color', RED);
 

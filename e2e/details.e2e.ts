@@ -196,7 +196,11 @@ test('the alarm button sets a reminder that the reminders section then lists', a
   const alarm = button(details(page), 'Podsetnik');
   await expect(alarm).not.toHaveAttribute('aria-selected', 'true');
   await alarm.click();
-  await expect(page.getByText('Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.',
+    ),
+  ).toBeVisible();
   await button(page, 'OK').click();
   await expect(alarm).toHaveAttribute('aria-selected', 'true');
 

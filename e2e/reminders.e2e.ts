@@ -3,7 +3,7 @@ import { expect, listingUrl, openApp, type ShowRef, summary, test } from './supp
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 
-const ADDED = 'Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.';
+const ADDED = 'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.';
 const SILENT =
   'Podsetnik je sačuvan, ali su obaveštenja isključena, pa Vas neće alarmirati. Uključite obaveštenja za ovu aplikaciju u podešavanjima.';
 

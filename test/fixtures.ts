@@ -1,5 +1,6 @@
 // Fixture builders and the fixed clock the tests share.
 import type { DayItem, ShowItem } from '@/listing';
+import type { ShowForAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
 
 export const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
@@ -44,3 +45,15 @@ export const show = (overrides: Partial<ShowItem> = {}): ShowItem => ({
 
 /** The calendar days document. */
 export const days = (...names: string[]): DayItem[] => names.map((dan) => ({ dan }));
+
+/** A show as the reminder toggle takes it, eleven minutes after NOW: one minute of reminder left. */
+export const reminderShow = (overrides: Partial<ShowForAlarm> = {}): ShowForAlarm => ({
+  showId: 42,
+  showName: 'Dnevnik',
+  shortName: 'RTS1',
+  showHours: '18:11',
+  articleId: 900,
+  showTime: showTimeAt(NOW + 11 * MINUTE),
+  channelLogo: 'http://127.0.0.1/rts1.png',
+  ...overrides,
+});

@@ -59,6 +59,7 @@ jest.mock('expo-notifications', () => ({
   __esModule: true,
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
   cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve([])),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { type AppStore, createAppStore } from '@/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from './navigation';
+import { makeTestStore, renderWithProviders } from '../../test';
 
 // The icon font fails for one glyph that only the drawer draws: a fault inside the menu.
 let mockBrokenGlyph: string | null = 'logo-octocat';
@@ -20,16 +20,9 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
 
 let store: AppStore;
 const renderMenu = () => {
-  store = createAppStore({
-    storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
-    analytics: { logScreenView: jest.fn() },
-  });
+  store = makeTestStore();
   store.dispatch(navigate(DRAWER_OPEN));
-  render(
-    <Provider store={store}>
-      <DrawerMenu />
-    </Provider>,
-  );
+  renderWithProviders(<DrawerMenu />, { store });
 };
 
 beforeEach(() => {

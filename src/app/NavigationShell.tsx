@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } 
 import { useStore } from 'react-redux';
 import { connectHistory } from '@/platform/history';
 import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
+import { useNotificationIdMigration } from '@/reminders';
 import { notificationId } from '@/reminders/rules';
 import { type AppStore, useAppDispatch } from '@/store';
 import { colors, renderAdMob } from '@/ui';
@@ -22,6 +23,7 @@ export function NavigationShell() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [interactionsComplete, setInteractionsComplete] = useState(false);
+  useNotificationIdMigration();
 
   useEffect(() => {
     // Read at press time, so the rule sees the state the press finds, also while waiting.

@@ -1,8 +1,10 @@
-import { texts } from '@/ui/texts';
 import type { DayItem } from './documents';
 
-/** The first day tab's label, stored as `day` by every reminder set under it. */
-export const TODAY_LABEL = texts.today;
+/**
+ * The first day tab's label. Data as much as a text: today's documents are named by its day word
+ * ("danas"), and every reminder set under it stores it as its `day`.
+ */
+export const TODAY_LABEL = 'Danas';
 
 /** A calendar day's name as shown: the first "&#268;" becomes "Č"; a second one stays as text. */
 export const dayLabel = (dan: string) => dan.replace('&#268;', 'Č');

@@ -99,6 +99,7 @@ describe.each<[string, Decoder<unknown[]>]>([
     ['an object', { id: 7 }, ABSENT],
     ['an array', [7], ABSENT],
     ['a boolean', true, ABSENT],
+    ['Infinity', Infinity, ABSENT],
   ])('articleId as %s', (_what, value, outcome) => {
     expect(decode([show({ articleId: value })])).toStrictEqual([expected(show(), 'articleId', outcome)]);
   });
@@ -116,9 +117,16 @@ describe.each<[string, Decoder<unknown[]>]>([
     ['an object', { id: 7 }],
     ['an array', [7]],
     ['a boolean', true],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
   ])('an item whose showId is %s is left out, the others stay', (_what, value) => {
     const keyless = value === ABSENT ? expected(show(), 'showId', ABSENT) : show({ showId: value });
     expect(decode([show({ showId: 1 }), keyless, show({ showId: 3 })])).toEqual([show({ showId: 1 }), show({ showId: 3 })]);
+  });
+
+  test('a showId of 1e400 in the served text leaves its item out', () => {
+    const text = `[${JSON.stringify(show({ showId: 1 }))},${JSON.stringify(show()).replace('"showId":7', '"showId":1e400')}]`;
+    expect(decode(JSON.parse(text))).toEqual([show({ showId: 1 })]);
   });
 
   test('fields the app does not read are not kept', () => {

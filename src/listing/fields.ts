@@ -3,6 +3,7 @@
 // as the field being absent, and an absent field leaves no key behind.
 import {
   fallback,
+  finite,
   type GenericSchema,
   type InferOutput,
   nullable,
@@ -25,8 +26,11 @@ export const lenientText = fallback(optional(textOrNumber), undefined);
 /** A text field that may be JSON null: null stays null, the rest as `lenientText`. */
 export const lenientNullableText = fallback(optional(nullable(textOrNumber)), undefined);
 
-/** An identifier keeps its type: 7 and "7" stay distinct. */
-export const identifier = union([number(), string()]);
+/**
+ * An identifier keeps its type: 7 and "7" stay distinct. A number must be finite: JSON's 1e400
+ * parses as Infinity, which no stored record can hold.
+ */
+export const identifier = union([pipe(number(), finite()), string()]);
 export type Identifier = InferOutput<typeof identifier>;
 
 /**

@@ -7,7 +7,7 @@ import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';
 import { notificationId } from './rules';
 import { type AlarmSection, alarmSections } from './sections';
-import { useReminderDeletion } from './useReminderScheduler';
+import { useReminderDeletion } from './useReminderDeletion';
 
 const BATCH = 20;
 

@@ -10,6 +10,7 @@ export type ReminderDialogsState = DeleteDialogState &
   Pick<
     ReminderScheduler,
     | 'modalDisableVisible'
+    | 'refusal'
     | 'setModalDisableVisible'
     | 'modalAddVisible'
     | 'setModalAddVisible'
@@ -17,7 +18,14 @@ export type ReminderDialogsState = DeleteDialogState &
     | 'openAddNoticeSettings'
   >;
 
-const ADD_MESSAGES = { added: TEXTS.added, silent: TEXTS.addedSilent, late: TEXTS.addedLate } as const;
+const ADD_MESSAGES = {
+  added: TEXTS.added,
+  whileOpen: TEXTS.addedWhileOpen,
+  silent: TEXTS.addedSilent,
+  late: TEXTS.addedLate,
+} as const;
+
+const REFUSALS = { started: TEXTS.refusalStarted, soon: TEXTS.refusal } as const;
 
 /** The delete question, shared by the toggle and the reminders screen. */
 export function DeleteReminderDialog({ modalVisible, setModalVisible, showIdToDelete, deleteAlarmFunction }: DeleteDialogState) {
@@ -63,7 +71,7 @@ export function ReminderDialogs({ scheduler }: { scheduler: ReminderDialogsState
       <Dialog
         visible={scheduler.modalDisableVisible}
         title={TEXTS.title}
-        message={TEXTS.refusal}
+        message={REFUSALS[scheduler.refusal]}
         buttons={[{ label: TEXTS.ok, tone: 'danger', onPress: () => scheduler.setModalDisableVisible(false) }]}
       />
       <Dialog

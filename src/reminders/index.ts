@@ -1,10 +1,9 @@
 export { AlarmsScreen } from './AlarmsScreen';
-export {
-  useReminderScheduler,
-  useReminderDeletion,
-  useDayTabReminders,
-  useDetailsReminders,
-  type ReminderScheduler,
-} from './useReminderScheduler';
+export { useReminderScheduler, type ReminderScheduler } from './useReminderScheduler';
+export { useReminderDeletion } from './useReminderDeletion';
+export { useDayTabReminders } from './useDayTabReminders';
+export { useDetailsReminders } from './useDetailsReminders';
 export { ReminderDialogs, DeleteReminderDialog, type ReminderDialogsState } from './ReminderDialogs';
 export { hasAlarm, pastAlarms, formatiranDatum, notificationBody, DAY_TAB_THROTTLE_MS, DETAILS_THROTTLE_MS } from './rules';
+export { useNotificationIdMigration } from './useNotificationIdMigration';
+export { type ShowForAlarm } from './rules';

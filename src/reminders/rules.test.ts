@@ -1,30 +1,18 @@
-import type { AlarmRecord } from '@/store';
 import {
+  addNoticeOf,
   buildAlarmRecord,
   createThrottle,
   fireTimeOf,
   formatiranDatum,
   hasAlarm,
   notificationBody,
+  notificationId,
   parseShowTime,
   pastAlarms,
+  refusalOf,
   startsLateEnough,
 } from './rules';
-
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
-
-const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 1,
-  showHours: '20:00',
-  shortName: 'RTS1',
-  showName: 'Dnevnik',
-  articleId: 10,
-  day: 'Danas',
-  timeShowAlarm: NOW,
-  formatiranDatum: '20.05.2024',
-  channelLogo: 'http://127.0.0.1/logo.png',
-  ...overrides,
-});
+import { alarm, NOW } from '../../test';
 
 describe('start-time test', () => {
   test.each([
@@ -69,10 +57,10 @@ test.each([
 });
 
 test.each([
-  [7, [record({ showId: 7 })], true],
-  ['7', [record({ showId: 7 })], false],
-  [7, [record({ showId: '7' })], false],
-  ['7', [record({ showId: '7' })], true],
+  [7, [alarm({ showId: 7 })], true],
+  ['7', [alarm({ showId: 7 })], false],
+  [7, [alarm({ showId: '7' })], false],
+  ['7', [alarm({ showId: '7' })], true],
   [7, [], false],
 ])('hasAlarm(%p) compares without conversion', (showId, alarms, expected) => {
   expect(hasAlarm(alarms, showId)).toBe(expected);
@@ -80,10 +68,10 @@ test.each([
 
 test('the purge takes only records strictly earlier than now, in list order', () => {
   const alarms = [
-    record({ showId: 1, timeShowAlarm: NOW - 1 }),
-    record({ showId: 2, timeShowAlarm: NOW }),
-    record({ showId: 3, timeShowAlarm: NOW + 1 }),
-    record({ showId: 4, timeShowAlarm: NOW - 60_000 }),
+    alarm({ showId: 1, timeShowAlarm: NOW - 1 }),
+    alarm({ showId: 2, timeShowAlarm: NOW }),
+    alarm({ showId: 3, timeShowAlarm: NOW + 1 }),
+    alarm({ showId: 4, timeShowAlarm: NOW - 60_000 }),
   ];
   expect(pastAlarms(alarms, NOW).map((r) => r.showId)).toEqual([1, 4]);
 });
@@ -115,6 +103,41 @@ test('a record is built field by field in the stored order', () => {
   ]);
 });
 
+test.each([
+  ['eleven minutes ahead', '2024-05-20 18:11:00', undefined],
+  ['one second past the limit', '2024-05-20 18:10:01', undefined],
+  ['exactly 600 seconds ahead', '2024-05-20 18:10:00', 'soon'],
+  ['one second ahead', '2024-05-20 18:00:01', 'soon'],
+  ['starting this second', '2024-05-20 18:00:00', 'started'],
+  ['started an hour ago', '2024-05-20 17:00:00', 'started'],
+  ['yesterday', '2024-05-19 21:00:00', 'started'],
+  ['a time that cannot be read', '2024-05-20 25:00:00', 'soon'],
+  ['no time', undefined, 'soon'],
+])('refusal of a show %s', (_name, showTime, refusal) => {
+  expect(refusalOf(showTime, NOW)).toBe(refusal);
+});
+
+test.each([
+  [true, true, true, 'added'],
+  [true, true, false, 'whileOpen'],
+  [true, false, true, 'late'],
+  [false, true, true, 'silent'],
+  [false, true, false, 'silent'],
+  [false, false, true, 'silent'],
+] as const)('notifications %p, exact %p, rings while closed %p: %s', (notifications, exact, whileClosed, notice) => {
+  expect(addNoticeOf(notifications, exact, whileClosed)).toBe(notice);
+});
+
+test.each([
+  [7, '7'],
+  [-1.5, '-1.5'],
+  ['7', 'text:7'],
+  ['abc', 'text:abc'],
+  ['text:7', 'text:text:7'],
+])('the notification of %p is named %p', (showId, id) => {
+  expect(notificationId(showId)).toBe(id);
+});
+
 describe('throttle', () => {
   test.each([
     [0, false],
@@ -138,6 +161,22 @@ describe('throttle', () => {
       return throttle();
     };
     expect([at(0), at(1500), at(2000), at(3500), at(3999), at(4000)]).toEqual([true, false, true, false, false, true]);
+  });
+
+  test.each([
+    ['an hour back', -3_600_000, [true, false, true]],
+    ['one millisecond back', -1, [true, false, true]],
+  ])('a clock set %s starts a new window from there', (_name, back, acted) => {
+    let t = NOW;
+    const throttle = createThrottle(2000, () => t);
+    expect(throttle()).toBe(true);
+    t = NOW + back;
+    const results = [throttle()];
+    t += 1999;
+    results.push(throttle());
+    t += 1;
+    results.push(throttle());
+    expect(results).toEqual(acted);
   });
 
   test('reads a replaced clock', () => {

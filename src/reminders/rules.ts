@@ -27,6 +27,17 @@ export function startsLateEnough(showTime: unknown, now: number): boolean {
   return start !== undefined && start > now + LEAD_TIME_MS;
 }
 
+/** Why a tap is refused: the show has begun, or it begins too soon (or its start cannot be read). */
+export type Refusal = 'started' | 'soon';
+
+/** The refusal for a tap at `now` where the start-time test is made, or undefined when it passes. */
+export function refusalOf(showTime: unknown, now: number): Refusal | undefined {
+  const start = parseShowTime(showTime);
+  if (start === undefined) return 'soon';
+  if (start <= now) return 'started';
+  return start > now + LEAD_TIME_MS ? undefined : 'soon';
+}
+
 export const fireTimeOf = (start: number) => start - LEAD_TIME_MS;
 
 /** "DD.MM.YYYY" of the date part of `showTime` (before its first blank). */
@@ -81,23 +92,36 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
 export const notificationId = (showId: Identifier): string => identifierKey(showId);
 
 /** What the confirmation of a reminder just added can honestly promise. */
-export type AddNotice = 'added' | 'silent' | 'late';
+export type AddNotice = 'added' | 'whileOpen' | 'silent' | 'late';
 
-/** Refused notifications never ring, so they outweigh a late exact alarm. */
-export const addNoticeOf = (notificationsAllowed: boolean, exactAlarmsAllowed: boolean): AddNotice =>
-  !notificationsAllowed ? 'silent' : exactAlarmsAllowed ? 'added' : 'late';
+/** The notices that a settings page can mend. */
+export type MendableNotice = Extract<AddNotice, 'silent' | 'late'>;
+
+/**
+ * Refused notifications never ring, so they outweigh a late exact alarm. Where the service rings
+ * only while the app is open (the browser), an allowed reminder says so.
+ */
+export function addNoticeOf(notificationsAllowed: boolean, exactAlarmsAllowed: boolean, ringsWhileClosed = true): AddNotice {
+  if (!notificationsAllowed) return 'silent';
+  if (!exactAlarmsAllowed) return 'late';
+  return ringsWhileClosed ? 'added' : 'whileOpen';
+}
+
+export const isMendable = (notice: AddNotice): notice is MendableNotice => notice === 'silent' || notice === 'late';
 
 /** The settings page that mends what the notice reports. */
-export const settingsPageOf = (notice: Exclude<AddNotice, 'added'>): SettingsPage =>
-  notice === 'late' ? 'alarms' : 'notifications';
+export const settingsPageOf = (notice: MendableNotice): SettingsPage => (notice === 'late' ? 'alarms' : 'notifications');
 
-/** Leading-edge throttle: a call inside the window after the last accepted one is dropped, never deferred. */
+/**
+ * Leading-edge throttle: a call inside the window after the last accepted one is dropped, never
+ * deferred. A time before the last accepted call (the clock was set back) starts a new window.
+ */
 // The clock is read through a call, not captured, so a replaced `Date.now` (a fake clock) is seen.
 export function createThrottle(windowMs: number, now: () => number = () => Date.now()) {
   let last: number | undefined;
   return (): boolean => {
     const t = now();
-    if (last !== undefined && t - last < windowMs) return false;
+    if (last !== undefined && t >= last && t - last < windowMs) return false;
     last = t;
     return true;
   };

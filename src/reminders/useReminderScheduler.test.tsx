@@ -7,44 +7,10 @@ import type { DetailsParams } from '@/app/navigation';
 import type { Identifier } from '@/listing';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
 import { texts } from '@/ui';
-import { hasAlarm, ReminderDialogs, useDayTabReminders, useDetailsReminders } from '.';
-import { at as elementAt, makeTestStore, MINUTE, NOW, renderWithProviders, showTimeAt } from '../../test';
+import { hasAlarm, ReminderDialogs, type ShowForAlarm, useDayTabReminders, useDetailsReminders } from '.';
+import { alarm, at as elementAt, makeTestStore, MINUTE, NOW, reminderShow, renderWithProviders, showTimeAt } from '../../test';
 
 const TEXTS = texts.reminder;
-
-interface Show {
-  showId: Identifier;
-  showName: string;
-  shortName: string;
-  showHours: string;
-  articleId: Identifier | null;
-  showTime: string;
-  channelLogo: string;
-}
-
-const show = (overrides: Partial<Show> = {}): Show => ({
-  showId: 42,
-  showName: 'Dnevnik',
-  shortName: 'RTS1',
-  showHours: '18:11',
-  articleId: 900,
-  showTime: showTimeAt(NOW + 11 * MINUTE),
-  channelLogo: 'http://127.0.0.1/rts1.png',
-  ...overrides,
-});
-
-const record = (overrides: Partial<AlarmRecord> = {}): AlarmRecord => ({
-  showId: 7,
-  showHours: '21:00',
-  shortName: 'B92',
-  showName: 'Film',
-  articleId: 70,
-  day: 'Danas',
-  timeShowAlarm: NOW + 50 * MINUTE,
-  formatiranDatum: '20.05.2024',
-  channelLogo: '',
-  ...overrides,
-});
 
 const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
 const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
@@ -65,7 +31,7 @@ function AlarmIcon({ showId }: { showId: Identifier }) {
 }
 
 /** A day tab with one alarm button per show, as the tab lists draw them. */
-function DayTab({ position, label, shows }: { position: 0 | 1 | 2; label: string; shows: Show[] }) {
+function DayTab({ position, label, shows }: { position: 0 | 1 | 2; label: string | undefined; shows: ShowForAlarm[] }) {
   const reminders = useDayTabReminders(position, label);
   return (
     <View>
@@ -97,7 +63,11 @@ function Details({ params }: { params: DetailsParams }) {
   );
 }
 
-const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({ ...show(), day: 'Sreda', ...overrides });
+const detailsParams = (overrides: Partial<DetailsParams> = {}): DetailsParams => ({
+  ...reminderShow(),
+  day: 'Sreda',
+  ...overrides,
+});
 
 /** A tap, then the answers it waits for (the permission reads behind the confirmation). */
 const tap = async (name: string) => {
@@ -119,7 +89,7 @@ afterEach(() => {
 describe('adding from a day tab', () => {
   test('eleven minutes ahead with an empty list: record, notification and confirmation', async () => {
     storeWith();
-    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+    renderInStore(<DayTab position={0} label="Danas" shows={[reminderShow()]} />);
 
     await tap('alarm Dnevnik');
 
@@ -155,8 +125,8 @@ describe('adding from a day tab', () => {
   });
 
   test('with another reminder stored the body takes the other ending and the record goes last', async () => {
-    storeWith([record({ showId: 7 })]);
-    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+    storeWith([alarm({ showId: 7 })]);
+    renderInStore(<DayTab position={0} label="Danas" shows={[reminderShow()]} />);
 
     await tap('alarm Dnevnik');
 
@@ -164,32 +134,38 @@ describe('adding from a day tab', () => {
     expect(alarms().map((r) => r.showId)).toEqual([7, 42]);
   });
 
+  const { refusal: soon, refusalStarted: started } = TEXTS;
   test.each([
-    ['first tab, exactly 600 s ahead', 0, showTimeAt(NOW + 10 * MINUTE)],
-    ['first tab, five minutes ahead', 0, showTimeAt(NOW + 5 * MINUTE)],
-    ['first tab, started an hour ago', 0, showTimeAt(NOW - 60 * MINUTE)],
-    ['first tab, start does not parse', 0, '20.05.2024 20:00'],
-    ['second tab, start does not parse', 1, 'sutra'],
-  ] as const)('%s: refused, nothing added or scheduled', async (_name, position, showTime) => {
-    storeWith([record()]);
+    ['first tab, exactly 600 s ahead', 0, showTimeAt(NOW + 10 * MINUTE), soon],
+    ['first tab, five minutes ahead', 0, showTimeAt(NOW + 5 * MINUTE), soon],
+    ['first tab, one second ahead', 0, showTimeAt(NOW + 1000), soon],
+    ['first tab, starting this second', 0, showTimeAt(NOW), started],
+    ['first tab, started an hour ago', 0, showTimeAt(NOW - 60 * MINUTE), started],
+    ['first tab, start does not parse', 0, '20.05.2024 20:00', soon],
+    ['second tab, start does not parse', 1, 'sutra', soon],
+  ] as const)('%s: refused, nothing added or scheduled', async (_name, position, showTime, message) => {
+    storeWith([alarm()]);
     const before = alarms();
-    renderInStore(<DayTab position={position} label={position === 0 ? 'Danas' : 'Četvrtak'} shows={[show({ showTime })]} />);
+    renderInStore(
+      <DayTab position={position} label={position === 0 ? 'Danas' : 'Četvrtak'} shows={[reminderShow({ showTime })]} />,
+    );
 
     await tap('alarm Dnevnik');
 
-    expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(message === soon ? started : soon)).toBeNull();
     expect(screen.queryByText(TEXTS.added)).toBeNull();
     expect(alarms()).toBe(before);
     expect(schedule).not.toHaveBeenCalled();
 
     await tap('OK');
-    expect(screen.queryByText(TEXTS.refusal)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   test('a later tab makes no start test: a show in five minutes is added unscheduled and the next purge removes it', async () => {
     storeWith();
     const view = renderInStore(
-      <DayTab position={1} label="Četvrtak" shows={[show({ showTime: showTimeAt(NOW + 5 * MINUTE) })]} />,
+      <DayTab position={1} label="Četvrtak" shows={[reminderShow({ showTime: showTimeAt(NOW + 5 * MINUTE) })]} />,
     );
 
     await tap('alarm Dnevnik');
@@ -206,9 +182,17 @@ describe('adding from a day tab', () => {
     expect(cancel).toHaveBeenCalledWith('42');
   });
 
+  test('a later tab stores the label that arrived after it was first drawn', async () => {
+    storeWith();
+    const view = renderInStore(<DayTab position={1} label={undefined} shows={[reminderShow()]} />);
+    view.rerender(<DayTab position={1} label="Četvrtak" shows={[reminderShow()]} />);
+    await tap('alarm Dnevnik');
+    expect(alarms()[0]?.day).toBe('Četvrtak');
+  });
+
   test('the first tab stores "Danas" whatever label it is given', async () => {
     storeWith();
-    renderInStore(<DayTab position={0} label="Ponedeljak" shows={[show()]} />);
+    renderInStore(<DayTab position={0} label="Ponedeljak" shows={[reminderShow()]} />);
     await tap('alarm Dnevnik');
     expect(alarms()[0]?.day).toBe('Danas');
   });
@@ -259,7 +243,7 @@ describe('the confirmation says what the notification can really do', () => {
     checkNotifications.mockImplementation(notifications as never);
     canScheduleExactAlarms.mockImplementation(exact);
     storeWith();
-    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+    renderInStore(<DayTab position={0} label="Danas" shows={[reminderShow()]} />);
 
     await tap('alarm Dnevnik');
 
@@ -286,7 +270,11 @@ describe('the confirmation says what the notification can really do', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     storeWith();
     renderInStore(
-      <DayTab position={1} label="Četvrtak" shows={[show({ showId: 1, showName: 'A' }), show({ showId: 2, showName: 'B' })]} />,
+      <DayTab
+        position={1}
+        label="Četvrtak"
+        shows={[reminderShow({ showId: 1, showName: 'A' }), reminderShow({ showId: 2, showName: 'B' })]}
+      />,
     );
     await tap('alarm A');
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
@@ -301,8 +289,8 @@ describe('the confirmation says what the notification can really do', () => {
 
 describe('deleting through the toggle', () => {
   test('"Ne" keeps record and notification, "Da" removes both and the icon turns unset', async () => {
-    storeWith([record({ showId: 42 })]);
-    renderInStore(<DayTab position={0} label="Danas" shows={[show()]} />);
+    storeWith([alarm({ showId: 42 })]);
+    renderInStore(<DayTab position={0} label="Danas" shows={[reminderShow()]} />);
 
     await tap('alarm Dnevnik');
     expect(screen.getByText(TEXTS.deleteQuestion)).toBeTruthy();
@@ -323,17 +311,35 @@ describe('deleting through the toggle', () => {
   });
 
   test('an existing reminder on a show too close to start is refused, not offered for deletion', async () => {
-    storeWith([record({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
-    renderInStore(<DayTab position={0} label="Danas" shows={[show({ showTime: showTimeAt(NOW + 9 * MINUTE) })]} />);
+    storeWith([alarm({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
+    renderInStore(<DayTab position={0} label="Danas" shows={[reminderShow({ showTime: showTimeAt(NOW + 9 * MINUTE) })]} />);
     await tap('alarm Dnevnik');
     expect(screen.getByText(TEXTS.refusal)).toBeTruthy();
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   });
 });
 
+describe('an identifier no record can hold (1e400 in the listing)', () => {
+  test.each([
+    ['the first day tab', Infinity, (s: ShowForAlarm) => <DayTab position={0} label="Danas" shows={[s]} />],
+    ['a later day tab', -Infinity, (s: ShowForAlarm) => <DayTab position={2} label="Petak" shows={[s]} />],
+    ['the details screen', Infinity, (s: ShowForAlarm) => <Details params={detailsParams(s)} />],
+  ])('%s: no confirmation, no set icon, nothing stored or scheduled', async (_name, showId, ui) => {
+    storeWith();
+    renderInStore(ui(reminderShow({ showId })));
+    fireEvent.press(elementAt(screen.getAllByRole('button'), 0));
+    await act(async () => {});
+    expect(alarms()).toEqual([]);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(screen.queryByText(TEXTS.added)).toBeNull();
+    expect(screen.queryByText(TEXTS.title)).toBeNull();
+    expect(screen.queryByText(/: set$/)).toBeNull();
+  });
+});
+
 describe('the shows 7 and "7"', () => {
-  const number = show({ showId: 7, showName: 'Broj' });
-  const text = show({ showId: '7', showName: 'Tekst' });
+  const number = reminderShow({ showId: 7, showName: 'Broj' });
+  const text = reminderShow({ showId: '7', showName: 'Tekst' });
 
   test('get two notifications; deleting one cancels only its own, and the purge cancels the other', async () => {
     storeWith();
@@ -366,7 +372,7 @@ test('an item whose texts came as numbers is stored as text, so it survives a re
       position={0}
       label="Danas"
       shows={[
-        show({
+        reminderShow({
           showHours: 1811 as unknown as string,
           articleId: undefined as unknown as null,
           channelLogo: undefined as unknown as string,
@@ -381,7 +387,7 @@ test('an item whose texts came as numbers is stored as text, so it survives a re
 
 test('an item without its texts schedules empty texts, never "undefined"', async () => {
   storeWith();
-  const bare = show({ showName: undefined as unknown as string, shortName: undefined as unknown as string });
+  const bare = reminderShow({ showName: undefined as unknown as string, shortName: undefined as unknown as string });
   renderInStore(<DayTab position={0} label="Danas" shows={[bare]} />);
   fireEvent.press(elementAt(screen.getAllByRole('button'), 0));
   await act(async () => {});
@@ -390,8 +396,8 @@ test('an item without its texts schedules empty texts, never "undefined"', async
 });
 
 describe('tap throttle', () => {
-  const a = show({ showId: 1, showName: 'A' });
-  const b = show({ showId: 2, showName: 'B' });
+  const a = reminderShow({ showId: 1, showName: 'A' });
+  const b = reminderShow({ showId: 2, showName: 'B' });
 
   test.each([
     ['the same row', 1999, 'alarm A', [1], false],
@@ -426,6 +432,19 @@ describe('tap throttle', () => {
     ]);
   });
 
+  test('a clock set back an hour starts a new window: the next tap acts', async () => {
+    storeWith();
+    renderInStore(<DayTab position={0} label="Danas" shows={[a, b]} />);
+    await tap('alarm A');
+    await tap('OK');
+    at(-60 * MINUTE);
+    await tap('alarm B');
+    expect(alarms().map((r) => r.showId)).toEqual([1, 2]);
+    at(-60 * MINUTE + 1999);
+    await tap('alarm A');
+    expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
+  });
+
   test('each tab has its own window', async () => {
     storeWith();
     renderInStore(
@@ -457,7 +476,7 @@ describe('purge on creation', () => {
   const T = NOW + 30 * MINUTE;
 
   test('keeps a reminder at the very millisecond of its fire time', async () => {
-    storeWith([record({ showId: 7, timeShowAlarm: T })]);
+    storeWith([alarm({ showId: 7, timeShowAlarm: T })]);
     at(30 * MINUTE);
     renderInStore(<DayTab position={0} label="Danas" shows={[]} />);
     expect(alarms()).toHaveLength(1);
@@ -470,10 +489,10 @@ describe('purge on creation', () => {
     ['the details screen', () => <Details params={detailsParams()} />],
   ])('%s removes, one ms later, every past reminder and no other', async (_name, ui) => {
     storeWith([
-      record({ showId: 1, timeShowAlarm: T }),
-      record({ showId: 2, timeShowAlarm: T + 1 }),
-      record({ showId: 3, timeShowAlarm: NOW }),
-      record({ showId: 4, timeShowAlarm: T + 2 }),
+      alarm({ showId: 1, timeShowAlarm: T }),
+      alarm({ showId: 2, timeShowAlarm: T + 1 }),
+      alarm({ showId: 3, timeShowAlarm: NOW }),
+      alarm({ showId: 4, timeShowAlarm: T + 2 }),
     ]);
     at(30 * MINUTE + 1);
     renderInStore(ui());
@@ -484,7 +503,7 @@ describe('purge on creation', () => {
 
 describe('details screen', () => {
   test('starts set for a future reminder; "Da" unsets it', async () => {
-    storeWith([record({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
+    storeWith([alarm({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
     renderInStore(<Details params={detailsParams()} />);
     expect(screen.getByText('details icon: set')).toBeTruthy();
 
@@ -496,7 +515,7 @@ describe('details screen', () => {
   });
 
   test('starts unset when its reminder was purged on opening', async () => {
-    storeWith([record({ showId: 42, timeShowAlarm: NOW - 1 })]);
+    storeWith([alarm({ showId: 42, timeShowAlarm: NOW - 1 })]);
     renderInStore(<Details params={detailsParams()} />);
     expect(alarms()).toEqual([]);
     expect(screen.getByText('details icon: unset')).toBeTruthy();
@@ -510,6 +529,23 @@ describe('details screen', () => {
     expect(screen.getByText('details icon: set')).toBeTruthy();
     expect(screen.getByText(TEXTS.added)).toBeTruthy();
     expect(alarms()[0]?.day).toBe('Četvrtak');
+  });
+
+  test('keeps its own future reminder set when the purge on opening removes another', async () => {
+    storeWith([alarm({ showId: 1, timeShowAlarm: NOW - 1 }), alarm({ showId: 42, timeShowAlarm: NOW + MINUTE })]);
+    renderInStore(<Details params={detailsParams()} />);
+    expect(alarms().map((r) => r.showId)).toEqual([42]);
+    expect(cancel.mock.calls).toEqual([['1']]);
+    expect(screen.getByText('details icon: set')).toBeTruthy();
+  });
+
+  test('says so when the show has already started', async () => {
+    storeWith();
+    renderInStore(<Details params={detailsParams({ showTime: showTimeAt(NOW - 5 * MINUTE) })} />);
+    await tap('alarm');
+    expect(screen.getByText(TEXTS.refusalStarted)).toBeTruthy();
+    expect(screen.getByText('details icon: unset')).toBeTruthy();
+    expect(alarms()).toEqual([]);
   });
 
   test('refuses a show that starts in ten minutes', async () => {

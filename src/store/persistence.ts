@@ -48,7 +48,12 @@ export const encodeAlarms = (state: AlarmsState) => JSON.stringify({ alarms: sta
  * Writes go one at a time, in the order of the changes; all changes of one tick (a purge of many
  * records) end in one write of the latest list.
  */
-export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer {
+/** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
+export interface AlarmsRestored {
+  alarmsRestored: Promise<void>;
+}
+
+export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer<AlarmsRestored> {
   return (createStore) =>
     <S, A extends Action, PreloadedState>(reducer: Reducer<S, A, PreloadedState>, preloaded?: PreloadedState | undefined) => {
       const store = createStore(reducer, preloaded);
@@ -60,6 +65,10 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
       let retryTimer: ReturnType<typeof setTimeout> | undefined;
       let changedBeforeRestore = false;
       const deletedBeforeRestore: unknown[] = [];
+      let markRestored = ignore as () => void;
+      const alarmsRestored = new Promise<void>((resolve) => {
+        markRestored = resolve;
+      });
 
       let writing = false;
       let dirty = false;
@@ -102,6 +111,7 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         // An unchanged list is already what storage holds (or an undecodable value that the next
         // real change replaces).
         if (changedBeforeRestore) requestWrite();
+        markRestored();
       };
 
       const read = () => {
@@ -151,6 +161,6 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
       }) as typeof store.dispatch;
 
       read();
-      return { ...store, dispatch };
+      return { ...store, dispatch, alarmsRestored };
     };
 }

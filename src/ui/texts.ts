@@ -14,8 +14,6 @@ export const labels = {
 } as const;
 
 export const texts = {
-  /** The first day tab's label; a reminder set there stores it as its day. */
-  today: 'Danas',
   live: 'UŽIVO',
   noData: 'Nema podataka.',
   noDataForDay: 'Nema podataka za ovaj dan.',
@@ -53,7 +51,11 @@ export const texts = {
   reminder: {
     title: 'Podsetnik',
     refusal: 'Ne možete da dodate podsetnik jer emisija počinje za manje od 10 minuta.',
+    refusalStarted: 'Ne možete da dodate podsetnik jer je emisija već počela.',
     added: 'Dodali ste podsetnik koji će Vas alarmirati 10 minuta pre emisije.',
+    /** The browser rings only while the page is open: there is no push. */
+    addedWhileOpen:
+      'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.',
     /** The reminder was added, but notifications are refused or there is no notification service. */
     addedSilent:
       'Podsetnik je sačuvan, ali su obaveštenja isključena, pa Vas neće alarmirati. Uključite obaveštenja za ovu aplikaciju u podešavanjima.',

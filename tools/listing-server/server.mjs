@@ -3,6 +3,7 @@
 // guide under /json with CORS open, plus fault injection through /__control.
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { parseArgs as parseCommandLine } from 'node:util';
 import { ORIGIN, dateKey, generateListings, homeList, scaledHomeList, summary } from './data.mjs';
 import { hostileDocument } from './hostile.mjs';
 import { articlePng, logoPng } from './images.mjs';
@@ -230,48 +231,35 @@ export async function startListingServer({
   };
 }
 
+const OPTIONS = {
+  port: { type: 'string' },
+  host: { type: 'string' },
+  now: { type: 'string' },
+  fail: { type: 'string', multiple: true },
+  delay: { type: 'string', multiple: true },
+  'home-size': { type: 'string' },
+  hostile: { type: 'boolean' },
+  help: { type: 'boolean' },
+};
+
+/** The command line's options, as startListingServer takes them; throws on an unknown or malformed one. */
 export function parseArgs(argv) {
-  const opts = { port: 8787, host: '127.0.0.1', fail: [], delay: {}, hostile: false };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const [flag, inline] =
-      arg.includes('=') && arg.startsWith('--')
-        ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
-        : [arg, undefined];
-    const value = () => inline ?? argv[++i];
-    switch (flag) {
-      case '--port':
-        opts.port = Number(value());
-        break;
-      case '--host':
-        opts.host = value();
-        break;
-      case '--now':
-        opts.now = value();
-        break;
-      case '--fail':
-        opts.fail.push(value());
-        break;
-      case '--delay': {
-        const spec = value();
-        const at = spec.lastIndexOf('=');
-        if (at < 1) throw new Error(`--delay wants <docPath>=<ms>, got "${spec}"`);
-        opts.delay[spec.slice(0, at)] = Number(spec.slice(at + 1));
-        break;
-      }
-      case '--home-size':
-        opts.homeSize = Number(value());
-        break;
-      case '--hostile':
-        opts.hostile = true;
-        break;
-      case '--help':
-        opts.help = true;
-        break;
-      default:
-        throw new Error(`unknown argument: ${arg}`);
-    }
+  const { values } = parseCommandLine({ args: argv, options: OPTIONS, strict: true, allowPositionals: false });
+  const opts = {
+    port: values.port === undefined ? 8787 : Number(values.port),
+    host: values.host ?? '127.0.0.1',
+    fail: values.fail ?? [],
+    delay: {},
+    hostile: values.hostile ?? false,
+  };
+  if (values.now !== undefined) opts.now = values.now;
+  if (values.help) opts.help = true;
+  for (const spec of values.delay ?? []) {
+    const at = spec.lastIndexOf('=');
+    if (at < 1) throw new Error(`--delay wants <docPath>=<ms>, got "${spec}"`);
+    opts.delay[spec.slice(0, at)] = Number(spec.slice(at + 1));
   }
+  if (values['home-size'] !== undefined) opts.homeSize = Number(values['home-size']);
   if (!Number.isInteger(opts.port) || opts.port < 0) throw new Error('--port wants a number');
   if (opts.homeSize !== undefined && !(Number.isInteger(opts.homeSize) && opts.homeSize >= 0)) {
     throw new Error('--home-size wants a number');

@@ -14,5 +14,5 @@ export {
   type RouteWithoutParams,
   type SectionRouteName,
 } from './routes';
-export { initialNavState, leavingKey, navReducer, sectionsOf, selectedStack, stackOf, isDrawerOpen } from './reducer';
+export { initialNavState, lowestDismissedKey, navReducer, sectionsOf, selectedStack, stackOf, isDrawerOpen } from './reducer';
 export { activeRouteName, screenTrackingMiddleware, type AnalyticsService } from './tracking';

@@ -117,7 +117,7 @@ function backFromScreen(state: NavState, key: string): NavState {
  * The lowest of the `count` screens that the platform's stack dismissed from `key` downwards (a
  * swipe takes one), for `back(key)`; nothing when the slice no longer holds `key` above the first.
  */
-export function leavingKey(state: NavState, key: string, count: number): string | undefined {
+export function lowestDismissedKey(state: NavState, key: string, count: number): string | undefined {
   for (const stack of sectionsOf(state).routes) {
     const at = stack.routes.findIndex((route) => route.key === key);
     if (at > 0) return stack.routes[Math.max(1, at - Math.max(1, count) + 1)]?.key;

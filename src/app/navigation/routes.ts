@@ -2,16 +2,16 @@ import type { ChannelTabsParams, DetailsParams, NavRoute } from './types';
 
 /** The drawer's sections in drawer order, each with the routes its stack can show. */
 export const SECTIONS = [
-  { routeName: 'Home', stack: 'HomeTabsStackNav', routes: ['Home', 'Details', 'TelevizijeTabs'] },
-  { routeName: 'Televizije', stack: 'TelevizijeStackNav', routes: ['Televizije', 'Details', 'TelevizijeTabs'] },
-  { routeName: 'Serije', stack: 'SerijeTabsStackNav', routes: ['SerijeTabs', 'Details'] },
-  { routeName: 'Filmovi', stack: 'FilmoviTabsStackNav', routes: ['FilmoviTabs', 'Details'] },
-  { routeName: 'Sport', stack: 'SportTabsStackNav', routes: ['SportTabs', 'Details'] },
+  { routeName: 'Home', routes: ['Home', 'Details', 'TelevizijeTabs'] },
+  { routeName: 'Televizije', routes: ['Televizije', 'Details', 'TelevizijeTabs'] },
+  { routeName: 'Serije', routes: ['SerijeTabs', 'Details'] },
+  { routeName: 'Filmovi', routes: ['FilmoviTabs', 'Details'] },
+  { routeName: 'Sport', routes: ['SportTabs', 'Details'] },
   // These three first screens share the name "SportTabs"; each stack still shows its own category.
-  { routeName: 'Dokumentarni', stack: 'DokumentarniTabsStackNav', routes: ['SportTabs', 'Details'] },
-  { routeName: 'TVShow', stack: 'TVShowTabsStackNav', routes: ['SportTabs', 'Details'] },
-  { routeName: 'Crtani', stack: 'CrtaniTabsStackNav', routes: ['SportTabs', 'Details'] },
-  { routeName: 'Alarms', stack: 'AlarmsStackNav', routes: ['Alarms'] },
+  { routeName: 'Dokumentarni', routes: ['SportTabs', 'Details'] },
+  { routeName: 'TVShow', routes: ['SportTabs', 'Details'] },
+  { routeName: 'Crtani', routes: ['SportTabs', 'Details'] },
+  { routeName: 'Alarms', routes: ['Alarms'] },
 ] as const;
 
 export type SectionRouteName = (typeof SECTIONS)[number]['routeName'];

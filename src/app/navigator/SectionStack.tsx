@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { useStore } from 'react-redux';
-import { back, leavingKey, type NavRoute, type StackNode } from '@/app/navigation';
+import { back, lowestDismissedKey, type NavRoute, type StackNode } from '@/app/navigation';
 import { type RootState, useAppDispatch } from '@/store';
 import { colors, OpeningTransitionContext } from '@/ui';
 import { renderScreen } from './screenFor';
@@ -68,8 +68,8 @@ export function SectionStack({ stack }: { stack: StackNode }) {
   // Read at event time: the callback stays the same, so the items below the top are not redrawn.
   const onDismissed = useCallback(
     (key: string, count: number) => {
-      const leaving = leavingKey(store.getState().nav, key, count);
-      if (leaving !== undefined) dispatch(back(leaving));
+      const lowest = lowestDismissedKey(store.getState().nav, key, count);
+      if (lowest !== undefined) dispatch(back(lowest));
     },
     [dispatch, store],
   );

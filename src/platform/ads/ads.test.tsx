@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { adUnitId } from '@/config';
-import { Banner } from '.';
+import { AD_KEYWORDS, Banner } from '.';
 
 test('every banner asks for an anchored adaptive ad of the unit, with the one shared six-keyword request', () => {
   render(
@@ -15,7 +15,7 @@ test('every banner asks for an anchored adaptive ad of the unit, with the one sh
   expect(first.props).toMatchObject({
     unitId: adUnitId,
     size: 'ANCHORED_ADAPTIVE_BANNER',
-    requestOptions: { keywords: ['ekranova', 'film', 'serije', 'sport', 'dokumentarni', 'crtani'] },
+    requestOptions: { keywords: [...AD_KEYWORDS] },
   });
   expect(second.props.requestOptions).toBe(first.props.requestOptions);
   expect(() => first.props.onAdFailedToLoad(new Error('no fill'))).not.toThrow();

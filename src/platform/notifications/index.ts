@@ -1,8 +1,23 @@
 import * as Notifications from 'expo-notifications';
 import { texts } from '@/ui/texts';
-import { type NotificationService, REMINDER_CHANNEL_ID, type ReminderNotification, type RestoreOptions } from './types';
+import {
+  type NotificationService,
+  REMINDER_CHANNEL_ID,
+  type ReminderNotification,
+  type RestoreOptions,
+  type ScheduledNotification,
+} from './types';
 
-export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification, type RestoreOptions } from './types';
+export {
+  REMINDER_CHANNEL_ID,
+  type NotificationService,
+  type ReminderNotification,
+  type RestoreOptions,
+  type ScheduledNotification,
+} from './types';
+
+/** The system rings a scheduled notification whether the app runs or not. */
+export const ringsWhileClosed = true;
 
 const ignore = () => undefined;
 
@@ -62,8 +77,25 @@ export function cancel(id: ReminderNotification['id']): void {
   }
 }
 
+export async function listScheduled(): Promise<ScheduledNotification[]> {
+  try {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map(({ identifier, content }) => ({ id: identifier, title: content.title ?? '', body: content.body ?? '' }));
+  } catch {
+    return [];
+  }
+}
+
 /** The system keeps what was scheduled across restarts; a deleted reminder's notification is cancelled there. */
 export function restoreScheduled(_options?: RestoreOptions): void {}
 
-const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
+const service: NotificationService = {
+  ringsWhileClosed,
+  listScheduled,
+  createReminderChannel,
+  requestPermission,
+  restoreScheduled,
+  schedule,
+  cancel,
+};
 export default service;

@@ -2,9 +2,24 @@
 // open tab of the app, arms a timer for each entry and shows it through the browser's
 // notification service while a tab is open.
 import { finite, number, object, optional, pipe, safeParse, string } from 'valibot';
-import { DEFAULT_LEAD_MS, type NotificationService, type ReminderNotification, type RestoreOptions } from './types';
+import {
+  DEFAULT_LEAD_MS,
+  type NotificationService,
+  type ReminderNotification,
+  type RestoreOptions,
+  type ScheduledNotification,
+} from './types';
 
-export { REMINDER_CHANNEL_ID, type NotificationService, type ReminderNotification, type RestoreOptions } from './types';
+export {
+  REMINDER_CHANNEL_ID,
+  type NotificationService,
+  type ReminderNotification,
+  type RestoreOptions,
+  type ScheduledNotification,
+} from './types';
+
+/** Without push, a reminder rings only while a page of the app is open. */
+export const ringsWhileClosed = false;
 
 /** The page's schedule, apart from the reminder list, as a phone's notification service keeps its own. */
 export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
@@ -174,6 +189,10 @@ export function createWebSchedule(page: SchedulePage) {
   }
 
   return {
+    async listScheduled(): Promise<ScheduledNotification[]> {
+      return read().entries.map(({ id, title, body }) => ({ id, title, body }));
+    },
+
     schedule(notification: ReminderNotification): void {
       const entry = entryOf(notification);
       change((list) => [...without(list, entry.id), entry]);
@@ -207,7 +226,15 @@ export function createReminderChannel(): void {}
 /** The browser asks only after a tap, so the permission is asked when a reminder is added. */
 export function requestPermission(): void {}
 
-export const { schedule, cancel, restoreScheduled } = thisPage;
+export const { schedule, cancel, restoreScheduled, listScheduled } = thisPage;
 
-const service: NotificationService = { createReminderChannel, requestPermission, restoreScheduled, schedule, cancel };
+const service: NotificationService = {
+  ringsWhileClosed,
+  listScheduled,
+  createReminderChannel,
+  requestPermission,
+  restoreScheduled,
+  schedule,
+  cancel,
+};
 export default service;

@@ -20,8 +20,19 @@ export interface RestoreOptions {
   isWanted?(id: ReminderNotification['id']): boolean;
 }
 
-/** What the app asks of the local notification service. Every call is fire and forget. */
+/** A notification the service holds, as listed back. */
+export interface ScheduledNotification {
+  id: string;
+  title: string;
+  body: string;
+}
+
+/** What the app asks of the local notification service. Every call but the listing is fire and forget. */
 export interface NotificationService {
+  /** False where a reminder rings only while the app is open (the browser has no push). */
+  readonly ringsWhileClosed: boolean;
+  /** What is scheduled now; a service that cannot tell lists nothing. */
+  listScheduled(): Promise<ScheduledNotification[]>;
   /** The Android channel every reminder names; created at every start. */
   createReminderChannel(): void;
   requestPermission(): void;

@@ -1,7 +1,3 @@
-/**
- * Reflows an article's text: hard line breaks (and the indentation after them) join the lines
- * with one blank, and only a run of three or more whitespace characters breaks a paragraph.
- */
 /** More than any article holds; what lies beyond is not drawn. */
 export const DESCRIPTION_CAP = 50_000;
 
@@ -23,6 +19,10 @@ function cutAtWord(text: string, cap: number): string {
   return (blank > 0 ? head.slice(0, blank) : text.slice(0, cap)).trimEnd();
 }
 
+/**
+ * Reflows an article's text: hard line breaks (and the indentation after them) join the lines
+ * with one blank, and only a run of three or more whitespace characters breaks a paragraph.
+ */
 export function normalizeDescription(text: string): string {
   return text
     .replace(/\n\s*/g, ' ')

@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { cancel, listScheduled, schedule } from '@/platform/notifications';
+import type { AppStore, KeyValueStorage } from '@/store';
+import { migrateNotificationIds } from './notificationIdMigration';
+
+/** At start: once the saved reminders are back, moves the earlier build's notifications to their names. */
+export function useNotificationIdMigration(storage: KeyValueStorage = AsyncStorage) {
+  const store = useStore() as AppStore;
+  useEffect(() => {
+    let live = true;
+    void store.alarmsRestored.then(() => {
+      if (live)
+        return migrateNotificationIds(() => store.getState().alarmsReducer.alarms, { storage, listScheduled, schedule, cancel });
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, storage]);
+}
