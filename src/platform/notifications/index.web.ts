@@ -211,8 +211,10 @@ export function createWebSchedule(page: SchedulePage) {
       timers.forEach((armed) => page.clearTimeout(armed.timer));
       timers.clear();
       listen();
-      change((list, { now, dropped }) => {
-        const ahead = list.filter((entry) => entry.fireAt >= now);
+      // Measured now, not when the lock is granted: what falls due in between still rings.
+      const startedAt = Date.now();
+      change((list, { dropped }) => {
+        const ahead = list.filter((entry) => entry.fireAt >= startedAt);
         return ahead.length === list.length && !dropped ? list : ahead;
       });
     },

@@ -1,3 +1,4 @@
+import type * as timers from 'timers';
 import * as webNotifications from './index.web';
 
 const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
@@ -225,6 +226,8 @@ function fakeTabs({ locks = 'granting' as 'granting' | 'refusing' | 'missing' } 
       return tab;
     },
     deliver: () => events.splice(0).forEach((send) => send()),
+    /** Another tab holds the lock for a while. */
+    holdLock: (ms: number) => void lockService.request('held', () => new Promise((resolve) => setTimeout(resolve, ms))),
     writes: () => writes,
   };
 }
@@ -234,7 +237,11 @@ type Tab = ReturnType<ReturnType<typeof fakeTabs>['start']>;
 const store = (...entries: unknown[]) => browser.store.set('reminderNotifications', JSON.stringify(entries));
 const shownTags = () => browser.shown.map((n) => n.tag);
 /** Lets the timers due by then run, and every lock grant and write they lead to. */
-const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const pass = async (ms: number) => {
+  await jest.advanceTimersByTimeAsync(ms);
+  // A real turn of the event loop: every promise the lock grants lead to has settled.
+  await new Promise((resolve) => jest.requireActual<typeof timers>('timers').setImmediate(resolve));
+};
 
 describe('the web schedule', () => {
   const DAYS_30 = 30 * 24 * 60 * MINUTE;
@@ -256,13 +263,23 @@ describe('the web schedule', () => {
     expect(scheduled()).toEqual([]);
   });
 
-  test('an entry due at the very instant of a reload rings; one a millisecond past is dropped unshown', async () => {
-    store(reminder('due', NOW), reminder('past', NOW - 1));
-    fakeTabs().start();
-    await pass(0);
-    expect(shownTags()).toEqual(['due']);
-    expect(scheduled()).toEqual([]);
-  });
+  test.each([
+    ['free', 0],
+    ['held a moment by another tab', 5],
+  ])(
+    'with the lock %s, an entry due at the very instant of a reload rings; one a millisecond past is dropped unshown',
+    async (_name, held) => {
+      store(reminder('due', NOW), reminder('past', NOW - 1));
+      const tabs = fakeTabs();
+      if (held) tabs.holdLock(held);
+      tabs.start();
+      await pass(held);
+      // The entry armed on the restore's turn rings at once.
+      await pass(1);
+      expect(shownTags()).toEqual(['due']);
+      expect(scheduled()).toEqual([]);
+    },
+  );
 
   test.each([
     ['an entry of the wrong shape', { id: 1, fireAt: 'soon' }],
