@@ -2,13 +2,7 @@
 // open tab of the app, arms a timer for each entry and shows it through the browser's
 // notification service while a tab is open.
 import { finite, number, object, optional, pipe, safeParse, string } from 'valibot';
-import {
-  DEFAULT_LEAD_MS,
-  type NotificationService,
-  type ReminderNotification,
-  type RestoreOptions,
-  type ScheduledNotification,
-} from './types';
+import type { NotificationService, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
 
 export {
   REMINDER_CHANNEL_ID,
@@ -27,12 +21,14 @@ export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
 // A browser timer holds at most about 24.8 days; a longer wait is armed again in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
+// Entries stored before the start was kept, and those scheduled without it, rang this long ahead.
+const DEFAULT_LEAD_MS = 600_000;
+
 const entrySchema = object({
   id: string(),
   title: string(),
   body: string(),
   fireAt: pipe(number(), finite()),
-  // Entries stored before the start was kept lack it.
   startsAt: optional(pipe(number(), finite())),
 });
 

@@ -1,9 +1,6 @@
 /** Every reminder names this Android channel. */
 export const REMINDER_CHANNEL_ID = 'channelId';
 
-/** How long before its event a notification rings; read for stored entries that lack `startsAt`. */
-export const DEFAULT_LEAD_MS = 600_000;
-
 export interface ReminderNotification {
   /** Made from the show's `showId` by the reminders; also the identifier that cancels it. */
   id: string;
