@@ -16,7 +16,7 @@ import {
   REQUEST_TIMEOUT_MS,
   setBaseURL,
 } from './index';
-import { at } from '../../test';
+import { at, emptyStorage } from '../../test';
 
 // The network is faked at `fetch`: each address answers with what a test put in `answers`.
 const BASE = 'http://127.0.0.1:9/json';
@@ -63,11 +63,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const memoryStorage = () => ({ getItem: async () => null, setItem: async () => undefined });
-
 /** A real store, and a log of the actions an operation dispatches into it, in order. */
 function start() {
-  const store = createAppStore({ storage: memoryStorage(), analytics: { logScreenView: jest.fn() } });
+  const store = createAppStore({ storage: emptyStorage(), analytics: { logScreenView: jest.fn() } });
   const log: { type: string; payload?: unknown }[] = [];
   const dispatch = ((action: { type: string }) => {
     log.push(action);

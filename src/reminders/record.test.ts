@@ -65,25 +65,31 @@ describe('a record built from an odd item reads back after a restart', () => {
   });
 });
 
-describe('the restore check accepts exactly what the builder can produce', () => {
+describe('the restore check gives a stored record the values the builder would', () => {
   const built = build({}) as AlarmRecord;
   const stored = (overrides: Record<string, unknown>) => JSON.parse(JSON.stringify({ ...built, ...overrides }));
 
-  test.each([
-    ['as built', {}],
-    ['with a text showId and a null articleId and channelLogo', { showId: 'x', articleId: null, channelLogo: null }],
-  ])('%s: passes', (_name, overrides) => {
-    expect(readAlarmRecord(stored(overrides))).toStrictEqual({ ...built, ...overrides });
+  test.each<[string, Record<string, unknown>, Partial<AlarmRecord>]>([
+    ['as built', {}, {}],
+    [
+      'with a text showId and a null articleId and channelLogo',
+      { showId: 'x', articleId: null, channelLogo: null },
+      { showId: 'x', articleId: null, channelLogo: null },
+    ],
+    ['a number as showHours', { showHours: 1930 }, { showHours: '1930' }],
+    ['a null showName', { showName: null }, { showName: '' }],
+    ['no channelLogo', { channelLogo: undefined }, { channelLogo: null }],
+    ['an object as articleId', { articleId: {} }, { articleId: null }],
+    ['no articleId', { articleId: undefined }, { articleId: null }],
+  ])('%s: passes', (_name, overrides, expected) => {
+    expect(readAlarmRecord(stored(overrides))).toStrictEqual({ ...built, ...expected });
   });
 
   test.each([
-    ['a number as showHours', { showHours: 1930 }],
-    ['a null showName', { showName: null }],
-    ['no channelLogo', { channelLogo: undefined }],
-    ['an object as articleId', { articleId: {} }],
-    ['no articleId', { articleId: undefined }],
     ['a null showId', { showId: null }],
+    ['no showId', { showId: undefined }],
     ['a fire time in text', { timeShowAlarm: String(FIRE) }],
+    ['no fire time', { timeShowAlarm: undefined }],
   ])('%s: rejected', (_name, overrides) => {
     expect(readAlarmRecord(stored(overrides))).toBeUndefined();
   });

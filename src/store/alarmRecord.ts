@@ -1,9 +1,22 @@
-import { finite, type InferOutput, nullable, number, object, parse, pipe, safeParse, string, transform, union } from 'valibot';
-import { lenientNullableIdentifier, lenientText } from '@/listing';
+import {
+  finite,
+  type InferOutput,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+} from 'valibot';
+import { lenientNullableIdentifier, lenientNullableText, lenientText } from '@/listing';
 
-// One stored reminder. This schema gives the record's type, the restore check, and (through
-// `fromListing` below) the normalisation that builds a record from what the listing sent, so a
-// record that can be built can always be read back.
+// One stored reminder. This schema gives the record's type; `fromListing` below gives the one
+// normalisation through which a record is both built and restored, so a record that can be built
+// can always be read back.
 
 // Numbers go through JSON: NaN and Infinity would come back as null.
 const identifier = union([pipe(number(), finite()), string()]);
@@ -28,9 +41,14 @@ export const alarmRecordSchema = object({
 export type AlarmRecord = InferOutput<typeof alarmRecordSchema>;
 
 /** The listing's text rule (a number becomes its decimal text); anything else is "". */
-const asText = pipe(
-  lenientText,
-  transform((value) => value ?? ''),
+// A missing key takes the same value as a present one of no use: `object` skips the pipe of a
+// missing optional key unless a default is given.
+const asText = optional(
+  pipe(
+    lenientText,
+    transform((value) => value ?? ''),
+  ),
+  '',
 );
 
 /** A listing value as the record's text fields hold it, for the notification made from them. */
@@ -43,27 +61,38 @@ const fromListing = object({
   showHours: asText,
   shortName: asText,
   showName: asText,
-  articleId: pipe(
-    lenientNullableIdentifier,
-    transform((value) => value ?? null),
+  articleId: optional(
+    pipe(
+      lenientNullableIdentifier,
+      transform((value) => value ?? null),
+    ),
+    null,
   ),
   day: asText,
   formatiranDatum: asText,
-  channelLogo: pipe(
-    lenientText,
-    transform((value) => value ?? null),
+  channelLogo: optional(
+    pipe(
+      lenientNullableText,
+      transform((value) => value ?? null),
+    ),
+    null,
   ),
 });
 
-/** The record for these fields, normalised; undefined when the key or the fire time is unusable. */
-export function normaliseAlarmRecord(fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined {
-  const result = safeParse(fromListing, fields);
+/**
+ * A record read by the builder's rules, from a show's fields or from storage; undefined when the
+ * key or the fire time is unusable. Storage is read the same way because earlier builds left
+ * `channelLogo` out when the show had none, and other clients of the key may leave out
+ * `articleId` or write numbers for texts: such a record is a reminder all the same.
+ */
+export function readAlarmRecord(value: unknown): AlarmRecord | undefined {
+  const result = safeParse(fromListing, value);
+  if (!result.success) return undefined;
   // Checked against the stored schema as well: what is built is always what a restart reads back.
-  return result.success ? readAlarmRecord(result.output) : undefined;
+  const checked = safeParse(alarmRecordSchema, result.output);
+  return checked.success ? checked.output : undefined;
 }
 
-/** The restore check: exactly the records that `normaliseAlarmRecord` can produce pass. */
-export function readAlarmRecord(value: unknown): AlarmRecord | undefined {
-  const result = safeParse(alarmRecordSchema, value);
-  return result.success ? result.output : undefined;
-}
+/** The record for these fields, normalised. */
+export const normaliseAlarmRecord = (fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined =>
+  readAlarmRecord(fields);

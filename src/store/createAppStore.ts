@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   configureStore,
   createImmutableStateInvariantMiddleware,
@@ -9,7 +8,8 @@ import {
 import { thunk } from 'redux-thunk';
 import { init, screenTrackingMiddleware } from '@/app/navigation';
 import { type AnalyticsService, analytics as defaultAnalytics } from '@/platform/analytics';
-import { alarmsPersistence, type KeyValueStorage } from './persistence';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { alarmsPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 
 export interface AppStoreServices {
@@ -23,7 +23,7 @@ export interface AppStoreServices {
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
 export function createAppStore({
-  storage = AsyncStorage,
+  storage = deviceStorage,
   analytics = defaultAnalytics,
   development = __DEV__,
 }: AppStoreServices = {}) {

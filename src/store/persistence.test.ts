@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation';
 import * as T from './actionTypes';
 import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
-import { at } from '../../test';
+import { at, memoryStorage, type ReadStep, type WriteStep } from '../../test';
 
 const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
   showId: 101,
@@ -18,36 +18,19 @@ const alarm = (over: Partial<AlarmRecord> = {}): AlarmRecord => ({
   ...over,
 });
 
-/** Device storage in memory; `holdReads` keeps every read pending until `release` is called. */
-function memoryStorage(initial: Record<string, string> = {}, { holdReads = false } = {}) {
-  const data = new Map(Object.entries(initial));
-  const held: (() => void)[] = [];
-  const storage = {
-    data,
-    getItem: jest.fn(
-      (key: string) =>
-        new Promise<string | null>((resolve) => {
-          const answer = () => resolve(data.get(key) ?? null);
-          if (holdReads) held.push(answer);
-          else answer();
-        }),
-    ),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    release: () => held.splice(0).forEach((answer) => answer()),
-  };
-  return storage;
-}
-
 const analytics = { logScreenView: jest.fn() };
 const start = (storage: KeyValueStorage) => createAppStore({ storage, analytics });
-// Storage answers through promise chains; a few turns of the event loop let them all land.
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
-};
-const stored = (storage: ReturnType<typeof memoryStorage>) =>
-  JSON.parse(storage.data.get(ALARMS_STORAGE_KEY) ?? 'null') as { alarms: AlarmRecord[] } | null;
+/** Lets timers up to `ms` from now fire, with every answer they lead to; fake timers keep a
+ * storage that never answers from holding a test past its time limit. */
+const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+const settle = () => pass();
+const saved = (alarms: AlarmRecord[]) => ({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms }) });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 // Identifiers come as numbers or texts and must come back as they went in.
 const records: [AlarmRecord, AlarmRecord, AlarmRecord] = [
@@ -94,7 +77,7 @@ describe('reminder persistence', () => {
 
   test('adds and deletes made before the restore ends are merged with the saved list', async () => {
     const [a, b, c] = records;
-    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms: [a, b] }) }, { holdReads: true });
+    const storage = memoryStorage(saved([a, b]), { reads: ['hold'] });
     const store = start(storage);
     store.dispatch(deleteAlarm(a.showId));
     store.dispatch(addAlarm(c));
@@ -102,10 +85,10 @@ describe('reminder persistence', () => {
     // Saving before the restore would overwrite the stored list with a partial one.
     expect(storage.setItem).not.toHaveBeenCalled();
 
-    storage.release();
+    storage.releaseReads();
     await settle();
     expect(store.getState().alarmsReducer.alarms).toStrictEqual([b, c]);
-    expect(stored(storage)?.alarms).toStrictEqual([b, c]);
+    expect(storage.stored).toStrictEqual([b, c]);
 
     const restarted = start(memoryStorage(Object.fromEntries(storage.data)));
     await settle();
@@ -113,12 +96,12 @@ describe('reminder persistence', () => {
   });
 
   test('a record added before the restore replaces a saved one with the same showId', async () => {
-    const saved = alarm({ showId: 5, showName: 'Staro' });
+    const old = alarm({ showId: 5, showName: 'Staro' });
     const added = alarm({ showId: 5, showName: 'Novo' });
-    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms: [saved] }) }, { holdReads: true });
+    const storage = memoryStorage(saved([old]), { reads: ['hold'] });
     const store = start(storage);
     store.dispatch(addAlarm(added));
-    storage.release();
+    storage.releaseReads();
     await settle();
     expect(store.getState().alarmsReducer.alarms).toStrictEqual([added]);
   });
@@ -141,7 +124,7 @@ describe('reminder persistence', () => {
 
     store.dispatch(addAlarm(records[0]));
     await settle();
-    expect(stored(storage)?.alarms).toStrictEqual([records[0]]);
+    expect(storage.stored).toStrictEqual([records[0]]);
   });
 
   test('valid records are kept when others in the stored list are broken', async () => {
@@ -180,51 +163,47 @@ describe('reminder persistence', () => {
   });
 });
 
-type ReadStep = 'answer' | 'reject' | 'hang';
-type WriteStep = 'ok' | 'reject' | 'hold';
+describe('records as earlier builds and other clients wrote them', () => {
+  const { channelLogo: _logo, ...withoutLogo } = alarm({ showId: 21 });
+  const { articleId: _article, ...withoutArticle } = alarm({ showId: 22 });
 
-/**
- * Device storage whose reads and writes follow a script, one step per call, the last step
- * repeating. Held writes wait for `releaseWrite`.
- */
-function scriptedStorage(initial: string | null, reads: ReadStep[], writes: WriteStep[] = ['ok']) {
-  let value = initial;
-  let readCalls = 0;
-  let writeCalls = 0;
-  const step = <T>(script: T[], call: number): T => at(script, Math.min(call, script.length - 1));
-  const held: (() => void)[] = [];
-  const getItem = jest.fn((_key: string): Promise<string | null> => {
-    const how = step(reads, readCalls++);
-    if (how === 'hang') return new Promise(() => undefined);
-    return how === 'reject' ? Promise.reject(new Error('read failed')) : Promise.resolve(value);
-  });
-  const setItem = jest.fn((_key: string, next: string): Promise<void> => {
-    const how = step(writes, writeCalls++);
-    if (how === 'reject') return Promise.reject(new Error('write failed'));
-    if (how === 'hold') return new Promise((resolve) => held.push(() => resolve(void (value = next))));
-    value = next;
-    return Promise.resolve();
-  });
-  return {
-    get value() {
-      return value;
-    },
-    getItem,
-    setItem,
-    releaseWrite: () => held.shift()?.(),
-  };
-}
+  // As stored, and as the builder makes it from the same fields.
+  test.each<[string, Record<string, unknown>, AlarmRecord]>([
+    ['an earlier build: no channelLogo for a show without one', withoutLogo, alarm({ showId: 21, channelLogo: null })],
+    ['another client: no articleId', withoutArticle, alarm({ showId: 22, articleId: null })],
+    [
+      'another client: numbers for texts, null and odd values for the rest',
+      {
+        ...alarm({ showId: 23 }),
+        showHours: 2000,
+        shortName: 1,
+        showName: null,
+        day: ['Danas'],
+        formatiranDatum: {},
+        articleId: true,
+      },
+      alarm({ showId: 23, showHours: '2000', shortName: '1', showName: '', day: '', formatiranDatum: '', articleId: null }),
+    ],
+  ])('%s: kept through a restart and a later add', async (_name, old, restored) => {
+    const [a] = records;
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: JSON.stringify({ alarms: [old] }) });
+    const first = start(storage);
+    await settle();
+    expect(first.getState().alarmsReducer.alarms).toStrictEqual([restored]);
 
-const listed = (raw: string | null) => (raw === null ? null : (JSON.parse(raw) as { alarms: AlarmRecord[] }).alarms);
-/** Lets timers up to `ms` from now fire, with every answer they lead to. */
-const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+    first.dispatch(addAlarm(a));
+    await settle();
+    expect(JSON.parse(storage.data.get(ALARMS_STORAGE_KEY) ?? 'null')).toStrictEqual({ alarms: [restored, a] });
+
+    const second = start(storage);
+    await settle();
+    expect(second.getState().alarmsReducer.alarms).toStrictEqual([restored, a]);
+  });
+});
 
 describe('storage faults', () => {
   const [a, b, c] = records;
   const savedAB = encodeAlarms({ alarms: [a, b] });
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   // Stored [a, b]; the user adds c at once and deletes a a second later, then two minutes pass.
   test.each<[string, string, ReadStep[], WriteStep[], AlarmRecord[], AlarmRecord[] | 'untouched', AlarmRecord[]]>([
@@ -236,8 +215,10 @@ describe('storage faults', () => {
     ['the stored value is junk', '{"alarms":[{"showId":', ['answer'], ['ok'], [c], [c], [c]],
     ['the first write rejects', savedAB, ['answer'], ['reject', 'ok'], [b, c], [b, c], [b, c]],
     ['every write rejects', savedAB, ['answer'], ['reject'], [b, c], 'untouched', [a, b]],
+    ['the first write never settles', savedAB, ['answer'], ['hang', 'ok'], [b, c], [b, c], [b, c]],
+    ['every write never settles', savedAB, ['answer'], ['hang'], [b, c], 'untouched', [a, b]],
   ])('%s', async (_name, initial, reads, writes, listedMeanwhile, storedAfter, listedAfterRestart) => {
-    const storage = scriptedStorage(initial, reads, writes);
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: initial }, { reads, writes });
     const store = start(storage);
     store.dispatch(addAlarm(c));
     await pass(1000);
@@ -245,17 +226,71 @@ describe('storage faults', () => {
     await pass(120_000);
 
     expect(store.getState().alarmsReducer.alarms).toStrictEqual(listedMeanwhile);
-    if (storedAfter === 'untouched') expect(storage.value).toBe(initial);
-    else expect(listed(storage.value)).toStrictEqual(storedAfter);
+    if (storedAfter === 'untouched') expect(storage.data.get(ALARMS_STORAGE_KEY)).toBe(initial);
+    else expect(storage.stored).toStrictEqual(storedAfter);
 
     // The next start, with storage working again.
-    const restarted = start(scriptedStorage(storage.value, ['answer']));
+    const restarted = start(memoryStorage(Object.fromEntries(storage.data)));
     await pass();
     expect(restarted.getState().alarmsReducer.alarms).toStrictEqual(listedAfterRestart);
   });
 
+  // One change and then none: the failed write alone must bring storage up to date.
+  test.each<[string, WriteStep[]]>([
+    ['rejects once', ['reject', 'ok']],
+    ['rejects three times', ['reject', 'reject', 'reject', 'ok']],
+    ['never settles once', ['hang', 'ok']],
+    ['never settles, then rejects', ['hang', 'reject', 'ok']],
+  ])('a write that %s is tried again until the latest list is stored', async (_name, writes) => {
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: savedAB }, { writes });
+    const store = start(storage);
+    await pass();
+    store.dispatch(deleteAlarm(a.showId));
+    await pass(120_000);
+    expect(storage.stored).toStrictEqual([b]);
+    expect(storage.setItem).toHaveBeenCalledTimes(writes.length);
+
+    const restarted = start(memoryStorage(Object.fromEntries(storage.data)));
+    await pass();
+    expect(restarted.getState().alarmsReducer.alarms).toStrictEqual([b]);
+  });
+
+  test('failed writes are retried with growing waits, and at once when the list changes', async () => {
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: savedAB }, { writes: ['reject'] });
+    const store = start(storage);
+    await pass();
+    store.dispatch(addAlarm(c));
+    const writesAt = async (ms: number) => {
+      await pass(ms);
+      return storage.setItem.mock.calls.length;
+    };
+    expect([await writesAt(0), await writesAt(999), await writesAt(1), await writesAt(2000), await writesAt(4000)]).toEqual([
+      1, 1, 2, 3, 4,
+    ]);
+    store.dispatch(deleteAlarm(a.showId));
+    expect(await writesAt(0)).toBe(5);
+    expect(JSON.parse(at(at(storage.setItem.mock.calls, 4), 1))).toStrictEqual({ alarms: [b, c] });
+  });
+
+  test('a late write that lands after a newer one is followed by the latest list again', async () => {
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: savedAB }, { writes: ['hold', 'ok'] });
+    const store = start(storage);
+    await pass();
+    store.dispatch(addAlarm(c));
+    await pass(1000);
+    store.dispatch(deleteAlarm(a.showId));
+    // The held write stops holding the newer one back after its time-out.
+    await pass(9000);
+    expect(storage.stored).toStrictEqual([b, c]);
+
+    storage.releaseWrite();
+    await pass();
+    expect(storage.setItem).toHaveBeenCalledTimes(3);
+    expect(storage.stored).toStrictEqual([b, c]);
+  });
+
   test('a failed read is retried with growing waits, and at once when a change waits to be written', async () => {
-    const storage = scriptedStorage(savedAB, ['reject']);
+    const storage = memoryStorage(saved([a, b]), { reads: ['reject'] });
     const store = start(storage);
     const readsAt = async (ms: number) => {
       await pass(ms);
@@ -271,7 +306,7 @@ describe('storage faults', () => {
 
   test('a read that answers after its time-out is still taken, and nothing is written before', async () => {
     let answer!: (raw: string) => void;
-    const storage = scriptedStorage(null, ['reject']);
+    const storage = memoryStorage({}, { reads: ['reject'] });
     storage.getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const store = start(storage);
     store.dispatch(addAlarm(c));
@@ -281,29 +316,26 @@ describe('storage faults', () => {
     answer(savedAB);
     await pass();
     expect(store.getState().alarmsReducer.alarms).toStrictEqual([a, b, c]);
-    expect(listed(storage.value)).toStrictEqual([a, b, c]);
+    expect(storage.stored).toStrictEqual([a, b, c]);
   });
 });
 
 describe('writing', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('purging a thousand records in one tick writes once, the latest list', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => alarm({ showId: `past-${i}`, timeShowAlarm: i }));
-    const storage = scriptedStorage(encodeAlarms({ alarms: [...many, records[0]] }), ['answer']);
+    const storage = memoryStorage(saved([...many, records[0]]));
     // Without the development checks, which walk the whole tree at each of the thousand dispatches.
     const store = createAppStore({ storage, analytics, development: false });
     await pass();
     for (const record of many) store.dispatch(deleteAlarm(record.showId));
     await pass();
     expect(storage.setItem).toHaveBeenCalledTimes(1);
-    expect(listed(storage.value)).toStrictEqual([records[0]]);
+    expect(storage.stored).toStrictEqual([records[0]]);
   });
 
   test('writes land one at a time in the order of the changes, the last one with the latest list', async () => {
     const [a, b, c] = records;
-    const storage = scriptedStorage(null, ['answer'], ['hold']);
+    const storage = memoryStorage({}, { writes: ['hold'] });
     const store = start(storage);
     await pass();
     store.dispatch(addAlarm(a));
@@ -318,14 +350,99 @@ describe('writing', () => {
 
     storage.releaseWrite();
     await pass();
-    expect(listed(storage.value)).toStrictEqual([a]);
+    expect(storage.stored).toStrictEqual([a]);
     expect(storage.setItem).toHaveBeenCalledTimes(2);
     storage.releaseWrite();
     await pass();
-    expect(storage.setItem.mock.calls.map(([, value]) => listed(value)?.map((r) => r.showId))).toEqual([
-      [a.showId],
-      [b.showId, c.showId],
-    ]);
-    expect(listed(storage.value)).toStrictEqual([b, c]);
+    expect(
+      storage.setItem.mock.calls.map(([, value]) => (JSON.parse(value) as { alarms: AlarmRecord[] }).alarms.map((r) => r.showId)),
+    ).toEqual([[a.showId], [b.showId, c.showId]]);
+    expect(storage.stored).toStrictEqual([b, c]);
+  });
+});
+
+describe('another tab', () => {
+  const [a, b, c] = records;
+  const d = alarm({ showId: 'd-10', showName: 'Dokumentarac' });
+
+  // Stored and restored [a, b]; this tab changes its list (or not), then the other tab writes.
+  test.each<[string, WriteStep[], ((store: ReturnType<typeof start>) => void) | null, AlarmRecord[], AlarmRecord[]]>([
+    // case, this tab's writes, this tab's change, the other tab's list, listed and stored at the end
+    ['adds d', ['ok'], null, [a, b, d], [a, b, d]],
+    ['deletes a', ['ok'], null, [b], [b]],
+    ['deletes a while this tab has not yet written its add of c', ['hang', 'ok'], (s) => s.dispatch(addAlarm(c)), [b], [b, c]],
+    [
+      'adds d while this tab has not yet written its delete of b',
+      ['hang', 'ok'],
+      (s) => s.dispatch(deleteAlarm(b.showId)),
+      [a, b, d],
+      [a, d],
+    ],
+    ['deletes c after this tab wrote it', ['ok'], (s) => s.dispatch(addAlarm(c)), [a, b], [a, b]],
+    [
+      'adds c as well while this tab has not yet written its own',
+      ['hang', 'ok'],
+      (s) => s.dispatch(addAlarm(c)),
+      [a, b, { ...c, showName: 'Drugi' }],
+      [a, b, c],
+    ],
+  ])('the other tab %s', async (_name, writes, change, theirs, after) => {
+    const storage = memoryStorage(saved([a, b]), { writes });
+    const store = start(storage);
+    await pass();
+    change?.(store);
+    await pass();
+    storage.otherTab(theirs);
+    await pass();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual(after);
+
+    await pass(120_000);
+    expect(storage.stored).toStrictEqual(after);
+    const restarted = start(memoryStorage(Object.fromEntries(storage.data)));
+    await pass();
+    expect(restarted.getState().alarmsReducer.alarms).toStrictEqual(after);
+  });
+
+  test('what the other tab wrote is not written back', async () => {
+    const storage = memoryStorage(saved([a, b]));
+    const store = start(storage);
+    await pass();
+    storage.otherTab([b, d]);
+    await pass(120_000);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([b, d]);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('a record the other tab deleted does not come back with a write of this tab that lands late', async () => {
+    const storage = memoryStorage(saved([a, b]), { writes: ['hold', 'ok'] });
+    const store = start(storage);
+    await pass();
+    store.dispatch(addAlarm(c));
+    await pass();
+    storage.otherTab([b]);
+    // This tab's write of [a, b, c] lands after the other tab's.
+    storage.releaseWrite();
+    await pass(120_000);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([b, c]);
+    expect(storage.stored).toStrictEqual([b, c]);
+
+    store.dispatch(deleteAlarm(c.showId));
+    await pass();
+    expect(storage.stored).toStrictEqual([b]);
+  });
+
+  test('what the other tab writes before this tab has read is taken as the stored list', async () => {
+    const storage = memoryStorage(saved([a, b]), { reads: ['hold'] });
+    const store = start(storage);
+    store.dispatch(deleteAlarm(a.showId));
+    store.dispatch(addAlarm(c));
+    storage.otherTab([a, d]);
+    await pass();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([d, c]);
+    // The held read answers later and changes nothing.
+    storage.releaseReads();
+    await pass(120_000);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([d, c]);
+    expect(storage.stored).toStrictEqual([d, c]);
   });
 });

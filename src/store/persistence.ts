@@ -1,27 +1,18 @@
 import type { Action, Reducer, StoreEnhancer } from '@reduxjs/toolkit';
+import type { KeyValueStorage } from '@/platform/storage';
 import { DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
 import { type AlarmRecord, readAlarmRecord } from './alarmRecord';
 import type { AlarmsState } from './alarms';
+import { startReader } from './persistenceReader';
+import { serialWriter } from './persistenceWriter';
 
-/** The part of AsyncStorage the app uses. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export type { KeyValueStorage } from '@/platform/storage';
 
 export const ALARMS_STORAGE_KEY = 'alarmsReducer';
 
-/** A read that has not answered by then counts as failed and is tried again. */
-export const READ_TIMEOUT_MS = 10_000;
-
-/** Waits between read attempts: 1 s, 2 s, 4 s and so on, at most a minute. */
-export const readRetryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 60_000);
-
 type WithAlarms = { alarmsReducer: AlarmsState };
 
-const ignore = () => undefined;
-
-/** Reads what was saved; anything unreadable yields no records, and only valid records are kept. */
+/** Reads what was saved; anything unreadable yields no records, and only usable records are kept. */
 export function decodeAlarms(raw: string | null): AlarmRecord[] {
   if (raw === null) return [];
   try {
@@ -34,133 +25,94 @@ export function decodeAlarms(raw: string | null): AlarmRecord[] {
   }
 }
 
-export const encodeAlarms = (state: AlarmsState) => JSON.stringify({ alarms: state.alarms });
+export const encodeAlarms = (state: { alarms: readonly AlarmRecord[] }) => JSON.stringify({ alarms: state.alarms });
+
+const sameRecords = (a: readonly AlarmRecord[], b: readonly AlarmRecord[]) =>
+  a === b || encodeAlarms({ alarms: a }) === encodeAlarms({ alarms: b });
 
 /**
- * Restores the reminder slice in the background and saves it at every change.
- *
- * The stored list is never overwritten by one that lacks it: nothing is written until a read has
- * answered. A read that fails or does not answer in time is tried again with growing waits, and at
- * once when a change is waiting to be written. Changes made before the restore are kept in memory:
- * records deleted meanwhile stay deleted and records added meanwhile follow the restored ones.
- * A stored value that cannot be decoded counts as an answer, so the next change replaces it.
- *
- * Writes go one at a time, in the order of the changes; all changes of one tick (a purge of many
- * records) end in one write of the latest list.
+ * `theirs` (what storage now holds) with this tab's own changes since `base` (what it held
+ * before, as far as this tab knew) laid over it: records this tab added follow theirs, replacing
+ * any of the same show, and records this tab deleted are taken out. What the other side added or
+ * deleted since `base` stands.
  */
+function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmRecord[], deletedUnseen: Set<unknown>) {
+  const inBase = new Set<unknown>(base.map((record) => record.showId));
+  const inMine = new Set<unknown>(mine.map((record) => record.showId));
+  const added = mine.filter((record) => !inBase.has(record.showId));
+  const replaced = new Set(added.map((record) => record.showId));
+  const deleted = (id: unknown) => deletedUnseen.has(id) || (inBase.has(id) && !inMine.has(id));
+  return [...theirs.filter((record) => !deleted(record.showId) && !replaced.has(record.showId)), ...added];
+}
+
 /** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
 export interface AlarmsRestored {
   alarmsRestored: Promise<void>;
 }
 
+/**
+ * Restores the reminder slice in the background, saves it at every change and takes in what
+ * other tabs save.
+ *
+ * The stored list is never overwritten by one that lacks it: nothing is written until a read has
+ * answered (the reader tries until one does, and at once when a change waits). Changes made
+ * before are kept: records deleted meanwhile stay deleted and records added meanwhile follow the
+ * restored ones. A stored value that cannot be decoded counts as an answer, so the next change
+ * replaces it. Another tab's list is merged the same way, against what this tab last knew storage
+ * to hold, so neither tab's adds nor deletes are lost.
+ */
 export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer<AlarmsRestored> {
   return (createStore) =>
     <S, A extends Action, PreloadedState>(reducer: Reducer<S, A, PreloadedState>, preloaded?: PreloadedState | undefined) => {
       const store = createStore(reducer, preloaded);
-      const alarmsOf = () => (store.getState() as unknown as WithAlarms).alarmsReducer;
+      const alarmsOf = () => (store.getState() as unknown as WithAlarms).alarmsReducer.alarms;
 
-      let restored = false;
-      let reading = false;
-      let failedReads = 0;
-      let retryTimer: ReturnType<typeof setTimeout> | undefined;
-      let changedBeforeRestore = false;
-      const deletedBeforeRestore: unknown[] = [];
-      let markRestored = ignore as () => void;
+      // What storage holds as far as this tab knows; unknown until a read answers.
+      let stored: AlarmRecord[] | undefined;
+      // Shows deleted while the stored list was unknown, so none of them is taken back from it.
+      const deletedUnseen = new Set<unknown>();
+      // Settled by the first answer, from the reader or from another tab's write.
+      let markRestored = () => undefined as void;
       const alarmsRestored = new Promise<void>((resolve) => {
         markRestored = resolve;
       });
 
-      let writing = false;
-      let dirty = false;
-      let flushQueued = false;
+      const writer = serialWriter<AlarmRecord[]>(
+        (alarms) => storage.setItem(key, encodeAlarms({ alarms })),
+        (alarms) => {
+          stored = alarms;
+        },
+      );
 
-      const write = () => {
-        if (writing || !dirty) return;
-        dirty = false;
-        writing = true;
-        const value = encodeAlarms(alarmsOf());
-        // A failed write is not retried on its own: the next change writes the whole list again.
-        Promise.resolve()
-          .then(() => storage.setItem(key, value))
-          .catch(ignore)
-          .then(() => {
-            writing = false;
-            write();
-          });
-      };
-
-      const requestWrite = () => {
-        dirty = true;
-        if (flushQueued) return;
-        flushQueued = true;
-        Promise.resolve().then(() => {
-          flushQueued = false;
-          write();
-        });
-      };
-
-      const finishRestore = (saved: AlarmRecord[]) => {
-        restored = true;
-        clearTimeout(retryTimer);
-        const current = alarmsOf().alarms;
-        const kept = saved.filter(
-          (record) => !deletedBeforeRestore.includes(record.showId) && !current.some((added) => added.showId === record.showId),
-        );
-        // Nothing to bring back: the slice keeps its value, and its identity.
-        if (kept.length > 0) store.dispatch({ type: RESTORE_ALARMS, payload: [...kept, ...current] } as unknown as A);
-        // An unchanged list is already what storage holds (or an undecodable value that the next
-        // real change replaces).
-        if (changedBeforeRestore) requestWrite();
+      const takeIn = (raw: string | null) => {
+        reader.stop();
+        const theirs = decodeAlarms(raw);
+        const mine = alarmsOf();
+        const merged = mergeAlarms(theirs, mine, stored ?? [], deletedUnseen);
+        stored = theirs;
+        deletedUnseen.clear();
+        // Nothing new: the slice keeps its value, and its identity.
+        if (!sameRecords(merged, mine)) store.dispatch({ type: RESTORE_ALARMS, payload: merged } as unknown as A);
+        if (sameRecords(merged, theirs)) writer.holds(alarmsOf());
+        else writer.write(alarmsOf());
         markRestored();
       };
 
-      const read = () => {
-        if (restored || reading) return;
-        clearTimeout(retryTimer);
-        reading = true;
-        let answer: Promise<string | null>;
-        try {
-          answer = Promise.resolve(storage.getItem(key));
-        } catch (error) {
-          answer = Promise.reject(error);
-        }
-        // A late answer is still taken while no other has come.
-        answer.then((raw) => {
-          if (!restored) finishRestore(decodeAlarms(raw));
-        }, ignore);
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const timedOut = new Promise<boolean>((resolve) => {
-          timer = setTimeout(() => resolve(false), READ_TIMEOUT_MS);
-        });
-        Promise.race([
-          answer.then(
-            () => true,
-            () => false,
-          ),
-          timedOut,
-        ]).then((answered) => {
-          clearTimeout(timer);
-          reading = false;
-          if (!answered && !restored) retryTimer = setTimeout(read, readRetryDelay(failedReads++));
-        });
-      };
+      const reader = startReader(storage, key, takeIn);
+      storage.subscribe?.(key, takeIn);
 
       const dispatch = ((action: A) => {
         const before = alarmsOf();
-        if (!restored && action.type === DELETE_ALARM) deletedBeforeRestore.push((action as { payload?: unknown }).payload);
+        if (stored === undefined && action.type === DELETE_ALARM) deletedUnseen.add((action as { payload?: unknown }).payload);
         const result = store.dispatch(action);
         if (alarmsOf() !== before) {
-          if (restored) requestWrite();
-          else {
-            changedBeforeRestore = true;
-            // Before the first write the stored list must be known; try now rather than wait.
-            read();
-          }
+          // Before the first write the stored list must be known; try now rather than wait.
+          if (stored === undefined) reader.readNow();
+          else writer.write(alarmsOf());
         }
         return result;
       }) as typeof store.dispatch;
 
-      read();
       return { ...store, dispatch, alarmsRestored };
     };
 }
