@@ -14,6 +14,9 @@ const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
 
 const ROOT_NAME = 'dizorizod3';
+// What the home screen and the browser tab show; the native projects take the ASCII name.
+const DISPLAY_NAME = 'TV vodič';
+const PROJECT_NAME = 'TVvodic';
 // The header red: the reminders' accent, and behind the adaptive icon and the splash logo.
 const BRAND_RED = brand.accent;
 
@@ -27,7 +30,7 @@ const BLOCKED_PERMISSIONS = [
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'TV vodič',
+  name: PROJECT_NAME,
   slug: 'tv-vodic',
   scheme: 'tvvodic',
   version: '1.0.0',
@@ -47,7 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // Expo draws favicon.ico from the app icon and links it.
+  web: { bundler: 'metro', output: 'single', name: DISPLAY_NAME, favicon: './src/assets/app/icon.png' },
+  // No router is used, but Expo's CLI looks for a router's folder at every start and announces
+  // src/app when it finds none named; naming the folder it would pick anyway keeps it quiet.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   plugins: [
     // Light content from launch, over the red splash; the shell sets it again at run time.
     ['expo-status-bar', { style: 'light' }],
@@ -73,5 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's iOS pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['./plugins/withRootComponentName', { name: ROOT_NAME }],
+    ['./plugins/withHomeScreenName', { name: DISPLAY_NAME }],
   ],
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, summary, test } from './support';
+import { expect, listingUrl, openApp, routeOverride, summary, test } from './support';
 import { at } from '../test/at';
 
 // The day tabs of the category screens and of the channel schedule, against the sample guide.
@@ -149,4 +149,111 @@ test('a reminder set from a day tab turns red, is listed under "Podsetnik", surv
   // The day tab, created anew, reads the deletion from the store.
   await openDrawerEntry(page, 'Alarms', 'Serije');
   await expect(glyphOf(alarmOf(serije, show!.showId))).toHaveCSS('color', GREY);
+});
+
+/** What one tab draws: its box, and the colour of the label copy that shows (the other is faded out). */
+async function tabLook(scope: Locator, position: number) {
+  return scope
+    .getByRole('tab')
+    .nth(position)
+    .evaluate((tabElement) => {
+      const shown = (element: Element | null): boolean => {
+        for (let e = element; e && e !== tabElement; e = e.parentElement) {
+          if (Number(getComputedStyle(e).opacity) === 0) return false;
+        }
+        return true;
+      };
+      const labels = Array.from(tabElement.querySelectorAll('div')).filter((e) => e.children.length === 0 && e.textContent);
+      const label = labels.find(shown);
+      const box = (label ?? tabElement).getBoundingClientRect();
+      return { colour: label ? getComputedStyle(label).color : null, left: box.left, right: box.right };
+    });
+}
+
+/** The bar's background and the white underline's span, read from the tab list's surroundings. */
+async function barLook(scope: Locator) {
+  return scope
+    .getByRole('tablist')
+    .first()
+    .evaluate((list) => {
+      let bar: Element | null = list;
+      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
+      const underline = Array.from(bar?.querySelectorAll('div') ?? []).find((e) => {
+        const box = e.getBoundingClientRect();
+        return getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)' && box.height > 0 && box.height <= 4;
+      });
+      const span = underline?.getBoundingClientRect();
+      return {
+        background: bar ? getComputedStyle(bar).backgroundColor : null,
+        underline: span ? { left: span.left, right: span.right } : null,
+      };
+    });
+}
+
+const TABBED: { screen: string; open: (page: Page) => Promise<Locator> }[] = [
+  ...['Serije', 'Filmovi', 'Sport', 'Dokumentarni', 'TVShow', 'Crtani'].map((route) => ({
+    screen: route,
+    open: async (page: Page) => {
+      const entry = { TVShow: 'TV Show', Crtani: 'Crtani filmovi' }[route] ?? route;
+      await openDrawerEntry(page, 'Home', entry);
+      return section(page, route);
+    },
+  })),
+  {
+    screen: 'the channel schedule',
+    open: async (page: Page) => {
+      const [first] = await listed(page.request, 'home.json');
+      await button(section(page, 'Home'), (first as ListedShow & { shortName: string }).shortName)
+        .first()
+        .click();
+      return section(page, 'Home').getByTestId('channel-schedule');
+    },
+  },
+];
+
+for (const { screen, open } of TABBED) {
+  test(`${screen}: all three day tabs are in view on a phone, in the app's colours`, async ({ page }) => {
+    await openApp(page);
+    const scope = await open(page);
+    await expect(scope.getByRole('tab')).toHaveCount(3);
+    await expect(scope.getByRole('tab').nth(2)).not.toHaveAccessibleName('');
+    const width = page.viewportSize()!.width;
+    const looks = [await tabLook(scope, 0), await tabLook(scope, 1), await tabLook(scope, 2)];
+    for (const look of looks) {
+      expect(look.left).toBeGreaterThanOrEqual(0);
+      expect(look.right).toBeLessThanOrEqual(width);
+    }
+    expect(looks.map((look) => look.colour)).toEqual([
+      'rgb(255, 255, 255)',
+      'rgba(255, 255, 255, 0.85)',
+      'rgba(255, 255, 255, 0.85)',
+    ]);
+    const bar = await barLook(scope);
+    expect(bar.background).toBe('rgb(219, 68, 55)');
+    // The white underline lies under the selected tab, "Danas".
+    const selected = await scope.getByRole('tab').nth(0).boundingBox();
+    expect(bar.underline).not.toBeNull();
+    expect(bar.underline!.left).toBeLessThan(selected!.x + selected!.width / 2);
+    expect(bar.underline!.right).toBeGreaterThan(selected!.x + selected!.width / 2);
+  });
+}
+
+test('labels too long for the screen keep the bar scrollable, and a tapped tab comes into view', async ({ page }) => {
+  const long = 'Nedelja uveče i sutradan';
+  await routeOverride(page, 'dani.json', [
+    { dan: 'Sreda', datum: '2026-03-11' },
+    { dan: `${long} 1`, datum: '2026-03-12' },
+    { dan: `${long} 2`, datum: '2026-03-13' },
+  ]);
+  await openApp(page);
+  await openDrawerEntry(page, 'Home', 'Serije');
+  const serije = section(page, 'Serije');
+  const third = serije.getByRole('tab').nth(2);
+  await expect(third).toHaveAccessibleName(`${long} 2`);
+  const list = serije.getByRole('tablist').first();
+  expect(await list.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+
+  await third.click();
+  await expect(third).toHaveAttribute('aria-selected', 'true');
+  await expect(third).toBeInViewport({ ratio: 1 });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { ANOTHER_PAGE, expect, listingUrl, openApp, openAppAfterAnotherPage, summary, test } from './support';
 import { at } from '../test/at';
 
@@ -167,4 +167,120 @@ test("the browser's Back closes the drawer, then returns from a section to the h
 
   await page.goBack();
   await expect(page).toHaveURL(ANOTHER_PAGE);
+});
+
+/** Holds every request for the later screens' chunk until the test fails or lets it through. */
+async function holdLaterScreens(page: Page) {
+  const held: Route[] = [];
+  let allowed = false;
+  let requests = 0;
+  await page.route('**/_expo/static/js/web/allScreens-*.js', (route) => {
+    requests += 1;
+    return allowed ? route.continue() : void held.push(route);
+  });
+  return {
+    held: () => held.length,
+    requests: () => requests,
+    fail: async () => {
+      for (const route of held.splice(0)) await route.abort('internetdisconnected');
+    },
+    allow: () => {
+      allowed = true;
+    },
+  };
+}
+
+/** Marks the document, so that a test can tell that no reload came in between. */
+const markDocument = (page: Page) => page.evaluate(() => Object.assign(window, { sameDocument: true }));
+const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
+
+// Entry, section route, its header's title, and something only the drawn screen shows.
+const LATER = [
+  ['Televizije', 'Televizije', 'Televizije', (screen: Locator) => screen.getByTestId('channel-logo').first()],
+  ['Serije', 'Serije', 'Serije', (screen: Locator) => screen.getByRole('tab', { name: 'Danas', exact: true })],
+  ['Podsetnik', 'Alarms', 'Podsetnik', (screen: Locator) => screen.getByText('Nema unetih podsetnika.', { exact: true })],
+] as const;
+
+for (const [label, route, title, drawn] of LATER) {
+  test(`"${label}" while its code is held shows its header and a spinner; failed, "Pokušaj ponovo" draws it without a reload`, async ({
+    page,
+  }) => {
+    const chunk = await holdLaterScreens(page);
+    await openApp(page);
+    await markDocument(page);
+    await openDrawerFrom(page, 'Home');
+    await entry(page, label).click();
+
+    const screen = section(page, route);
+    await expect(screen.getByTestId('screen-loading')).toBeVisible();
+    await expect(screen.getByText(title, { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Meni', exact: true })).toBeVisible();
+    await expect(screen.getByRole('progressbar')).toBeVisible();
+    await expect.poll(chunk.held).toBeGreaterThan(0);
+
+    await chunk.fail();
+    const failed = screen.getByTestId('screen-load-failed');
+    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+    await expect(failed.getByText(title, { exact: true })).toBeVisible();
+    await expect(screen.getByRole('progressbar')).toHaveCount(0);
+    await expect(screen.getByText('Nema podataka.', { exact: true })).toHaveCount(0);
+    // The header still works, and choosing the section again is another try.
+    const tries = chunk.requests();
+    await openDrawerFrom(page, route);
+    await entry(page, label).click();
+    await expect(screen.getByTestId('screen-loading')).toBeVisible();
+    await expect.poll(chunk.requests).toBe(tries + 1);
+    await chunk.fail();
+    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+
+    chunk.allow();
+    await failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true }).click();
+
+    await expect(screen.getByTestId('screen-load-failed')).toHaveCount(0);
+    await expect(screen.getByTestId('screen-loading')).toHaveCount(0);
+    await expect(drawn(screen)).toBeVisible();
+    expect(await sameDocument(page)).toBe(true);
+  });
+}
+
+test('a details screen whose code failed keeps "Nazad", which leads back to the home list', async ({ page, request }) => {
+  const res = await request.get(listingUrl('home.json'));
+  const items = (await res.json()) as { showName: string; showHours: string; articleId: unknown; showUrl?: unknown }[];
+  const show = items.find((item) => item.articleId !== null && item.showUrl !== null);
+  expect(show, 'the home list has a show with an article').toBeDefined();
+  const chunk = await holdLaterScreens(page);
+  await openApp(page);
+  const home = section(page, 'Home');
+  await home
+    .getByRole('button', { name: `${show!.showHours} ${show!.showName}`, exact: true })
+    .first()
+    .click();
+  await expect(home.getByTestId('screen-loading')).toBeVisible();
+  await chunk.fail();
+
+  await expect(home.getByTestId('screen-load-failed').getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+  await home.getByTestId('screen-load-failed').getByRole('button', { name: 'Nazad', exact: true }).click();
+
+  await expect(home.getByTestId('screen-load-failed')).toHaveCount(0);
+  await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
+});
+
+test('a later screen whose code failed draws itself when the connection returns', async ({ page, context }) => {
+  const chunk = await holdLaterScreens(page);
+  await openApp(page);
+  await markDocument(page);
+  await openDrawerFrom(page, 'Home');
+  await entry(page, 'Filmovi').click();
+  const filmovi = section(page, 'Filmovi');
+  await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
+  await context.setOffline(true);
+  await chunk.fail();
+  await expect(filmovi.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+
+  chunk.allow();
+  await context.setOffline(false);
+
+  await expect(filmovi.getByTestId('screen-load-failed')).toHaveCount(0);
+  await expect(filmovi.getByRole('tab', { name: 'Danas', exact: true })).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
 });

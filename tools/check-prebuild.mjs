@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run check:prebuild`: generates the native projects the way a device build does, in a
 // temporary copy of the project, and reads what a store listing and a launcher would show: the
-// Android permissions, the launcher icons, the splash screen and the light appearance.
+// Android permissions, the launcher icons, the splash screen, the light appearance and the names.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,9 @@ const permission = (name) => `android.permission.${name}`;
 export const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map(permission);
 /** Reminders post a notification at an exact minute. */
 export const REQUIRED = ['POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM'].map(permission);
+/** The name under the launcher icon, and the ASCII name of the Xcode project and its scheme. */
+export const HOME_SCREEN_NAME = 'TV vodič';
+export const IOS_PROJECT = 'TVvodic';
 
 // Nothing generated or installed goes into the copy; node_modules is linked instead.
 const SKIP = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-e2e', 'test-results']);
@@ -83,6 +86,9 @@ function checkAndroid(project, fail) {
       if (!existsSync(join(main, file))) fail(`missing ${file}`);
     }
   }
+  if (!new RegExp(`<string name="app_name">${HOME_SCREEN_NAME}</string>`).test(read('res/values/strings.xml'))) {
+    fail(`the launcher must show "${HOME_SCREEN_NAME}"`);
+  }
   if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(read('res/values/strings.xml'))) {
     fail('Android must be held to the light appearance');
   }
@@ -95,6 +101,12 @@ function checkIos(project, fail) {
   const ios = join(project, 'ios');
   const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Images.xcassets')));
   if (!app) return fail('no iOS app folder with an asset catalogue');
+  // Xcode's project and scheme carry the ASCII name (the workspace follows at pod install); the
+  // home screen the shown one.
+  if (app !== IOS_PROJECT) fail(`the iOS app folder is "${app}", not "${IOS_PROJECT}"`);
+  for (const path of [`${IOS_PROJECT}.xcodeproj`, `${IOS_PROJECT}.xcodeproj/xcshareddata/xcschemes/${IOS_PROJECT}.xcscheme`]) {
+    if (!existsSync(join(ios, path))) fail(`missing ios/${path}`);
+  }
   const assets = join(ios, app, 'Images.xcassets');
   const icon = join(assets, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
   if (!existsSync(icon)) fail('missing the 1024 px iOS app icon');
@@ -105,6 +117,9 @@ function checkIos(project, fail) {
   if (!/setup_permissions\(\[\s*'Notifications',\s*\]\)/.test(podfile))
     fail("the Podfile must set up the 'Notifications' permission handler");
   const plist = readFileSync(join(ios, app, 'Info.plist'), 'utf8');
+  if (!new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${HOME_SCREEN_NAME}</string>`).test(plist)) {
+    fail(`the home screen must show "${HOME_SCREEN_NAME}"`);
+  }
   if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist)) fail('iOS must be held to Light');
   if (!/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent<\/string>/.test(plist)) {
     fail('the status bar must start with light content');
@@ -135,5 +150,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash, light appearance and status bar in place`,
+  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash, light appearance and status bar in place; "${HOME_SCREEN_NAME}" on the home screen, iOS project ${IOS_PROJECT}`,
 );

@@ -6,7 +6,10 @@ import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { withStartupView } from './prerender.mjs';
+import { generateServiceWorker } from './service-worker.mjs';
 import { splitFirstBundle } from './split-bundle.mjs';
+import { addWebManifest } from './web-manifest.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/json';
@@ -26,20 +29,23 @@ export function withHomePreload(html, baseUrl) {
 }
 
 /**
- * `projectDir` is the app's own by default; the bench also builds a bare app of its own with the
- * same settings.
+ * `projectDir` is the app's own by default; the bench also builds bare apps of its own: the floor
+ * with the same settings, and its peer with Expo's defaults alone (`expoDefaults`: no tree shaking
+ * and none of the steps after the export).
  */
-export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDir = ROOT }) {
+export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDir = ROOT, expoDefaults = false }) {
   const env = {
     ...process.env,
     CI: '1', // no interactive prompts, no watch mode
     EXPO_OFFLINE: '1', // nothing may be fetched while bundling
     EXPO_PUBLIC_LISTING_BASE_URL: baseUrl,
+  };
+  if (!expoDefaults) {
     // Unused exports are left out (the schema library alone would otherwise add 100 KB to the
     // first bundle); tree shaking needs the optimised graph.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
+    env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+    env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+  }
   // --clear: Metro's cache can hold a bundle with another inlined address.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
@@ -51,10 +57,17 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
       code === 0 ? resolve() : reject(new Error(`web export failed (${signal ?? `exit ${code}`})`)),
     );
   });
+  if (expoDefaults) return;
   const dir = resolve(projectDir, outDir);
   const index = join(dir, 'index.html');
-  await writeFile(index, withHomePreload(await readFile(index, 'utf8'), baseUrl));
+  // The start-up view, the manifest and the worker are the app's own; the bench's bare apps have none.
+  const app = projectDir === ROOT;
+  let html = withHomePreload(await readFile(index, 'utf8'), baseUrl);
+  if (app) html = withStartupView(html);
+  await writeFile(index, html);
+  if (app) await addWebManifest(dir);
   splitFirstBundle(dir);
+  if (app) await generateServiceWorker(dir, { baseUrl });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,20 +1,8 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { GestureRoot } from '@/platform/gestures';
 import { type AppStoreServices, createAppStore } from '@/store';
-import { initialMetrics } from './initialMetrics';
 import { NavigationShell } from './NavigationShell';
-
-/** What the UI kit needs around every screen: gesture handling for the drawer, safe-area insets. */
-function UiKitProviders({ children }: { children: ReactNode }) {
-  return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
-    </GestureRoot>
-  );
-}
+import { UiKitProviders } from './StartupView';
 
 interface AppRootProps {
   /** Tests hand in fakes; the app uses the real storage and analytics. */
@@ -32,5 +20,3 @@ export function AppRoot({ services }: AppRootProps) {
     </UiKitProviders>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { BackHandler, InteractionManager } from 'react-native';
 import type { AppStore } from '@/store';
+import { Dialog } from '@/ui';
 import {
   DRAWER_OPEN,
   isDrawerOpen,
@@ -157,6 +158,37 @@ describe('hardware back', () => {
       expect(navigationDispatches()).toEqual([]);
       expect(store.getState().nav).toBe(before);
     }
+  });
+
+  test.each([
+    ['a details screen above the home screen', [details]],
+    ['the home screen alone', []],
+  ])('with a dialog open over %s: consumed, nothing changes; answered, the rule holds again', async (_case, actions) => {
+    store = makeTestStore();
+    jest.spyOn(store, 'dispatch');
+    const shell = (dialogOpen: boolean) => (
+      <>
+        <NavigationShell />
+        <Dialog visible={dialogOpen} title="Podsetnik" message="" buttons={[]} />
+      </>
+    );
+    const { rerender } = renderWithProviders(shell(true), { store });
+    ready();
+    actions.forEach((action) => act(() => void store.dispatch(action)));
+    await settle();
+    jest.mocked(store.dispatch).mockClear();
+    const before = store.getState().nav;
+
+    expect(pressBack()).toBe(true);
+    expect(navigationDispatches()).toEqual([]);
+    expect(store.getState().nav).toBe(before);
+
+    rerender(shell(false));
+    let result: boolean | null | undefined;
+    act(() => void (result = pressBack()));
+    await settle();
+    expect(result).toBe(actions.length > 0);
+    expect(navigationDispatches()).toHaveLength(actions.length > 0 ? 1 : 0);
   });
 
   test('the rule holds while the waiting view is shown: not consumed', () => {

@@ -1,18 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
+import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { connectHistory } from '@/platform/history';
 import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
+import { whenPreloaded } from '@/platform/preload';
+import { commitNow } from '@/platform/render';
 import { useNotificationIdMigration } from '@/reminders';
 import { notificationId } from '@/reminders/rules';
 import { type AppStore, useAppDispatch } from '@/store';
-import { colors, renderAdMob } from '@/ui';
+import { colors, isDialogOpen, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
 import { back } from './navigation';
 import { AppNavigator } from './navigator';
+import { WaitingView } from './StartupView';
 
 const useAppStore = useStore.withTypes<AppStore>();
+/** A preloaded answer slower than this is not waited for: the home screen's spinner takes over. */
+const PRELOAD_WAIT_MS = 100;
 
 /**
  * A spinner until the start-up interactions are over, then the navigator with the banner under
@@ -27,13 +32,24 @@ export function NavigationShell() {
 
   useEffect(() => {
     // Read at press time, so the rule sees the state the press finds, also while waiting.
-    const onBackPress = () => {
-      if (!consumesBackPress(store.getState().nav)) return false;
+    // While a dialog is open no step is taken: it waits for one of its buttons.
+    const stepBack = () => {
+      if (isDialogOpen() || !consumesBackPress(store.getState().nav)) return false;
       dispatch(back());
       return true;
     };
+    // A press during a dialog is consumed, so the app is not left either.
+    const onBackPress = () => isDialogOpen() || stepBack();
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    const idle = InteractionManager.runAfterInteractions(() => setInteractionsComplete(true));
+    // The page's preloaded home list is taken up first, so that the home screen finds it parsed
+    // when it asks; the ready view is then committed at once, rows and all, rather than a task
+    // later behind another frame.
+    let waiting = true;
+    const idle = InteractionManager.runAfterInteractions(() =>
+      whenPreloaded(() => {
+        if (waiting) commitNow(() => setInteractionsComplete(true));
+      }, PRELOAD_WAIT_MS),
+    );
     createReminderChannel();
     // Only a reminder still in the list rings: another tab may have deleted it meanwhile.
     restoreScheduled({
@@ -41,7 +57,7 @@ export function NavigationShell() {
     });
     requestPermission();
     // The browser's Back keeps to the same rule: one history entry per step it can undo.
-    const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack: onBackPress });
+    const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack });
     let nav = store.getState().nav;
     const removeHistoryListener = store.subscribe(() => {
       if (store.getState().nav === nav) return;
@@ -50,6 +66,7 @@ export function NavigationShell() {
     });
     return () => {
       subscription.remove();
+      waiting = false;
       idle.cancel();
       removeHistoryListener();
       history.disconnect();
@@ -57,12 +74,7 @@ export function NavigationShell() {
   }, [store, dispatch]);
 
   if (!interactionsComplete) {
-    return (
-      <View testID="waiting-view" style={styles.waiting}>
-        <StatusBar style="dark" />
-        <ActivityIndicator size="large" color={colors.accent} />
-      </View>
-    );
+    return <WaitingView />;
   }
   return (
     <View style={styles.ready}>
@@ -77,7 +89,6 @@ export function NavigationShell() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   ready: { flex: 1, backgroundColor: colors.background },
   navigator: { flex: 1 },
 });

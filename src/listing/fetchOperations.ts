@@ -11,7 +11,7 @@ import {
   type Decoder,
 } from './documents';
 import type { Identifier } from './fields';
-import { getDocument } from './http';
+import { requestDocument } from './http';
 
 /** A fetch operation: dispatched like an action, run by the store's first middleware. */
 export type FetchOperation = ThunkAction<void, unknown, unknown, UnknownAction>;
@@ -26,8 +26,27 @@ export const getBaseURL = () => baseURL;
 // Path arguments are escaped as URI components; slugs, numbers and day words come out unchanged.
 const segment = (value: Identifier) => encodeURIComponent(String(value));
 
-/** The document is decoded before its fulfilled action: a slice only ever holds decoded documents. */
-const fetchDocument = <Doc>(path: string, decode: Decoder<Doc>) => getDocument(baseURL + path).then(decode);
+/**
+ * Requests a document and hands it over decoded (a slice only ever holds decoded documents): at
+ * once when it has already come (a preloaded answer), so that a screen asking for it while it is
+ * first drawn shows it in that same frame; else when it comes.
+ */
+function fetchDocument<Doc>(path: string, decode: Decoder<Doc>, fulfilled: (doc: Doc) => void, failed: () => void) {
+  const request = requestDocument(baseURL + path);
+  if ('later' in request) {
+    request.later.then(decode).then(fulfilled, failed);
+    return;
+  }
+  let document: Doc;
+  try {
+    if (!request.settled.ok) throw new Error('failed');
+    document = decode(request.settled.value);
+  } catch {
+    failed();
+    return;
+  }
+  fulfilled(document);
+}
 
 function withFlags<Doc>(
   path: string,
@@ -45,7 +64,9 @@ function withFlags<Doc>(
       dispatch(uiStopLoading());
       if (refresh) dispatch(uiStopRefreshing());
     };
-    fetchDocument(path, decode).then(
+    fetchDocument(
+      path,
+      decode,
       (document) => settle({ type: fulfilled, payload: document }),
       () => settle({ type: failed }),
     );
@@ -79,7 +100,9 @@ export const fetchEkranovaListTab2 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB2
 
 /** The calendar days never touch the loading flags: no screen waits on them. */
 export const fetchCalendarDays = (): FetchOperation => (dispatch) => {
-  fetchDocument('/dani.json', decodeCalendarDays).then(
+  fetchDocument(
+    '/dani.json',
+    decodeCalendarDays,
     (document) => dispatch({ type: T.FETCH_CALENDAR_DAYS_FULFILLED, payload: document }),
     () => dispatch({ type: T.FETCH_CALENDAR_DAYS_FAILED }),
   );

@@ -45,11 +45,6 @@ function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmReco
   return [...theirs.filter((record) => !deleted(record.showId) && !replaced.has(record.showId)), ...added];
 }
 
-/** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
-export interface AlarmsRestored {
-  alarmsRestored: Promise<void>;
-}
-
 /**
  * Restores the reminder slice in the background, saves it at every change and takes in what
  * other tabs save.
@@ -61,6 +56,11 @@ export interface AlarmsRestored {
  * replaces it. Another tab's list is merged the same way, against what this tab last knew storage
  * to hold, so neither tab's adds nor deletes are lost.
  */
+/** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
+export interface AlarmsRestored {
+  alarmsRestored: Promise<void>;
+}
+
 export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer<AlarmsRestored> {
   return (createStore) =>
     <S, A extends Action, PreloadedState>(reducer: Reducer<S, A, PreloadedState>, preloaded?: PreloadedState | undefined) => {
@@ -71,8 +71,7 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
       let stored: AlarmRecord[] | undefined;
       // Shows deleted while the stored list was unknown, so none of them is taken back from it.
       const deletedUnseen = new Set<unknown>();
-      // Settled by the first answer, from the reader or from another tab's write.
-      let markRestored = () => undefined as void;
+      let markRestored = () => {};
       const alarmsRestored = new Promise<void>((resolve) => {
         markRestored = resolve;
       });

@@ -1,5 +1,6 @@
+import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
 
 export interface DialogButton {
   label: string;
@@ -14,11 +15,26 @@ interface DialogProps {
   buttons: DialogButton[];
 }
 
+// Dialogs shown now, in any screen. The shell asks before it takes a back request: the phones'
+// modal swallows the hardware button itself, but the browser's Back reaches the app regardless.
+let shown = 0;
+
+/** Whether any dialog is open, so that a back request is to be ignored. */
+export const isDialogOpen = () => shown > 0;
+
 /**
  * A modal that only its buttons can close: touches outside the box do nothing and the
  * system back request is ignored.
  */
 export function Dialog({ visible, title, message, buttons }: DialogProps) {
+  // At commit, so that a back request right after the dialog appears already finds it.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    shown += 1;
+    return () => {
+      shown -= 1;
+    };
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
@@ -51,16 +67,16 @@ const styles = StyleSheet.create({
   box: {
     width: '70%',
     backgroundColor: colors.background,
-    borderRadius: 10,
-    padding: 16,
+    borderRadius: radii.large,
+    padding: spacing.xxxl,
     minHeight: 150,
     justifyContent: 'space-between',
   },
-  title: { fontSize: 18, fontWeight: '500', marginBottom: 8, color: colors.text },
-  message: { fontSize: 15, color: colors.textSoft, marginBottom: 16 },
+  title: { fontSize: fontSizes.title, fontWeight: '500', marginBottom: spacing.m, color: colors.text },
+  message: { fontSize: fontSizes.body, color: colors.textSoft, marginBottom: spacing.xxxl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
-  button: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 14 },
-  buttonText: { color: colors.onAccent, fontSize: 14 },
-  pressed: { opacity: 0.7 },
+  button: { borderRadius: radii.small, paddingVertical: spacing.s, paddingHorizontal: spacing.xxl },
+  buttonText: { color: colors.onAccent, fontSize: fontSizes.label },
+  pressed: { opacity: pressedOpacity.soft },
 });

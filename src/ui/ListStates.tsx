@@ -1,6 +1,7 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RetryOffer } from './RetryOffer';
 import { texts } from './texts';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 export function CentredSpinner({ testID }: { testID?: string }) {
   return (
@@ -18,7 +19,7 @@ interface EmptyTextProps {
 
 /**
  * The empty text, pullable like the list: after a failed first request this is the user's only
- * way to ask again without restarting the app.
+ * way to ask again without restarting the app. The web, which cannot pull, offers a button too.
  */
 export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextProps) {
   return (
@@ -28,11 +29,12 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
     >
       <Text style={styles.text}>{texts.noData}</Text>
+      <RetryOffer onRetry={onRefresh} testID={testID && `${testID}-retry`} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: 16, color: colors.muted },
+  text: { fontSize: fontSizes.large, color: colors.muted },
 });

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { HeightTransition } from '@/platform/animation';
+import { focusRing } from './focusRing';
 import { Icon } from './icons';
 import { labels } from './texts';
-import { colors } from './theme';
+import { colors, fontSizes, pressedOpacity, spacing } from './theme';
 
 const STRIP_HEIGHT = 50;
 const STRIP_ANIMATION_MS = 600;
@@ -18,6 +20,7 @@ interface SearchStripProps {
 
 /** The search field under the header; its height follows `expanded` between 0 and 50. */
 export function SearchStrip({ expanded, placeholder, value, onChangeText, onClear }: SearchStripProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <HeightTransition
       testID="search-strip"
@@ -30,7 +33,9 @@ export function SearchStrip({ expanded, placeholder, value, onChangeText, onClea
     >
       <Icon name="ios-search" size={22} color={colors.muted} style={styles.icon} />
       <TextInput
-        style={styles.field}
+        style={[styles.field, focused && focusRing]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
         value={value}
@@ -62,8 +67,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  icon: { paddingHorizontal: 12 },
-  field: { flex: 1, height: 40, fontSize: 16, color: colors.text, paddingVertical: 0 },
-  clear: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  icon: { paddingHorizontal: spacing.xl },
+  field: { flex: 1, height: 40, fontSize: fontSizes.large, color: colors.text, paddingVertical: 0 },
+  clear: { paddingHorizontal: spacing.xl, height: 40, justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity.standard },
 });

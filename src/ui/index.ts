@@ -1,15 +1,16 @@
 // The widgets, looks and texts the screens share. Nothing here reads the store or knows a screen.
 export { AdBanner, renderAdMob } from './AdBanner';
 export { ALARM_WIDTH, AlarmControl } from './AlarmControl';
-export { Dialog, type DialogButton } from './Dialog';
+export { Dialog, type DialogButton, isDialogOpen } from './Dialog';
 export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';
 export { CentredSpinner, PullableEmptyText } from './ListStates';
 export { RetryButton } from './RetryButton';
+export { RetryOffer } from './RetryOffer';
 export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';
-export { colors, genreColors } from './theme';
+export { colors, fontSizes, genreColors, lineHeights, pressedOpacity, radii, spacing } from './theme';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ScreenFallback } from './ScreenFallback';
 export { OpeningTransitionContext, useOpeningTransitionEnded } from './openingTransition';

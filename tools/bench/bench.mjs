@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// `npm run bench`: first-screen figures of the web build in Chromium with a phone viewport,
-// against a hand-written DOM page on the same document, and against the stack's floor: a bare app
-// (tools/bench/floor) built the same way that draws the first batch of rows as plain views.
+// `npm run bench`: first-screen figures of the web build in Chromium with a phone viewport, against
+// its peer (tools/bench/peer: a list-only app on the same stack, one SectionList, built by Expo's
+// default export), a hand-written DOM page on the same document, and the stack's floor (a bare
+// app built the way the app is, drawing the first batch of rows as plain views). Each is measured
+// on a first visit (a fresh browser context) and a returning one (the same context reloaded), at
+// full speed and with the CPU slowed four times as a phone's would be.
 // Prints figures, asserts nothing.
-// `--no-build` reuses dist-bench/; `--runs N` sets the measured runs per page (default 7).
+// `--no-build` reuses the exports; `--runs N` sets the measured runs per page (default 7).
 import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,6 +32,9 @@ const OUT = 'dist-bench';
 const DIST = join(ROOT, OUT);
 const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8837);
+const PEER_DIST = join(ROOT, 'dist-bench-peer');
+const PEER_PORT = Number(process.env.BENCH_PEER_PORT ?? 8838);
+const PHONE_CPU = 4;
 const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
 const DOM_PAGE = 'bench-dom.html';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -53,15 +59,16 @@ const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (bytes) => (bytes < 1024 ? `${bytes} B` : `${Math.round(bytes / 1024).toLocaleString('en')} KB`);
 const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 
-async function openPage(browser, url, { firstRowText, trackCommits = false, seed = null }) {
+async function openPage(browser, url, { firstRowText, trackCommits = false, countCommits = false, seed = null, cpu = 1 }) {
   const context = await browser.newContext(PHONE);
   if (seed) {
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), seed);
   }
   await context.addInitScript(
-    `(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits, FIRST_ROW_SIGNAL })})`,
+    `(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits, countCommits, FIRST_ROW_SIGNAL })})`,
   );
   const page = await context.newPage();
+  if (cpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const homeRequests = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/home.json')) homeRequests.push(r.url());
@@ -69,23 +76,37 @@ async function openPage(browser, url, { firstRowText, trackCommits = false, seed
   // Nothing of Playwright's runs in the page until its first row is up: waiting for the load
   // event and then polling would compile and run Playwright's own page script in the middle of
   // the start of whichever page fires its load event first.
-  const firstRow = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_ROW_SIGNAL, timeout: 60_000 });
-  await page.goto(url, { waitUntil: 'commit' });
-  await firstRow;
+  await untilFirstRow(page, () => page.goto(url, { waitUntil: 'commit' }));
   return { context, page, homeRequests };
 }
 
-/** One cold load in a fresh context: the first row's time and what was fetched before it. */
-async function firstRowRun(browser, url, firstRowText) {
-  const { context, page, homeRequests } = await openPage(browser, url, { firstRowText });
+async function untilFirstRow(page, load) {
+  const firstRow = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_ROW_SIGNAL, timeout: 120_000 });
+  await load();
+  await firstRow;
+}
+
+/**
+ * One load: a first visit in a fresh context or, `returning`, the same context reloaded after its
+ * first visit; the first row's time, the first paint and what was fetched before the first row.
+ */
+async function firstRowRun(browser, url, firstRowText, { returning = false, cpu = 1, countCommits = false } = {}) {
+  const { context, page, homeRequests } = await openPage(browser, url, { firstRowText, cpu, countCommits });
+  if (returning) {
+    homeRequests.length = 0;
+    await untilFirstRow(page, () => page.reload({ waitUntil: 'commit' }));
+  }
   const result = await page.evaluate(() => {
     const b = window.__bench;
     const entries = performance.getEntriesByType('resource');
     const scripts = entries.filter((e) => /\.js(\?|$)/.test(e.name));
     const before = scripts.filter((e) => e.responseEnd <= b.firstRowInDom);
     const home = entries.find((e) => e.name.endsWith('/home.json'));
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
       firstRow: b.firstRow,
+      firstPaint: paint ? paint.startTime : null,
+      commitsBefore: b.commitTimes ? b.commitTimes.filter((t) => t < b.firstRow).length : null,
       scriptsBefore: before.map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
       scriptsAll: scripts.map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
       homeStart: home ? home.startTime : null,
@@ -96,27 +117,30 @@ async function firstRowRun(browser, url, firstRowText) {
   return { ...result, homeRequests: homeRequests.length };
 }
 
-/** Warm-up, then the app, the DOM page and the floor in turns, the order reversed every round. */
-async function compareFirstRow(browser, urls, firstRowText, runs) {
+/** Warm-up, then the pages in turns, the order reversed every round. */
+async function compareFirstRow(browser, urls, firstRowText, runs, visit = {}) {
   const pages = Object.keys(urls);
   for (let i = 0; i < WARM_UP; i++) {
-    for (const page of pages) await firstRowRun(browser, urls[page], firstRowText);
+    for (const page of pages) await firstRowRun(browser, urls[page], firstRowText, visit);
   }
   const result = Object.fromEntries(pages.map((page) => [page, []]));
   for (let i = 0; i < runs; i++) {
     for (const page of i % 2 ? [...pages].reverse() : pages) {
-      result[page].push(await firstRowRun(browser, urls[page], firstRowText));
+      result[page].push(await firstRowRun(browser, urls[page], firstRowText, visit));
     }
   }
   const times = Object.fromEntries(pages.map((page) => [page, result[page].map((r) => r.firstRow)]));
-  const ratioOf = (page) => median(times[page]) / median(times.dom);
+  const ratio = (page, to = 'dom') => median(times[page]) / median(times[to]);
   return {
     ...result,
+    times,
     appMs: times.app,
     domMs: times.dom,
     floorMs: times.floor,
-    ratio: ratioOf('app'),
-    floorRatio: ratioOf('floor'),
+    ratio: ratio('app'),
+    floorRatio: times.floor ? ratio('floor') : null,
+    peerRatio: times.peer ? ratio('app', 'peer') : null,
+    appPaintMs: result.app.map((r) => r.firstPaint ?? r.firstRow),
   };
 }
 
@@ -207,14 +231,21 @@ async function main() {
   if (!args.includes('--no-build')) {
     await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json`, sourceMaps: true });
     await exportWeb({ outDir: FLOOR_DIST, baseUrl: `${LISTING}/json`, projectDir: join(ROOT, 'tools/bench/floor') });
-  } else if (![DIST, FLOOR_DIST].every((dir) => existsSync(join(dir, 'index.html')))) {
-    throw new Error(`${OUT}/ or its floor has no build; run without --no-build`);
+    await exportWeb({
+      outDir: PEER_DIST,
+      baseUrl: `${LISTING}/json`,
+      projectDir: join(ROOT, 'tools/bench/peer'),
+      expoDefaults: true,
+    });
+  } else if (![DIST, FLOOR_DIST, PEER_DIST].every((dir) => existsSync(join(dir, 'index.html')))) {
+    throw new Error(`${OUT}/, its floor or its peer has no build; run without --no-build`);
   }
   writeFileSync(join(DIST, DOM_PAGE), domPage(`${LISTING}/json`));
 
   let listing = await startListingServer({ port: LISTING_PORT });
   const web = await startStaticServer({ dir: DIST, port: WEB_PORT });
   const floor = await startStaticServer({ dir: FLOOR_DIST, port: FLOOR_PORT });
+  const peer = await startStaticServer({ dir: PEER_DIST, port: PEER_PORT });
   // Nothing leaves the machine: every request but those to 127.0.0.1 goes to a proxy that is not
   // there (live streams, trailers, outside pictures). Playwright's request routing would do the
   // same by holding every request, the pages' own included, for a round trip to this process.
@@ -225,6 +256,7 @@ async function main() {
   const appUrl = `${web.url}/`;
   const domUrl = `${web.url}/${DOM_PAGE}`;
   const urls = { app: appUrl, dom: domUrl, floor: `${floor.url}/` };
+  const peerUrls = { app: appUrl, peer: `${peer.url}/`, dom: domUrl };
   const lines = [];
   const say = (line = '') => {
     lines.push(line);
@@ -235,13 +267,26 @@ async function main() {
     const home = await (await fetch(`${LISTING}/json/home.json`)).json();
     const firstRowText = home[0].showName;
 
-    console.log('\n… first row, home list');
-    const small = await compareFirstRow(browser, urls, firstRowText, RUNS);
+    const allUrls = { ...urls, ...peerUrls };
+    const visitName = ({ returning, cpu }) =>
+      `${returning ? 'returning' : 'first'} visit${cpu !== 1 ? `, CPU ${cpu}× slower` : ''}`;
+    const visits = [];
+    for (const cpu of [1, PHONE_CPU]) {
+      for (const returning of [false, true]) {
+        const visit = { returning, cpu };
+        console.log(`\n… first row, home list, ${visitName(visit)}`);
+        const pages = cpu === 1 && !returning ? allUrls : peerUrls;
+        visits.push({ visit, ...(await compareFirstRow(browser, pages, firstRowText, RUNS, visit)) });
+      }
+    }
+    const small = visits[0];
     const sample = small.app.at(-1);
     const jsBefore = sample.scriptsBefore.reduce((n, s) => n + s.bytes, 0);
     const jsBeforeGzip = sample.scriptsBefore.reduce((n, s) => n + gzipOf(s.url), 0);
     const jsAll = sample.scriptsAll.reduce((n, s) => n + s.bytes, 0);
     const floorJs = small.floor.at(-1).scriptsBefore.reduce((n, s) => n + s.bytes, 0);
+    const peerJs = small.peer.at(-1).scriptsBefore.reduce((n, s) => n + s.bytes, 0);
+    const commits = (await firstRowRun(browser, appUrl, firstRowText, { countCommits: true })).commitsBefore;
 
     console.log('… covered home screen');
     const tappable = home.find((s) => s.showUrl !== null && s.articleId !== null);
@@ -253,8 +298,16 @@ async function main() {
     await listing.close();
     listing = await startListingServer({ port: LISTING_PORT, homeSize: BIG });
     const big = await (await fetch(`${LISTING}/json/home.json`)).json();
-    console.log(`… first row, ${BIG.toLocaleString('en')} shows`);
-    const large = await compareFirstRow(browser, urls, firstRowText, Math.max(3, Math.ceil(RUNS / 2)));
+    const bigRuns = Math.max(3, Math.ceil(RUNS / 2));
+    const larges = [];
+    for (const returning of [false, true]) {
+      console.log(`… first row, ${BIG.toLocaleString('en')} shows, ${visitName({ returning, cpu: 1 })}`);
+      larges.push({
+        visit: { returning, cpu: 1 },
+        ...(await compareFirstRow(browser, allUrls, firstRowText, bigRuns, { returning })),
+      });
+    }
+    const large = larges[0];
 
     console.log('… search');
     // The last channel of the list: far below the first batch, and one section when found.
@@ -268,6 +321,7 @@ async function main() {
     for (let i = 0; i < 5; i++) {
       searches.push(await searchRun(browser, appUrl, firstRowText, query, [matches[0].shortName, matches[0].showName], gone));
     }
+    // Measures kept in modules of their own are called here.
 
     say();
     say(
@@ -295,6 +349,22 @@ async function main() {
       `| ${BIG.toLocaleString('en')} shows: search drawn after the ${SEARCH_PAUSE_MS} ms pause, median of ${searches.length} | ${ms(median(searches))} (${range(searches)}) | — | — |`,
     );
     say();
+    say('First row against the peer (tools/bench/peer) and the DOM page, medians:');
+    say();
+    say('| Visit | App | Peer | DOM page | App/peer | App/DOM |');
+    say('|---|---|---|---|---|---|');
+    for (const v of [...visits, ...larges.map((l) => ({ ...l, big: true }))]) {
+      const t = v.times;
+      say(
+        `| ${v.big ? `${BIG.toLocaleString('en')} shows, ` : ''}${visitName(v.visit)}, median of ${t.app.length} | ${ms(median(t.app))} (${range(t.app)}) | ${ms(median(t.peer))} (${range(t.peer)}) | ${ms(median(t.dom))} | ${v.peerRatio.toFixed(2)} | ${v.ratio.toFixed(2)} |`,
+      );
+    }
+    say();
+    say(
+      `- First paint of the app (the start-up view), first visit: ${ms(median(small.appPaintMs))} (${range(small.appPaintMs)}); the DOM page's first row: ${ms(median(small.domMs))}; ratio ${(median(small.appPaintMs) / median(small.domMs)).toFixed(2)}.`,
+    );
+    say(`- React commits before the first row is painted (first visit): ${commits ?? 'not counted'}.`);
+    say(`- The peer is ${kb(peerJs)} of JavaScript.`);
     say(
       `- The floor (tools/bench/floor) is React and react-native-web alone, built the same way, drawing the first batch of rows as plain views: ${kb(floorJs)} of JavaScript.`,
     );
@@ -311,7 +381,7 @@ async function main() {
     for (const s of sample.scriptsBefore) say(`  - before the first row: ${new URL(s.url).pathname} ${kb(s.bytes)}`);
   } finally {
     await browser.close();
-    await Promise.all([listing.close(), web.close(), floor.close()]);
+    await Promise.all([listing.close(), web.close(), floor.close(), peer.close()]);
   }
 }
 

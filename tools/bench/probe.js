@@ -1,7 +1,7 @@
 // Runs in the page before any of its own scripts (Playwright's init script). Everything it
 // measures lands on window.__bench; it changes nothing the page does.
 // eslint-disable-next-line no-unused-vars
-function benchProbe({ firstRowText, trackCommits, FIRST_ROW_SIGNAL }) {
+function benchProbe({ firstRowText, trackCommits, countCommits, FIRST_ROW_SIGNAL }) {
   const bench = {
     firstRowInDom: null,
     firstRow: null,
@@ -9,6 +9,7 @@ function benchProbe({ firstRowText, trackCommits, FIRST_ROW_SIGNAL }) {
     storageBytes: 0,
     home: null,
     search: null,
+    commitTimes: null,
   };
   window.__bench = bench;
 
@@ -66,7 +67,8 @@ function benchProbe({ firstRowText, trackCommits, FIRST_ROW_SIGNAL }) {
     watch.observe(document, { childList: true, subtree: true, characterData: true });
   };
 
-  if (!trackCommits) return;
+  if (!trackCommits && !countCommits) return;
+  if (countCommits) bench.commitTimes = [];
 
   // React reports every commit to a developer-tools hook, also in a production build. The home
   // screen is found by its props (route "Home" of section "Home"); a component ran in a commit
@@ -108,6 +110,8 @@ function benchProbe({ firstRowText, trackCommits, FIRST_ROW_SIGNAL }) {
       return id;
     },
     onCommitFiberRoot(_id, root) {
+      if (bench.commitTimes) bench.commitTimes.push(performance.now());
+      if (!trackCommits) return;
       const home = findHome(root.current);
       const body = home && bodyOf(home);
       if (bench.home) {

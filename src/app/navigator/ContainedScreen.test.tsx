@@ -5,13 +5,17 @@ import { Provider } from 'react-redux';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { ChannelsScreen } from '@/screens';
 import {
+  addAlarm,
   type AppStore,
   FETCH_DETAILS_FULFILLED,
   FETCH_PROGRAMLIST_TAB0_FULFILLED,
+  FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
   FETCH_TVLIST_FULFILLED,
   HOMELIST_FULFILLED,
+  RESTORE_ALARMS,
 } from '@/store';
 import { AppNavigator } from './AppNavigator';
+import { alarm, NOW } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/store';
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
@@ -175,4 +179,79 @@ test('a broken details screen leaves its back button; below it the list is untou
   expect(selectedStack(store.getState().nav).routes).toHaveLength(1);
   expect(screen.queryByTestId('screen-fallback')).toBeNull();
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
+});
+
+type Action = Parameters<AppStore['dispatch']>[0];
+const detailsOf = (showName: string) =>
+  navigate('Details', {
+    articleId: 700,
+    showName,
+    showHours: '19:00',
+    shortName: 'RTS1',
+    showTime: '2024-05-20 19:00:00',
+    channelLogo: '',
+    day: 'Danas',
+    showId: 1,
+  });
+const article = (title: unknown) => [{ articleId: 700, title, articleText: 'Kviz.', trailerLink: '' }];
+
+// Every screen, with a document it draws that throws, and the next one that draws.
+test.each<[string, string, Action[], Action, Action, string]>([
+  ['home', 'Home', [], { type: HOMELIST_FULFILLED, payload: broken }, { type: HOMELIST_FULFILLED, payload: sound }, 'Slagalica'],
+  [
+    'channels',
+    'Televizije',
+    [navigate('Televizije')],
+    { type: FETCH_TVLIST_FULFILLED, payload: [{ ...channel, channelName: { naziv: 'RTS 1' } }] },
+    { type: FETCH_TVLIST_FULFILLED, payload: [channel] },
+    'RTS 1',
+  ],
+  [
+    'category',
+    'Serije',
+    [navigate('Serije')],
+    { type: FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: broken },
+    { type: FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: sound },
+    'Slagalica',
+  ],
+  [
+    'reminders',
+    'Alarms',
+    [navigate('Alarms')],
+    addAlarm(alarm({ day: { dan: 'Danas' } as unknown as string })),
+    { type: RESTORE_ALARMS, payload: [alarm()] },
+    '20:00 | Porodično blago',
+  ],
+  [
+    'channel schedule',
+    'Home',
+    [navigate('TelevizijeTabs', { shortName: 'RTS1', channelSef: 'rts1' })],
+    { type: FETCH_PROGRAMLIST_TVTAB0_FULFILLED, payload: broken },
+    { type: FETCH_PROGRAMLIST_TVTAB0_FULFILLED, payload: sound },
+    'Slagalica',
+  ],
+  [
+    'details',
+    'Home',
+    [detailsOf('Vesti')],
+    { type: FETCH_DETAILS_FULFILLED, payload: article({ broken: true }) },
+    { type: FETCH_DETAILS_FULFILLED, payload: article('Kviz večeri') },
+    'Kviz večeri',
+  ],
+])('the %s screen, fallen back, draws again when a new document comes', async (_screen, name, open, fault, mend, drawn) => {
+  // The stored reminders lie ahead of the clock, so no purge takes them.
+  jest.setSystemTime(NOW);
+  renderNavigator();
+  for (const action of open) await dispatch(action);
+  // A pushed screen draws once the native stack's push has ended.
+  if (selectedStack(store.getState().nav).index > 0)
+    await act(() => screen.UNSAFE_getAllByType(ScreenStackItem).at(-1)!.props.onAppear());
+
+  await dispatch(fault);
+  expect(within(section(name)).getByTestId('screen-fallback')).toBeOnTheScreen();
+  expect(within(section(name)).queryByText(drawn)).toBeNull();
+
+  await dispatch(mend);
+  expect(within(section(name)).queryByTestId('screen-fallback')).toBeNull();
+  expect(within(section(name)).getAllByText(drawn).length).toBeGreaterThan(0);
 });

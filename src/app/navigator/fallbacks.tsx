@@ -1,13 +1,16 @@
-// What each screen shows when it fails to draw: its own header, so the menu (or the way back)
-// still works, and its empty text in place of the broken body.
+// Each screen's header, drawn by itself while the screen cannot draw: its code still loading or
+// failed to load (web), or its body failed to draw. The menu, or the way back, still works.
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { categoryOf } from '@/screens/category/categories';
 import { useAppDispatch } from '@/store';
-import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, texts } from '@/ui';
+import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, spacing, texts } from '@/ui';
 const logo = require('@/assets/img/logo.png');
+
+type Screen = ComponentType<ScreenProps>;
 
 function MenuButton() {
   const dispatch = useAppDispatch();
@@ -19,63 +22,55 @@ function BackButton({ routeKey }: { routeKey: string }) {
   return <HeaderIconButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(routeKey))} />;
 }
 
-export function HomeFallback(_props: ScreenProps) {
-  return (
-    <ScreenFallback
-      header={<HeaderBar left={<MenuButton />} middle={<Image source={logo} resizeMode="contain" style={styles.logo} />} />}
-      emptyText={texts.noData}
-    />
-  );
+export function HomeHeader(_props: ScreenProps) {
+  return <HeaderBar left={<MenuButton />} middle={<Image source={logo} resizeMode="contain" style={styles.logo} />} />;
 }
 
-export function ChannelsFallback(_props: ScreenProps) {
-  return <ScreenFallback header={<HeaderBar left={<MenuButton />} middle={texts.channels.title} />} emptyText={texts.noData} />;
+export function ChannelsHeader(_props: ScreenProps) {
+  return <HeaderBar left={<MenuButton />} middle={texts.channels.title} />;
 }
 
-export function CategoryTabsFallback({ section }: ScreenProps) {
+export function CategoryTabsHeader({ section }: ScreenProps) {
   const category = categoryOf(section);
-  return (
-    <ScreenFallback
-      header={<HeaderBar left={<MenuButton />} middle={category?.title} middleAlign={category?.titleAlign} />}
-      emptyText={texts.noDataForDay}
-    />
-  );
+  return <HeaderBar left={<MenuButton />} middle={category?.title} middleAlign={category?.titleAlign} />;
 }
 
-export function AlarmsFallback(_props: ScreenProps) {
-  return (
-    <ScreenFallback header={<HeaderBar left={<MenuButton />} middle={texts.alarms.title} />} emptyText={texts.alarms.empty} />
-  );
+export function AlarmsHeader(_props: ScreenProps) {
+  return <HeaderBar left={<MenuButton />} middle={texts.alarms.title} />;
 }
 
-export function ChannelTabsFallback({ route }: ScreenProps) {
+export function ChannelTabsHeader({ route }: ScreenProps) {
   const shortName = route.params?.shortName;
-  return (
-    <ScreenFallback
-      header={
-        <HeaderBar left={<BackButton routeKey={route.key} />} middle={typeof shortName === 'string' ? shortName : undefined} />
-      }
-      emptyText={texts.noDataForDay}
-    />
-  );
+  return <HeaderBar left={<BackButton routeKey={route.key} />} middle={typeof shortName === 'string' ? shortName : undefined} />;
 }
 
-/** The details screen has no header of its own; with no article only its back button is left. */
-export function DetailsFallback({ route }: ScreenProps) {
+/** The details screen has no header bar of its own; its round back button stands over the top. */
+export function DetailsHeader({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   return (
-    <ScreenFallback
-      header={
-        <View style={[styles.topBack, { top: top + 8 }]}>
-          <RoundButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(route.key))} />
-        </View>
-      }
-    />
+    <View style={[styles.topBack, { top: top + 8 }]}>
+      <RoundButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(route.key))} />
+    </View>
   );
 }
 
+/** The header over the screen's empty text, in place of a body that failed to draw. */
+function fallbackOf(Header: Screen, emptyText?: string): Screen {
+  return function Fallback(props: ScreenProps) {
+    return <ScreenFallback header={<Header {...props} />} emptyText={emptyText} />;
+  };
+}
+
+export const HomeFallback = fallbackOf(HomeHeader, texts.noData);
+export const ChannelsFallback = fallbackOf(ChannelsHeader, texts.noData);
+export const CategoryTabsFallback = fallbackOf(CategoryTabsHeader, texts.noDataForDay);
+export const AlarmsFallback = fallbackOf(AlarmsHeader, texts.alarms.empty);
+export const ChannelTabsFallback = fallbackOf(ChannelTabsHeader, texts.noDataForDay);
+// With no article only the back button is left.
+export const DetailsFallback = fallbackOf(DetailsHeader);
+
 const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },
-  topBack: { position: 'absolute', left: 12, zIndex: 1 },
+  topBack: { position: 'absolute', left: spacing.xl, zIndex: 1 },
 });

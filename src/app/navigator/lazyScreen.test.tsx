@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { DRAWER_CLOSE, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import type { AppStore } from '@/store';
 import { lazyScreen } from './lazyScreen';
+import { makeTestStore, renderWithProviders } from '../../../test/store';
 
 const props: ScreenProps = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
 const Loaded = ({ route }: ScreenProps) => <Text>{`screen ${route.key}`}</Text>;
+const Header = ({ route }: ScreenProps) => <Text>{`header ${route.key}`}</Text>;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -16,15 +20,40 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-test('a white page until the code has come, then the screen with its props; later openings draw it at once', async () => {
-  const code = deferred<typeof Loaded>();
-  const load = jest.fn(() => code.promise);
-  const Screen = lazyScreen(load);
+/** A loader whose every call waits for the test to answer it. */
+function loader() {
+  const attempts: ReturnType<typeof deferred<typeof Loaded>>[] = [];
+  const load = jest.fn(() => {
+    const attempt = deferred<typeof Loaded>();
+    attempts.push(attempt);
+    return attempt.promise;
+  });
+  const last = () => attempts.at(-1)!;
+  return {
+    load,
+    fail: () => act(async () => last().reject(new Error('offline'))),
+    come: () => act(async () => last().resolve(Loaded)),
+  };
+}
+
+let store: AppStore;
+const render = (ui: ReactElement) => renderWithProviders(ui, { store: (store = makeTestStore()) });
+
+const loading = () => screen.getByTestId('screen-loading');
+const failedView = () => screen.getByTestId('screen-load-failed');
+
+test('the header over a spinner until the code has come, then the screen with its props; later openings draw it at once', async () => {
+  const { load, come } = loader();
+  const Screen = lazyScreen(load, Header);
 
   const first = render(<Screen {...props} />);
   expect(screen.queryByText('screen Details-1')).toBeNull();
-  await act(async () => code.resolve(Loaded));
+  expect(within(loading()).getByText('header Details-1')).toBeOnTheScreen();
+  expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Pokušaj ponovo' })).toBeNull();
+  await come();
   expect(screen.getByText('screen Details-1')).toBeTruthy();
+  expect(screen.queryByText('header Details-1')).toBeNull();
   first.unmount();
 
   render(<Screen {...props} />);
@@ -32,19 +61,70 @@ test('a white page until the code has come, then the screen with its props; late
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed fetch leaves the white page and is tried again at the next opening', async () => {
-  const attempts = [deferred<typeof Loaded>(), deferred<typeof Loaded>()];
-  let calls = 0;
-  const load = jest.fn(() => attempts[calls++]!.promise);
-  const Screen = lazyScreen(load);
+test('a failed fetch leaves the header with "Pokušaj ponovo", not an empty text, and is tried again at the next opening', async () => {
+  const { load, fail, come } = loader();
+  const Screen = lazyScreen(load, Header);
 
   const first = render(<Screen {...props} />);
-  await act(async () => attempts[0]!.reject(new Error('offline')));
+  await fail();
   expect(screen.queryByText('screen Details-1')).toBeNull();
+  expect(within(failedView()).getByText('header Details-1')).toBeOnTheScreen();
+  expect(within(failedView()).getByRole('button', { name: 'Pokušaj ponovo' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
   first.unmount();
 
   render(<Screen {...props} />);
-  await act(async () => attempts[1]!.resolve(Loaded));
+  await come();
   expect(screen.getByText('screen Details-1')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('"Pokušaj ponovo" fetches again, with the spinner back meanwhile; a failure again offers it again, a success draws the screen', async () => {
+  const { load, fail, come } = loader();
+  const Screen = lazyScreen(load, Header);
+  render(<Screen {...props} />);
+  await fail();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+  expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
+  await fail();
+  fireEvent.press(within(failedView()).getByRole('button', { name: 'Pokušaj ponovo' }));
+  await come();
+
+  expect(screen.getByText('screen Details-1')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  ['the same section chosen again', [navigate(DRAWER_OPEN), navigate('Home')]],
+  ['the drawer opened and closed', [navigate(DRAWER_OPEN), navigate(DRAWER_CLOSE)]],
+])('a failed fetch is tried again when the screen is opened again: %s', async (_case, actions) => {
+  const { load, fail, come } = loader();
+  const Screen = lazyScreen(load, Header);
+  render(<Screen {...props} />);
+  await fail();
+
+  act(() => void store.dispatch(actions[0]!));
+  expect(load).toHaveBeenCalledTimes(1);
+  act(() => void store.dispatch(actions[1]!));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(loading()).toBeOnTheScreen();
+  await come();
+  expect(screen.getByText('screen Details-1')).toBeOnTheScreen();
+});
+
+test('once drawn, the screen is not drawn again when the drawer is used', async () => {
+  const draws = jest.fn();
+  const Counted = (p: ScreenProps) => {
+    draws();
+    return <Loaded {...p} />;
+  };
+  const Screen = lazyScreen(() => Promise.resolve(Counted), Header);
+  render(<Screen {...props} />);
+  await act(async () => undefined);
+  expect(draws).toHaveBeenCalledTimes(1);
+
+  act(() => void store.dispatch(navigate(DRAWER_OPEN)));
+  act(() => void store.dispatch(navigate(DRAWER_CLOSE)));
+  expect(draws).toHaveBeenCalledTimes(1);
 });

@@ -1,17 +1,19 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-// The theme alone: this module is in the web's first bundle.
-import { colors } from '@/ui/theme';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { isDrawerOpen, type ScreenProps } from '@/app/navigation';
+import { onConnectionRestored } from '@/platform/connection';
+import { useAppSelector } from '@/store';
+import { CentredSpinner, RetryButton, ScreenFallback } from '@/ui';
 
 type Screen = ComponentType<ScreenProps>;
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first bundle holds only what
- * the home screen needs. A white page stands in meanwhile; a failed fetch leaves it there and is
- * tried again the next time the screen is opened.
+ * the home screen needs. Meanwhile the screen's own header stands over a spinner. A failed fetch
+ * leaves the header with "Pokušaj ponovo"; the fetch is tried again by that button, when the
+ * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
+ * drawer), and the screen is drawn when it comes.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen & { preload: () => Promise<void> } {
+export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen & { preload: () => Promise<void> } {
   let loaded: Screen | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
@@ -26,19 +28,48 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload: () 
 
   function LazyScreen(props: ScreenProps) {
     const [Loaded, setLoaded] = useState<Screen | null>(() => loaded);
+    const onLoaded = useCallback(() => setLoaded(() => loaded), []);
+    return Loaded ? <Loaded {...props} /> : <Waiting screenProps={props} onLoaded={onLoaded} />;
+  }
+
+  // Its own component, so that the loaded screen is not drawn again when the drawer is used.
+  function Waiting({ screenProps, onLoaded }: { screenProps: ScreenProps; onLoaded: () => void }) {
+    // Counts the tries: a new one starts the fetch again.
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
     useEffect(() => {
-      if (Loaded) return;
       let mounted = true;
       preload().then(() => {
-        if (mounted && loaded) setLoaded(() => loaded);
+        if (!mounted) return;
+        if (loaded) onLoaded();
+        else setFailed(true);
       });
       return () => {
         mounted = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <View style={styles.page} />;
+    }, [attempt, onLoaded]);
+
+    useEffect(() => (failed ? onConnectionRestored(retry) : undefined), [failed, retry]);
+
+    // The drawer closing again, on this section or after choosing it, is another opening.
+    const drawerOpen = useAppSelector((state) => isDrawerOpen(state.nav));
+    const drawerWasOpen = useRef(drawerOpen);
+    useEffect(() => {
+      const closed = drawerWasOpen.current && !drawerOpen;
+      drawerWasOpen.current = drawerOpen;
+      if (closed && failed) retry();
+    }, [drawerOpen, failed, retry]);
+
+    return (
+      <ScreenFallback testID={failed ? 'screen-load-failed' : 'screen-loading'} header={<Header {...screenProps} />}>
+        {failed ? <RetryButton onPress={retry} /> : <CentredSpinner testID="screen-loading-spinner" />}
+      </ScreenFallback>
+    );
   }
   return Object.assign(LazyScreen, { preload });
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

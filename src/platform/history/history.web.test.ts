@@ -39,7 +39,8 @@ function fakeBrowser(stateAtReload: unknown[] = []) {
     win: win as unknown as Window,
     /** Lets the popstate events of earlier `history.go` calls arrive. */
     deliver: () => queued.splice(0).forEach((run) => run()),
-    back: () => travel(-1),
+    /** Back once, or over several entries at once, as a long press on Back offers. */
+    back: (entries = 1) => travel(-entries),
     forward: () => travel(1),
     /** Entries above the page's first one, and where the browser is among them. */
     above: () => entries.length - 2,
@@ -53,17 +54,28 @@ function fakeBrowser(stateAtReload: unknown[] = []) {
  * An app whose undoable steps are a plain count. Like the real one, it reports every change of
  * its navigation, also the steps that a Back makes it take.
  */
+/**
+ * `takes` steps back; `refuses` says no, as while a dialog is open; `stuck` says it took the
+ * step but stays where it is, as a faulty rule would.
+ */
+type Answer = 'takes' | 'refuses' | 'stuck';
+
 function connected(stateAtReload: unknown[] = []) {
   const browser = fakeBrowser(stateAtReload);
-  const app = { depth: 0, steps: 0 };
+  const app = { depth: 0, steps: 0, asked: 0, answer: 'takes' as Answer };
   const link = connectHistory(
     {
       depth: () => app.depth,
       stepBack: () => {
-        if (app.depth === 0) return;
+        app.asked += 1;
+        // A walk that keeps asking would never end: fail instead of hanging the run.
+        if (app.asked > 20) throw new Error('asked to step back over and over');
+        if (app.answer === 'refuses') return false;
+        if (app.answer === 'stuck' || app.depth === 0) return true;
         app.depth -= 1;
         app.steps += 1;
         link.update();
+        return true;
       },
     },
     browser.win,
@@ -155,4 +167,52 @@ test('disconnect stops listening to the browser', () => {
   const { browser, link } = connected();
   link.disconnect();
   expect(browser.listeners.size).toBe(0);
+});
+
+describe('one Back, over one entry or several, however the app answers', () => {
+  test.each<[string, Answer, number[], number, { depth: number; position: number; above: number }]>([
+    ['one change of two steps adds two entries; Back takes one', 'takes', [2], 1, { depth: 1, position: 1, above: 2 }],
+    [
+      'one change of two steps adds two entries; a jump over both takes both',
+      'takes',
+      [2],
+      2,
+      { depth: 0, position: 0, above: 2 },
+    ],
+    ['a refused Back puts the browser back on the entry it left', 'refuses', [1, 2], 1, { depth: 2, position: 2, above: 2 }],
+    ['a refused Back on the first step keeps the page', 'refuses', [1], 1, { depth: 1, position: 1, above: 1 }],
+    [
+      'a refused jump over several entries returns to the one it left',
+      'refuses',
+      [1, 2, 3],
+      3,
+      { depth: 3, position: 3, above: 3 },
+    ],
+    [
+      'a Back the app cannot take is asked once, and the browser put back',
+      'stuck',
+      [1, 2],
+      1,
+      { depth: 2, position: 2, above: 2 },
+    ],
+  ])('%s', (_case, answer, changes, entries, expected) => {
+    const { browser, app, navigate } = connected();
+    changes.forEach(navigate);
+    app.answer = answer;
+
+    browser.back(entries);
+    browser.deliver();
+
+    expect(browser.left()).toBe(false);
+    expect({ depth: app.depth, position: browser.position(), above: browser.above() }).toEqual(expected);
+    expect(app.asked).toBe(answer === 'takes' ? entries : 1);
+
+    // Once the app takes steps again (the dialog answered), the next Back takes exactly one.
+    app.answer = 'takes';
+    const steps = app.steps;
+    browser.back();
+    browser.deliver();
+    expect(app.steps).toBe(steps + (expected.depth > 0 ? 1 : 0));
+    expect(browser.position()).toBe(Math.max(expected.depth - 1, 0));
+  });
 });

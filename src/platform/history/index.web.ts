@@ -41,6 +41,7 @@ export function connectHistory(app: HistoryApp, win: BrowserWindow = window): Hi
 
   const onPopState = (event: PopStateEvent) => {
     const ours = travelling;
+    const left = current;
     travelling = false;
     current = depthOf(event.state);
     if (!ours) {
@@ -48,11 +49,19 @@ export function connectHistory(app: HistoryApp, win: BrowserWindow = window): Hi
       try {
         // One step per entry gone back over; a long press on Back may skip several.
         for (let depth = app.depth(); depth > current; depth = app.depth()) {
-          app.stepBack();
-          if (app.depth() >= depth) break;
+          // A refused step, or one that changed nothing, ends the walk: no loop.
+          if (!app.stepBack() || app.depth() >= depth) break;
         }
       } finally {
         stepping = false;
+      }
+      const wanted = Math.min(app.depth(), left);
+      if (wanted > current) {
+        // The app stayed where it was: back onto the entries the browser just left, which are
+        // still there as forward entries, rather than new ones the browser may skip.
+        travelling = true;
+        win.history.go(wanted - current);
+        return;
       }
     }
     // A Forward, or navigation while we travelled, is put right here.

@@ -2,8 +2,11 @@
 export interface HistoryApp {
   /** How many steps back the app can undo now. */
   depth(): number;
-  /** One step back, as the back button takes it. */
-  stepBack(): void;
+  /**
+   * One step back, as the back button takes it. False when the app refuses it (a dialog waits
+   * for an answer): the browser is then put back on the entry it left.
+   */
+  stepBack(): boolean;
 }
 
 export interface HistoryLink {

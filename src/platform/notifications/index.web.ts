@@ -60,13 +60,21 @@ const entryOf = (notification: ReminderNotification): Entry => ({
 const without = (list: Entry[], id: string) =>
   list.some((entry) => entry.id === id) ? list.filter((entry) => entry.id !== id) : list;
 
-/** Shows one notification now. */
+// Phone browsers (Chrome on Android) refuse `new Notification` and show notifications only through
+// a service worker's registration: that is used where the page has an active one.
 function show({ id, title, body }: ReminderNotification): void {
   try {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(title, { body, tag: id });
+    const options = { body, tag: id };
+    const direct = () => void new Notification(title, options);
+    const workers = globalThis.navigator?.serviceWorker;
+    if (!workers) return direct();
+    workers
+      .getRegistration()
+      .then((registration) => (registration?.active ? registration.showNotification(title, options) : direct()))
+      .catch(() => undefined);
   } catch {
-    // Some mobile browsers show notifications only from a service worker.
+    // A browser with neither way shows nothing.
   }
 }
 
@@ -76,6 +84,9 @@ export function createWebSchedule(page: SchedulePage) {
   const pending: Change[] = [];
   let isWanted: (id: string) => boolean = () => true;
   let listening = false;
+  // Where storage is missing or refuses writes, this tab's own copy keeps its timers ringing.
+  let memory: Entry[] = [];
+  let storageRefused = false;
 
   const wanted = (id: string) => {
     try {
@@ -87,9 +98,16 @@ export function createWebSchedule(page: SchedulePage) {
 
   // Entry by entry, as the reminder list: one unreadable entry does not cost the others.
   function read(): { entries: Entry[]; dropped: boolean } {
+    const storage = page.localStorage;
+    if (!storage || storageRefused) return { entries: memory, dropped: false };
+    let text: string | null;
+    try {
+      text = storage.getItem(SCHEDULE_STORAGE_KEY);
+    } catch {
+      return { entries: memory, dropped: false };
+    }
     let raw: unknown;
     try {
-      const text = page.localStorage?.getItem(SCHEDULE_STORAGE_KEY);
       raw = text ? JSON.parse(text) : [];
     } catch {
       raw = undefined;
@@ -104,10 +122,12 @@ export function createWebSchedule(page: SchedulePage) {
   }
 
   function write(list: Entry[]): void {
+    memory = list;
     try {
       page.localStorage?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
     } catch {
       // Private windows may refuse storage: the timers still ring while the tab is open.
+      storageRefused = true;
     }
   }
 

@@ -148,7 +148,10 @@ type Entry = ReturnType<typeof reminder> & { startsAt?: number };
  * A write sends the other tabs a `storage` event when the test delivers them; the lock service
  * grants one request at a time, later, in the order asked, as the browser's does.
  */
-function fakeTabs({ locks = 'granting' as 'granting' | 'refusing' | 'missing' } = {}) {
+function fakeTabs({
+  locks = 'granting' as 'granting' | 'refusing' | 'missing',
+  storage = 'working' as 'working' | 'missing' | 'refusing',
+} = {}) {
   const events: (() => void)[] = [];
   const tabs = new Set<ReturnType<typeof open>>();
   const ignore = () => undefined;
@@ -188,6 +191,7 @@ function fakeTabs({ locks = 'granting' as 'granting' | 'refusing' | 'missing' } 
         localStorage: {
           getItem: (key: string) => browser.store.get(key) ?? null,
           setItem: (key: string, value: string) => {
+            if (storage === 'refusing') throw new Error('QuotaExceededError');
             writes += 1;
             browser.store.set(key, value);
             for (const other of tabs) if (other !== tab) events.push(() => other.storageListeners.forEach((l) => l({ key })));
@@ -213,6 +217,7 @@ function fakeTabs({ locks = 'granting' as 'granting' | 'refusing' | 'missing' } 
         tabs.delete(tab);
       },
     };
+    if (storage === 'missing') delete (tab.page as { localStorage?: unknown }).localStorage;
     tab.schedule = webNotifications.createWebSchedule(tab.page as unknown as webNotifications.SchedulePage);
     tabs.add(tab);
     return tab;
@@ -401,6 +406,18 @@ describe('the web schedule', () => {
       await pass(MINUTE);
       expect(browser.shown).toEqual([]);
     });
+
+    test.each(['missing', 'refusing'] as const)(
+      'with storage %s, a tab still rings its own reminders and not its cancelled ones',
+      async (storage) => {
+        const tab = fakeTabs({ storage }).start();
+        tab.schedule.schedule(reminder('1', NOW + MINUTE));
+        tab.schedule.schedule(reminder('2', NOW + MINUTE));
+        tab.schedule.cancel('2');
+        await pass(MINUTE);
+        expect(shownTags()).toEqual(['1']);
+      },
+    );
 
     test('an entry whose reminder the app no longer keeps is dropped unshown', async () => {
       const tabs = fakeTabs();

@@ -27,8 +27,8 @@ export const TrailerView: TrailerViewComponent = ({ uri, height }) => (
           src: uri,
           title: texts.details.trailer,
           style: { border: 0, width: '100%', height: '100%' },
+          // `allow` alone grants full screen; allowFullScreen beside it makes Chromium warn.
           allow: 'encrypted-media; picture-in-picture; fullscreen',
-          allowFullScreen: true,
           // Scripts and the player's own origin, but no navigating the app's page away; a window
           // the player opens stays as sandboxed as the frame.
           sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',

@@ -15,6 +15,12 @@ describe('web', () => {
     expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
   });
 
+  test('full screen is granted through `allow` alone, the attribute Chromium does not warn about', () => {
+    render(<TrailerView uri={PLAYER} height={260} />);
+    expect(iframe()?.props.allow.split('; ')).toContain('fullscreen');
+    expect(iframe()?.props).not.toHaveProperty('allowFullScreen');
+  });
+
   test('a page that is not https gets no iframe', () => {
     render(<TrailerView uri="http://www.youtube.com/embed/abc" height={260} />);
     expect(iframe()).toBeNull();

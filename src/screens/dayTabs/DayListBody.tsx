@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { identifierKey, type ShowItem } from '@/listing';
-import { CentredSpinner, colors, texts } from '@/ui';
+import { CentredSpinner, colors, fontSizes, RetryOffer, texts } from '@/ui';
 
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
+export const RETRY_TEST_ID = 'day-list-retry';
 
 interface DayListBodyProps {
   items: readonly ShowItem[];
   isLoading: boolean;
+  /** Whether the list's first request has settled: until then no empty text is shown. */
+  settled: boolean;
   isRefreshing: boolean;
   /** The pull-to-refresh handler; absent while the tab's label is unknown: no day to refresh. */
   pullToRefresh?: () => void;
@@ -21,9 +24,10 @@ const keyOf = (item: ShowItem) => identifierKey(item.showId);
 const NO_ITEMS: readonly ShowItem[] = [];
 
 /** The page body of a day list: spinner, rows or the empty text, the first that applies. */
-export function DayListBody({ items, isLoading, isRefreshing, pullToRefresh, renderRow, extraData }: DayListBodyProps) {
-  if (isLoading) return <CentredSpinner testID={SPINNER_TEST_ID} />;
+export function DayListBody(props: DayListBodyProps) {
+  const { items, isLoading, settled, isRefreshing, pullToRefresh, renderRow, extraData } = props;
   const hasRows = Array.isArray(items) && items.length > 0;
+  if (isLoading || (!hasRows && !settled)) return <CentredSpinner testID={SPINNER_TEST_ID} />;
   const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
   if (!hasRows && !pullToRefresh) return <View style={styles.centred}>{emptyText}</View>;
   return (
@@ -36,7 +40,12 @@ export function DayListBody({ items, isLoading, isRefreshing, pullToRefresh, ren
       maxToRenderPerBatch={ROWS_PER_BATCH}
       // The empty text stays pullable while the day is known, so a first request that
       // failed can be retried without leaving the screen.
-      ListEmptyComponent={emptyText}
+      ListEmptyComponent={
+        <>
+          {emptyText}
+          {pullToRefresh && <RetryOffer onRetry={pullToRefresh} testID={RETRY_TEST_ID} />}
+        </>
+      }
       contentContainerStyle={hasRows ? undefined : styles.centredContent}
       onRefresh={pullToRefresh}
       refreshing={pullToRefresh ? isRefreshing : undefined}
@@ -47,5 +56,5 @@ export function DayListBody({ items, isLoading, isRefreshing, pullToRefresh, ren
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 18, textAlign: 'center', color: colors.text },
+  empty: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text },
 });

@@ -19,6 +19,7 @@ export function DayListPage({ list, items, renderRow }: DayListPageProps) {
       <DayListBody
         items={items}
         isLoading={list.isLoading}
+        settled={list.settled}
         isRefreshing={list.isRefreshing}
         pullToRefresh={list.pullToRefresh}
         renderRow={renderRow}

@@ -25,6 +25,10 @@ function renderTabBar(props: BarProps) {
     <TabBar
       {...props}
       scrollEnabled
+      // The library's scrollable tabs are each 40 % of the bar, so the third is cut off on a phone.
+      // Tabs as wide as their labels, but at least a third each, share the bar while the labels fit
+      // and scroll once long day names or a large text size no longer do.
+      tabStyle={{ width: 'auto', minWidth: props.layout.width / POSITIONS.length }}
       style={styles.bar}
       indicatorStyle={styles.indicator}
       activeColor={colors.onAccent}

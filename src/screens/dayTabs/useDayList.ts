@@ -14,7 +14,7 @@ import { type DayFetch, useDayListFetch } from './useDayListFetch';
 export function useDayList(position: TabPosition, tabLabel: string | undefined, fetchDay: DayFetch, name: string) {
   const dispatch = useAppDispatch();
   const reminders = useDayTabReminders(position, tabLabel);
-  const { updateParams, hendleRefresh, canRefresh } = useDayListFetch(fetchDay, name, tabLabel);
+  const { updateParams, hendleRefresh, canRefresh, settled } = useDayListFetch(fetchDay, name, tabLabel);
   const isLoading = useAppSelector(selectIsLoading);
   const isRefreshing = useAppSelector(selectIsRefreshing);
   const alarms = useAppSelector(selectAlarms);
@@ -40,6 +40,7 @@ export function useDayList(position: TabPosition, tabLabel: string | undefined, 
     hendleRefresh,
     pullToRefresh: canRefresh ? hendleRefresh : undefined,
     isLoading,
+    settled,
     isRefreshing,
     alarms,
     extraData,

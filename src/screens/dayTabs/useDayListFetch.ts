@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { dayWord, type FetchOperation } from '@/listing';
 import { useAppDispatch } from '@/store';
+import { useFirstRequestSettled } from '../shared';
 
 /** One of the per-position fetches: a category's URL word or a channel's slug, and a day word. */
 export type DayFetch = (name: string, day: string, refreshing?: boolean) => FetchOperation;
@@ -13,13 +14,17 @@ const known = (label: string | undefined): label is string => label !== undefine
  */
 export function useDayListFetch(fetchDay: DayFetch, name: string, tabLabel: string | undefined) {
   const dispatch = useAppDispatch();
+  // A tab without its label asks for nothing, so it has nothing to wait for either.
+  const { settled, markAsked } = useFirstRequestSettled(known(tabLabel));
 
   const updateParams = useCallback(
     (label?: string) => {
       const chosen = known(label) ? label : tabLabel;
-      if (known(chosen)) dispatch(fetchDay(name, dayWord(chosen)));
+      if (!known(chosen)) return;
+      dispatch(fetchDay(name, dayWord(chosen)));
+      markAsked();
     },
-    [dispatch, fetchDay, name, tabLabel],
+    [dispatch, fetchDay, name, tabLabel, markAsked],
   );
 
   const hendleRefresh = useCallback(() => {
@@ -36,5 +41,5 @@ export function useDayListFetch(fetchDay: DayFetch, name: string, tabLabel: stri
     updateParams(tabLabel);
   }, [tabLabel, updateParams]);
 
-  return { updateParams, hendleRefresh, canRefresh: known(tabLabel) };
+  return { updateParams, hendleRefresh, canRefresh: known(tabLabel), settled };
 }

@@ -6,7 +6,8 @@ import { type ArticleDocument, fetchDetails } from '@/listing';
 import { share } from '@/platform/share';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, labels, RoundButton, useOpeningTransitionEnded } from '@/ui';
+import { colors, labels, RetryOffer, RoundButton, spacing, useOpeningTransitionEnded } from '@/ui';
+import { useFirstRequestSettled } from '../shared';
 import { blockKey, readArticle } from './article';
 import { ArticleBlock } from './ArticleBlock';
 import { readParams } from './params';
@@ -24,6 +25,7 @@ export function DetailsScreen({ route }: ScreenProps) {
   const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isRefreshing = useAppSelector((state) => state.ui.isRefreshing);
   const reminders = useDetailsReminders(params);
+  const { settled, markAsked } = useFirstRequestSettled(articleId !== null);
   // The stack says when the push has finished animating; until then only the spinner is drawn.
   const interactionsComplete = useOpeningTransitionEnded();
   // Without an article of its own the screen has nothing to wait for: whatever the shared slice
@@ -33,8 +35,10 @@ export function DetailsScreen({ route }: ScreenProps) {
 
   useEffect(() => {
     // updateParams; a show without an article has no document to ask for.
-    if (articleId !== null) dispatch(fetchDetails(articleId));
-  }, [dispatch, articleId]);
+    if (articleId === null) return;
+    dispatch(fetchDetails(articleId));
+    markAsked();
+  }, [dispatch, articleId, markAsked]);
 
   const hendleRefresh = useCallback(() => {
     if (articleId !== null) dispatch(fetchDetails(articleId, true));
@@ -54,15 +58,19 @@ export function DetailsScreen({ route }: ScreenProps) {
   }
 
   const blocksShown = !isLoading && articles.length > 0;
+  // Only an article that could be asked for can be asked for again.
+  const retryOffered = !isLoading && articles.length === 0 && articleId !== null && settled;
   return (
     <View testID="details-screen" style={styles.screen}>
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={isLoading ? styles.centre : undefined}
+        contentContainerStyle={isLoading || retryOffered ? styles.centre : undefined}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />}
       >
         {isLoading ? (
           <ActivityIndicator testID="details-loading" size="large" color={colors.accent} />
+        ) : retryOffered ? (
+          <RetryOffer onRetry={hendleRefresh} testID="details-retry" />
         ) : (
           articles.map((article, index) => (
             <ArticleBlock
@@ -80,7 +88,7 @@ export function DetailsScreen({ route }: ScreenProps) {
       </ScrollView>
       {/* Without a picture to float over, the way back stays at the top: iOS has no back key. */}
       {!blocksShown && (
-        <View style={[styles.topBack, { top: top + 8 }]}>
+        <View style={[styles.topBack, { top: top + spacing.m }]}>
           <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
         </View>
       )}
@@ -93,5 +101,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  topBack: { position: 'absolute', left: 12 },
+  topBack: { position: 'absolute', left: spacing.xl },
 });

@@ -1,0 +1,57 @@
+import { expect, test } from './support';
+
+test('the start-up view is in the page itself: the spinner shows before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+  await page.goto('/');
+  const waiting = page.getByTestId('waiting-view');
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByRole('progressbar')).toBeVisible();
+  // In the app's look: white, the spinner in the middle of the window.
+  await expect(waiting).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const box = await waiting.getByRole('progressbar').boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport).toBeTruthy();
+  expect(Math.abs(box!.x + box!.width / 2 - viewport!.width / 2)).toBeLessThan(2);
+  expect(Math.abs(box!.y + box!.height / 2 - viewport!.height / 2)).toBeLessThan(2);
+});
+
+test('the app takes the prerendered view over without a warning and without drawing it again', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(() => {
+    // The idle callback is held, so the start-up view stays while it is looked at.
+    const held: IdleRequestCallback[] = [];
+    const w = window as unknown as { requestIdleCallback: unknown; releaseIdle: () => void; rootChanges: number };
+    w.requestIdleCallback = (callback: IdleRequestCallback) => held.push(callback);
+    w.releaseIdle = () => held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    // Every node the app adds to or removes from the page's root, and a mark on the served view.
+    w.rootChanges = 0;
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root')!;
+      (root.querySelector('[data-testid="waiting-view"]') as unknown as { served: boolean }).served = true;
+      new MutationObserver((records) => {
+        for (const r of records) w.rootChanges += r.addedNodes.length + r.removedNodes.length;
+      }).observe(root, { childList: true, subtree: true });
+    });
+  });
+  await page.goto('/');
+  // React has taken the root over once its container key is on it.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__reactContainer'))))
+    .toBe(true);
+
+  const view = await page.evaluate(() => ({
+    served: (document.querySelector('[data-testid="waiting-view"]') as unknown as { served?: boolean } | null)?.served,
+    changes: (window as unknown as { rootChanges: number }).rootChanges,
+  }));
+  expect(view).toEqual({ served: true, changes: 0 });
+  expect(problems).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  await expect(page.getByTestId('waiting-view')).toHaveCount(0);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,138 @@
+// The web's start: the page preloads the home list, the shell takes it up at its idle callback,
+// and the home screen's first request is settled from it at once.
+import type * as WebPreload from '@/platform/preload/index.web';
+import { createAppStore } from '@/store';
+import * as T from '@/store/actionTypes';
+import * as Listing from './index';
+import { fakeAnalytics, memoryStorage } from '../../test';
+
+const BASE = 'http://127.0.0.1:9/json';
+const HOME = `${BASE}/home.json`;
+const shows = [
+  { showId: 1, showName: 'Vesti', showHours: '20:00', shortName: 'K1' },
+  { showId: 2, showName: 'Film', showHours: '21:00', shortName: 'K2' },
+];
+
+const page = (...hrefs: string[]) => ({
+  querySelectorAll: () => hrefs.map((href) => ({ href })) as unknown as NodeListOf<HTMLLinkElement>,
+});
+const answer = (body: unknown, status = 200) =>
+  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
+// Answers travel through promise chains and body reads; a few turns of the event loop let them land.
+const turns = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/**
+ * The listing client over the web's preload adapter, both fresh per test, since a page's preloads
+ * are taken up once.
+ */
+function load() {
+  let loaded!: { preload: typeof WebPreload; listing: typeof Listing };
+  jest.isolateModules(() => {
+    const preload: typeof WebPreload = jest.requireActual('@/platform/preload/index.web');
+    jest.doMock('@/platform/preload', () => preload);
+    loaded = { preload, listing: jest.requireActual('./index') };
+  });
+  loaded.listing.setBaseURL(BASE);
+  return loaded;
+}
+
+function start(listing: typeof Listing) {
+  const store = createAppStore({ storage: memoryStorage(), analytics: fakeAnalytics() });
+  const types: string[] = [];
+  const dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return store.dispatch(action);
+  }) as Parameters<Listing.FetchOperation>[0];
+  return { store, types, run: () => listing.fetchHomeList()(dispatch, store.getState, undefined) };
+}
+
+let fetchMock: jest.Mock;
+let previousBase: string;
+beforeAll(() => {
+  previousBase = Listing.getBaseURL();
+  Listing.setBaseURL(BASE);
+});
+afterAll(() => Listing.setBaseURL(previousBase));
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['a home list', answer(shows), T.HOMELIST_FULFILLED, shows.length],
+  ['an error status', answer(null, 503), T.HOMELIST_FAILED, 0],
+  ['a body that is no list', answer({ shows }), T.HOMELIST_FAILED, 0],
+])(
+  'a preloaded answer that has come (%s) settles the first request at once, in the usual order',
+  async (_, reply, outcome, rows) => {
+    const { preload, listing } = load();
+    fetchMock.mockResolvedValueOnce(reply);
+    const done = jest.fn();
+    preload.whenPreloaded(done, 100, page(HOME));
+    await turns();
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const { store, types, run } = start(listing);
+    run();
+    // Nothing awaited: the rows (or the failure) are in the store as the dispatch returns.
+    expect(types).toEqual([T.UI_START_LOADING, outcome, T.UI_STOP_LOADING]);
+    expect(store.getState().fetchHomeList.homeList).toHaveLength(rows);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('the preloaded answer serves one request only; the next one goes to the network', async () => {
+  const { preload, listing } = load();
+  fetchMock.mockResolvedValue(answer(shows));
+  preload.whenPreloaded(() => undefined, 100, page(HOME));
+  await turns();
+  const first = start(listing);
+  first.run();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+
+  const second = start(listing);
+  second.run();
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(fetchMock.mock.calls[1]?.[0]).toBe(HOME);
+  expect(second.types).toEqual([T.UI_START_LOADING]);
+  await turns();
+  expect(second.types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
+});
+
+test('a preloaded answer still on its way is waited for by the request, not fetched again', async () => {
+  const { preload, listing } = load();
+  let arrive: (response: Response) => void = () => undefined;
+  fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (arrive = resolve)));
+  jest.useFakeTimers();
+  const done = jest.fn();
+  preload.whenPreloaded(done, 100, page(HOME));
+  // The shell does not wait beyond its bound for a slow answer.
+  jest.advanceTimersByTime(100);
+  expect(done).toHaveBeenCalledTimes(1);
+
+  const { store, types, run } = start(listing);
+  run();
+  expect(types).toEqual([T.UI_START_LOADING]);
+  arrive(answer(shows));
+  await jest.runAllTimersAsync();
+  expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
+  expect(store.getState().fetchHomeList.homeList).toHaveLength(shows.length);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+test('a page that preloads nothing lets the shell go on at once, and the request goes to the network', async () => {
+  const { preload, listing } = load();
+  fetchMock.mockResolvedValue(answer(shows));
+  const done = jest.fn();
+  preload.whenPreloaded(done, 100, page());
+  expect(done).toHaveBeenCalledTimes(1);
+  const { types, run } = start(listing);
+  run();
+  expect(fetchMock).toHaveBeenCalledWith(HOME, expect.objectContaining({ method: 'GET' }));
+  await turns();
+  expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
+});

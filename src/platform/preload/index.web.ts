@@ -1,0 +1,53 @@
+import type { PreloadedAnswer, PreloadService } from './types';
+
+export type { PreloadedAnswer, PreloadService } from './types';
+
+type Answer = NonNullable<PreloadedAnswer['came']>;
+const answers = new Map<string, PreloadedAnswer>();
+let takenUp = false;
+
+/**
+ * The fetch has the preload's cors mode and credentials, so the browser answers it from the
+ * preloaded response instead of the network.
+ */
+function takeUp(href: string) {
+  const entry: { answer: Promise<Answer>; came?: Answer } = {
+    answer: fetch(href).then(async (response) => ({
+      ok: response.ok,
+      status: response.status,
+      body: response.ok ? ((await response.json()) as unknown) : undefined,
+    })),
+  };
+  entry.answer.then(
+    (answer) => {
+      entry.came = answer;
+    },
+    () => undefined,
+  );
+  answers.set(href, entry);
+}
+
+export const whenPreloaded = (done: () => void, waitMs: number, page: Pick<Document, 'querySelectorAll'> = document) => {
+  if (!takenUp) {
+    takenUp = true;
+    page.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]').forEach((link) => takeUp(link.href));
+  }
+  const pending = [...answers.values()].filter((entry) => !entry.came).map((entry) => entry.answer);
+  if (pending.length === 0) return done();
+  let called = false;
+  const once = () => {
+    if (called) return;
+    called = true;
+    clearTimeout(timer);
+    done();
+  };
+  const timer = setTimeout(once, waitMs);
+  Promise.allSettled(pending).then(once);
+};
+
+// Served once: every later request for the document goes to the network.
+export const takePreloaded: PreloadService['takePreloaded'] = (url) => {
+  const entry = answers.get(url);
+  answers.delete(url);
+  return entry;
+};
