@@ -2,6 +2,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/** Every room with what it may import from src/ besides itself. */
+const ROOMS = [
+  { room: 'lib', may: [], message: 'src/lib is a leaf.' },
+  { room: 'config.ts', may: [], message: 'The settings are a leaf.' },
+  { room: 'platform', may: [], message: 'Adapters are leaves: pass texts, colours and settings in.' },
+  {
+    room: 'listing',
+    // The fetch operations dispatch the store's action vocabulary, and no more of the store.
+    may: ['lib', 'platform', 'config.ts', 'store/actions.ts', 'store/actionTypes.ts'],
+    message: "The listing room uses src/lib, the adapters, the settings and the store's actions.",
+  },
+  { room: 'ui', may: ['platform', 'lib', 'config.ts', 'assets'], message: 'The UI kit knows no store or screen.' },
+  { room: 'app/navigation', may: ['listing', 'lib'], message: 'The navigation model is pure.' },
+  {
+    room: 'store',
+    may: ['listing', 'lib', 'platform', 'app/navigation'],
+    message: 'The store assembles listing, navigation and platform.',
+  },
+  {
+    room: 'reminders',
+    may: ['store', 'listing', 'lib', 'platform', 'ui', 'app/navigation', 'assets'],
+    message: 'Reminders use the store, the UI kit and the navigation model, not the shell or the screens.',
+  },
+  {
+    room: 'screens',
+    may: ['reminders', 'store', 'listing', 'lib', 'platform', 'ui', 'app/navigation', 'config.ts', 'assets'],
+    message: 'Screens use the rooms below them and the navigation model, not the shell.',
+  },
+];
+
+/**
+ * Tests may also build a real store and take the settings and the built-in pictures as fixtures;
+ * the test toolkit (test/) lies outside src.
+ */
+const roomZones = ({ tests = false } = {}) =>
+  ROOMS.map(({ room, may, message }) => ({
+    target: `./src/${room}`,
+    from: './src',
+    except: [...new Set([room, ...may, ...(tests ? ['store', 'config.ts', 'assets'] : [])])].map((path) => `./${path}`),
+    message,
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'test-results/*'] },
@@ -10,23 +52,16 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
-  // Screens, reminders and the UI kit take widgets from src/ui and navigation actions from the
-  // navigation model; the shell (start-up, navigator views, drawer) is not theirs to import.
+  // Each room states what it may import from src/; the settings and the built-in pictures are
+  // leaves that a room takes where it needs them. The shell (src/app outside its navigation
+  // model) assembles everything and has no zone.
   {
-    files: ['src/screens/**', 'src/reminders/**', 'src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|(\\.\\./)+)app(/(?!navigation(/|$))|$)',
-              message: 'Only @/app/navigation; shared widgets live in @/ui.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roomZones() }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roomZones({ tests: true }) }] },
   },
   // Imports: type-only imports marked, groups in order, names sorted. Prettier owns the layout.
   {

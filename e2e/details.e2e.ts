@@ -91,7 +91,11 @@ async function expectArticle(page: Page, element: ArticleElement) {
   // The first block's trailer; a double episode has a second one below.
   const trailer = screen.locator('iframe').first();
   if (element.trailerLink === '') await expect(trailer).toHaveCount(0);
-  else await expect(trailer).toHaveAttribute('src', `https://${element.trailerLink}?controls=1&autoplay=0`);
+  else {
+    await expect(trailer).toHaveAttribute('src', `https://${element.trailerLink}?controls=1&autoplay=0`);
+    // Screen readers name the frame as the heading above it does.
+    await expect(trailer).toHaveAttribute('title', 'Trailer');
+  }
 }
 
 test('a home row opens its article, and the back button returns to the home list', async ({ page, request }) => {

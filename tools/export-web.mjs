@@ -6,9 +6,11 @@ import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { precompress } from './compress.mjs';
 import { withStartupView } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { splitFirstBundle } from './split-bundle.mjs';
+import { subsetIconFont } from './subset-icons.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,8 +59,9 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
       code === 0 ? resolve() : reject(new Error(`web export failed (${signal ?? `exit ${code}`})`)),
     );
   });
-  if (expoDefaults) return;
   const dir = resolve(projectDir, outDir);
+  // Served alike: the peer's files are compressed as well, though none of its build is changed.
+  if (expoDefaults) return void precompress(dir);
   const index = join(dir, 'index.html');
   // The start-up view, the manifest and the worker are the app's own; the bench's bare apps have none.
   const app = projectDir === ROOT;
@@ -66,8 +69,10 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   if (app) html = withStartupView(html);
   await writeFile(index, html);
   if (app) await addWebManifest(dir);
-  splitFirstBundle(dir);
+  if (splitFirstBundle(dir).length < 2) throw new Error('the first bundle has no module boundary to cut at');
+  await subsetIconFont(dir, { glyphsFile: join(ROOT, 'src/ui/glyphs.json') });
   if (app) await generateServiceWorker(dir, { baseUrl });
+  precompress(dir);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

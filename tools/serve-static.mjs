@@ -1,89 +1,54 @@
 #!/usr/bin/env node
-// Serves the web export on 127.0.0.1. Paths that name no file get index.html,
-// since the app routes on the client.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the web export on 127.0.0.1 (sirv), with the precompressed copies the export writes.
+// Paths that name no file get index.html, since the app routes on the client.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-};
-
+const YEAR = 365 * 24 * 60 * 60;
+// Metro and Expo name bundles, chunks and assets by a hash of their contents.
+const HASHED = /[.-][0-9a-f]{20,}([.-]|$)/;
 // Looked at again on every load: the page, and the service worker that decides which export runs.
-const UNHASHED = new Set(['index.html', 'sw.js', 'sw-handlers.js', 'manifest.webmanifest']);
+const ALWAYS_CHECKED = new Set(['index.html', 'sw.js', 'sw-handlers.js', 'manifest.webmanifest']);
 
-async function fileAt(path) {
-  try {
-    const s = await stat(path);
-    return s.isFile() ? s : null;
-  } catch {
-    return null;
-  }
+// Types sirv's table lacks.
+const MORE_TYPES = { '.ico': 'image/x-icon' };
+
+/** The cache lifetime of a served path: a year for hashed files, none for the page and the worker. */
+export function cacheControl(pathname) {
+  const name = basename(pathname);
+  if (pathname.endsWith('/') || ALWAYS_CHECKED.has(name) || !/\.\w+$/.test(name)) return 'no-cache';
+  if (HASHED.test(name)) return `public, max-age=${YEAR}, immutable`;
+  return 'public, max-age=300';
 }
 
 export async function startStaticServer({ dir, port = 8080, host = '127.0.0.1' }) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
-  if (!(await fileAt(index))) throw new Error(`${index} not found: export the web build first`);
+  if (!existsSync(index)) throw new Error(`${index} not found: export the web build first`);
+  const serve = sirv(root, {
+    single: true,
+    brotli: true,
+    gzip: true,
+    etag: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControl(pathname));
+      const type = MORE_TYPES[extname(pathname).toLowerCase()];
+      if (type) res.setHeader('Content-Type', type);
+    },
+  });
 
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       return res.end();
     }
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400);
-      return res.end();
-    }
-    let file = resolve(root, `.${path}`);
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403);
-      return res.end();
-    }
-    let info = await fileAt(file);
-    if (!info && (await fileAt(join(file, 'index.html')))) {
-      file = join(file, 'index.html');
-      info = await fileAt(file);
-    }
-    // Missing assets stay 404 so a broken bundle shows up; page routes fall back.
-    if (!info && !extname(path)) {
-      file = index;
-      info = await fileAt(file);
-    }
-    if (!info) {
+    serve(req, res, () => {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      return res.end('not found');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': UNHASHED.has(relative(root, file)) ? 'no-cache' : 'public, max-age=300',
+      res.end('not found');
     });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);
@@ -107,18 +72,20 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     const i = args.indexOf(name);
     return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
   };
-  try {
-    const server = await startStaticServer({
-      dir: opt('--dir', 'dist'),
-      port: Number(opt('--port', 8080)),
-      host: opt('--host', '127.0.0.1'),
-    });
-    console.log(`serving ${opt('--dir', 'dist')} on ${server.url}`);
-    const stop = () => server.close().then(() => process.exit(0));
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
-  } catch (err) {
-    console.error(err.message);
-    process.exit(1);
-  }
+  startStaticServer({
+    dir: opt('--dir', 'dist'),
+    port: Number(opt('--port', 8080)),
+    host: opt('--host', '127.0.0.1'),
+  }).then(
+    (server) => {
+      console.log(`serving ${opt('--dir', 'dist')} on ${server.url}`);
+      const stop = () => server.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (err) => {
+      console.error(err.message);
+      process.exit(1);
+    },
+  );
 }

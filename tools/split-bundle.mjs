@@ -5,7 +5,10 @@
 // the deferred scripts run in document order, so the app starts exactly as from one file.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
+import { encode } from '@jridgewell/sourcemap-codec';
 
+// Decoded by hand: the codec library sorts each line's segments by column, and a line's order is
+// kept as it came.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
 
@@ -26,20 +29,6 @@ function decodeVlq(text) {
     }
   }
   return values;
-}
-
-function encodeVlq(values) {
-  let out = '';
-  for (const v of values) {
-    let rest = v < 0 ? (-v << 1) | 1 : v << 1;
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest) digit |= 32;
-      out += B64[digit];
-    } while (rest);
-  }
-  return out;
 }
 
 /**
@@ -68,22 +57,7 @@ export function decodeMappings(mappings) {
  * @param {number[][][]} lines
  * @returns {string}
  */
-export function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([c, ...rest]) => {
-          const out = [c - column, ...rest.map((v, i) => v - state[i])];
-          column = c;
-          rest.forEach((v, i) => (state[i] = v));
-          return encodeVlq(out);
-        })
-        .join(',');
-    })
-    .join(';');
-}
+export const encodeMappings = (lines) => encode(lines);
 
 /** A map of `segments` (some lines of `map`) that lists only the sources and names they use. */
 function subMap(map, segments) {

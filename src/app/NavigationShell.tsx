@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { connectHistory } from '@/platform/history';
-import { createReminderChannel, requestPermission, restoreScheduled } from '@/platform/notifications';
+import { requestPermission, restoreScheduled } from '@/platform/notifications';
 import { whenPreloaded } from '@/platform/preload';
 import { commitNow } from '@/platform/render';
-import { useNotificationIdMigration } from '@/reminders';
+import { createReminderChannel, useNotificationIdMigration } from '@/reminders';
 import { notificationId } from '@/reminders/rules';
 import { type AppStore, useAppDispatch } from '@/store';
 import { colors, isDialogOpen, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
 import { back } from './navigation';
-import { AppNavigator } from './navigator';
 import { WaitingView } from './StartupView';
+import { AppNavigator } from './views';
 
 const useAppStore = useStore.withTypes<AppStore>();
 /** A preloaded answer slower than this is not waited for: the home screen's spinner takes over. */

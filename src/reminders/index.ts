@@ -6,4 +6,5 @@ export { useDetailsReminders } from './useDetailsReminders';
 export { ReminderDialogs, DeleteReminderDialog, type ReminderDialogsState } from './ReminderDialogs';
 export { hasAlarm, pastAlarms, formatiranDatum, notificationBody, DAY_TAB_THROTTLE_MS, DETAILS_THROTTLE_MS } from './rules';
 export { useNotificationIdMigration } from './useNotificationIdMigration';
+export { createReminderChannel } from './reminderChannel';
 export { type ShowForAlarm } from './rules';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { adUnitId } from '@/config';
 import { Banner } from '@/platform/ads';
 import { colors } from './theme';
 
@@ -13,7 +14,7 @@ export function AdBanner({ atScreenBottom = false }: AdBannerProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View testID="ad-banner" style={[styles.strip, atScreenBottom && { paddingBottom: bottom }]}>
-      <Banner />
+      <Banner unitId={adUnitId} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { exportWeb, ROOT } from '../export-web.mjs';
 import { startListingServer } from '../listing-server/server.mjs';
 import { startStaticServer } from '../serve-static.mjs';
 import { domPage } from './dom-page.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -35,6 +36,7 @@ const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8837);
 const PEER_DIST = join(ROOT, 'dist-bench-peer');
 const PEER_PORT = Number(process.env.BENCH_PEER_PORT ?? 8838);
 const PHONE_CPU = 4;
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8839);
 const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
 const DOM_PAGE = 'bench-dom.html';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -379,6 +381,23 @@ async function main() {
       `- Purging ${REMINDERS.toLocaleString('en')} past reminders: ${purge.writes} storage write(s), ${kb(purge.bytes)} written, ${purge.left} reminder(s) left.`,
     );
     for (const s of sample.scriptsBefore) say(`  - before the first row: ${new URL(s.url).pathname} ${kb(s.bytes)}`);
+
+    // On the 39-show list again.
+    await listing.close();
+    listing = await startListingServer({ port: LISTING_PORT });
+    console.log('… Lighthouse');
+    const scores = await lighthouseScores(
+      { app: appUrl, peer: peerUrls.peer, floor: urls.floor },
+      { chromium: CHROMIUM, port: LIGHTHOUSE_PORT, proxy: DEAD_PROXY },
+    );
+    say();
+    say(
+      '| Lighthouse, mobile, median of 3 | Performance | First contentful paint | Largest contentful paint | Total blocking time |',
+    );
+    say('|---|---|---|---|---|');
+    for (const [label, r] of Object.entries(scores)) {
+      say(`| ${label} | ${r.score} (${r.scores.join(', ')}) | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} |`);
+    }
   } finally {
     await browser.close();
     await Promise.all([listing.close(), web.close(), floor.close(), peer.close()]);

@@ -7,7 +7,6 @@ export {
   PUSHED_ROUTES,
   paramsOf,
   sectionIndex,
-  isSectionRouteName,
   type RouteName,
   type RouteParams,
   type RouteWithParams,

@@ -40,5 +40,3 @@ export function paramsOf<R extends RouteWithParams>(route: NavRoute, routeName: 
 }
 
 export const sectionIndex = (routeName: string) => SECTIONS.findIndex((s) => s.routeName === routeName);
-
-export const isSectionRouteName = (routeName: string): routeName is SectionRouteName => sectionIndex(routeName) !== -1;

@@ -6,8 +6,8 @@ import { AD_KEYWORDS, Banner } from '.';
 test('every banner asks for an anchored adaptive ad of the unit, with the one shared six-keyword request', () => {
   render(
     <View>
-      <Banner />
-      <Banner />
+      <Banner unitId={adUnitId} />
+      <Banner unitId={adUnitId} />
     </View>,
   );
   const [first, second] = screen.getAllByTestId('banner-ad');

@@ -1,5 +1,4 @@
 import mobileAds, { BannerAd, BannerAdSize, type RequestOptions } from 'react-native-google-mobile-ads';
-import { adUnitId } from '@/config';
 import { AD_KEYWORDS, type BannerComponent } from './types';
 
 export { AD_KEYWORDS, type BannerComponent } from './types';
@@ -18,9 +17,9 @@ try {
 // A banner that gets no ad stays empty: nothing is reported or retried.
 const ignore = () => undefined;
 
-export const Banner: BannerComponent = () => (
+export const Banner: BannerComponent = ({ unitId }) => (
   <BannerAd
-    unitId={adUnitId}
+    unitId={unitId}
     size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
     requestOptions={requestOptions}
     onAdFailedToLoad={ignore}

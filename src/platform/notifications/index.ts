@@ -1,20 +1,14 @@
 import * as Notifications from 'expo-notifications';
-import { texts } from '@/ui/texts';
 import {
   type NotificationService,
   REMINDER_CHANNEL_ID,
+  type ReminderChannel,
   type ReminderNotification,
   type RestoreOptions,
   type ScheduledNotification,
 } from './types';
 
-export {
-  REMINDER_CHANNEL_ID,
-  type NotificationService,
-  type ReminderNotification,
-  type RestoreOptions,
-  type ScheduledNotification,
-} from './types';
+export * from './types';
 
 /** The system rings a scheduled notification whether the app runs or not. */
 export const ringsWhileClosed = true;
@@ -39,12 +33,12 @@ try {
 let channelReady: Promise<unknown> = Promise.resolve();
 
 /** The service resolves without doing anything on iOS, which has no channels. */
-export function createReminderChannel(): void {
+export function createReminderChannel({ name, description }: ReminderChannel): void {
   try {
     channelReady = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
-      name: texts.notification.channelName,
+      name,
       importance: Notifications.AndroidImportance.MAX,
-      description: texts.notification.channelDescription,
+      description,
     }).catch(ignore);
   } catch {
     channelReady = Promise.resolve();

@@ -2,15 +2,9 @@
 // open tab of the app, arms a timer for each entry and shows it through the browser's
 // notification service while a tab is open.
 import { finite, number, object, optional, pipe, safeParse, string } from 'valibot';
-import type { NotificationService, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
+import type { NotificationService, ReminderChannel, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
 
-export {
-  REMINDER_CHANNEL_ID,
-  type NotificationService,
-  type ReminderNotification,
-  type RestoreOptions,
-  type ScheduledNotification,
-} from './types';
+export * from './types';
 
 /** Without push, a reminder rings only while a page of the app is open. */
 export const ringsWhileClosed = false;
@@ -239,7 +233,7 @@ export function createWebSchedule(page: SchedulePage) {
 
 const thisPage = createWebSchedule(globalThis as unknown as SchedulePage);
 
-export function createReminderChannel(): void {}
+export function createReminderChannel(_channel: ReminderChannel): void {}
 
 /** The browser asks only after a tap, so the permission is asked when a reminder is added. */
 export function requestPermission(): void {}

@@ -3,6 +3,7 @@ import { cancel, createReminderChannel, requestPermission, schedule } from '.';
 
 // Set when the adapter is loaded, before any test clears the mocks.
 const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
+const CHANNEL = { name: 'Podsetnici', description: 'Emisije koje čekate' };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.clearAllMocks());
@@ -28,7 +29,7 @@ test('the permission is asked only once the channel exists, since Android 13 pro
   jest
     .mocked(Notifications.setNotificationChannelAsync)
     .mockReturnValueOnce(new Promise((resolve) => (channelMade = () => resolve(null))));
-  createReminderChannel();
+  createReminderChannel(CHANNEL);
   requestPermission();
   await flush();
   expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
@@ -51,7 +52,7 @@ test.each([
   jest.mocked(Notifications.scheduleNotificationAsync).mockImplementationOnce(failure as never);
   jest.mocked(Notifications.cancelScheduledNotificationAsync).mockImplementationOnce(failure as never);
   expect(() => {
-    createReminderChannel();
+    createReminderChannel(CHANNEL);
     requestPermission();
     schedule({ id: '1', title: 't', body: 'b', fireAt: 0 });
     cancel('1');

@@ -24,6 +24,12 @@ export interface ScheduledNotification {
   body: string;
 }
 
+/** The Android channel's texts, shown in the system's settings. */
+export interface ReminderChannel {
+  name: string;
+  description: string;
+}
+
 /** What the app asks of the local notification service. Every call but the listing is fire and forget. */
 export interface NotificationService {
   /** False where a reminder rings only while the app is open (the browser has no push). */
@@ -31,7 +37,7 @@ export interface NotificationService {
   /** What is scheduled now; a service that cannot tell lists nothing. */
   listScheduled(): Promise<ScheduledNotification[]>;
   /** The Android channel every reminder names; created at every start. */
-  createReminderChannel(): void;
+  createReminderChannel(channel: ReminderChannel): void;
   requestPermission(): void;
   /** At every start: arms again what the service does not keep itself (the web's timers). */
   restoreScheduled(options?: RestoreOptions): void;

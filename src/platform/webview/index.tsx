@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { colors } from '@/ui/theme';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
 export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
@@ -18,12 +17,13 @@ const ignore = () => undefined;
  */
 const EVERY_ORIGIN = ['*'];
 
-export const TrailerView: TrailerViewComponent = ({ uri, height }) => {
-  if (!isHttpsUrl(uri)) return <View style={[styles.frame, { height }]} />;
+export const TrailerView: TrailerViewComponent = ({ uri, height, background }) => {
+  const frame = [styles.frame, { height, backgroundColor: background }];
+  if (!isHttpsUrl(uri)) return <View style={frame} />;
   return (
     <WebView
       source={{ uri }}
-      style={[styles.frame, { height }]}
+      style={frame}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={allowLoad}
       // No second window: Android would give it a bare web view that hands its links to the system
@@ -42,5 +42,5 @@ export const TrailerView: TrailerViewComponent = ({ uri, height }) => {
 };
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', backgroundColor: colors.video },
+  frame: { alignSelf: 'stretch' },
 });

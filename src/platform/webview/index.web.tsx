@@ -1,8 +1,6 @@
 // The web build has no native web view; a sandboxed iframe plays the same page.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { texts } from '@/ui/texts';
-import { colors } from '@/ui/theme';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
 export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
@@ -20,12 +18,12 @@ export function frameable(uri: string, appHostname = globalThis.location?.hostna
   }
 }
 
-export const TrailerView: TrailerViewComponent = ({ uri, height }) => (
-  <View style={[styles.frame, { height }]}>
+export const TrailerView: TrailerViewComponent = ({ uri, height, title, background }) => (
+  <View style={[styles.frame, { height, backgroundColor: background }]}>
     {frameable(uri)
       ? createElement('iframe', {
           src: uri,
-          title: texts.details.trailer,
+          title,
           style: { border: 0, width: '100%', height: '100%' },
           // `allow` alone grants full screen; allowFullScreen beside it makes Chromium warn.
           allow: 'encrypted-media; picture-in-picture; fullscreen',
@@ -40,5 +38,5 @@ export const TrailerView: TrailerViewComponent = ({ uri, height }) => (
 );
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', backgroundColor: colors.video },
+  frame: { alignSelf: 'stretch' },
 });

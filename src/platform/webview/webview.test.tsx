@@ -21,6 +21,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+const framing = { title: 'Trejler', background: '#000000' };
 const PLAYER = 'https://www.youtube.com/embed/abc?controls=1&autoplay=0';
 const answerLoad = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
 
@@ -61,7 +62,7 @@ describe.each(['ios', 'android'] as const)('%s', (platform) => {
   });
 
   test('loads the https page with scripts, without file access, scaled, not playing by itself', () => {
-    render(<TrailerView uri={PLAYER} height={260} />);
+    render(<TrailerView uri={PLAYER} height={260} {...framing} />);
     expect(nativeView().props).toMatchObject({
       source: { uri: PLAYER },
       javaScriptEnabled: true,
@@ -91,7 +92,7 @@ describe.each(['ios', 'android'] as const)('%s', (platform) => {
     ['scripts', 'javascript:alert(1)', false],
     ['data', 'data:text/html,<b>x</b>', false],
   ])('%s (%s) loads: %s, and no other app is asked to open anything', async (_what, url, loads) => {
-    render(<TrailerView uri={PLAYER} height={260} />);
+    render(<TrailerView uri={PLAYER} height={260} {...framing} />);
     expect(navigation(url)).toBe(loads);
     await act(async () => undefined);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
@@ -99,21 +100,21 @@ describe.each(['ios', 'android'] as const)('%s', (platform) => {
   });
 
   test('a page that is not https is not loaded at all', () => {
-    render(<TrailerView uri="http://www.youtube.com/embed/abc" height={260} />);
+    render(<TrailerView uri="http://www.youtube.com/embed/abc" height={260} {...framing} />);
     expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
   });
 });
 
 test('android: links that want a new window stay in the view, where the load decision sees them', () => {
   mockPlatform = 'android';
-  render(<TrailerView uri={PLAYER} height={260} />);
+  render(<TrailerView uri={PLAYER} height={260} {...framing} />);
   expect(nativeView().props.setSupportMultipleWindows).toBe(false);
   expect(nativeView().props.javaScriptCanOpenWindowsAutomatically).toBe(false);
 });
 
 test('ios: a page that asks for a new window gets none, and nothing is handed to the system', async () => {
   mockPlatform = 'ios';
-  render(<TrailerView uri={PLAYER} height={260} />);
+  render(<TrailerView uri={PLAYER} height={260} {...framing} />);
   expect(nativeView().props.hasOnOpenWindowEvent).toBe(true);
   act(() => nativeView().props.onOpenWindow({ nativeEvent: { targetUrl: 'tel:+381111234567' } }));
   await act(async () => undefined);

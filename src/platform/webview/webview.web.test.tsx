@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { frameable, TrailerView } from './index.web';
 
+const framing = { title: 'Trejler', background: '#000000' };
 const PLAYER = 'https://www.youtube.com/embed/abc?controls=1&autoplay=0';
 
 describe('web', () => {
   const iframe = () => screen.UNSAFE_queryByType('iframe' as never);
 
   test('an iframe of the https page that may run the player but not move the app away', () => {
-    render(<TrailerView uri={PLAYER} height={260} />);
+    render(<TrailerView uri={PLAYER} height={260} {...framing} />);
     const frame = iframe();
     expect(frame?.props.src).toBe(PLAYER);
     const sandbox: string[] = frame?.props.sandbox.split(' ');
@@ -16,13 +17,13 @@ describe('web', () => {
   });
 
   test('full screen is granted through `allow` alone, the attribute Chromium does not warn about', () => {
-    render(<TrailerView uri={PLAYER} height={260} />);
+    render(<TrailerView uri={PLAYER} height={260} {...framing} />);
     expect(iframe()?.props.allow.split('; ')).toContain('fullscreen');
     expect(iframe()?.props).not.toHaveProperty('allowFullScreen');
   });
 
   test('a page that is not https gets no iframe', () => {
-    render(<TrailerView uri="http://www.youtube.com/embed/abc" height={260} />);
+    render(<TrailerView uri="http://www.youtube.com/embed/abc" height={260} {...framing} />);
     expect(iframe()).toBeNull();
   });
 });
@@ -31,7 +32,7 @@ describe('web: what is framed', () => {
   const iframe = () => screen.UNSAFE_queryByType('iframe' as never);
 
   test('a window the player opens stays inside the sandbox', () => {
-    render(<TrailerView uri={PLAYER} height={260} />);
+    render(<TrailerView uri={PLAYER} height={260} {...framing} />);
     const sandbox: string[] = iframe()?.props.sandbox.split(' ');
     expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
   });
@@ -54,7 +55,7 @@ describe('web: what is framed', () => {
     const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
     Object.defineProperty(globalThis, 'location', { value: { hostname: 'tv.example' }, configurable: true });
     try {
-      render(<TrailerView uri="https://tv.example/embed/abc?controls=1&autoplay=0" height={260} />);
+      render(<TrailerView uri="https://tv.example/embed/abc?controls=1&autoplay=0" height={260} {...framing} />);
       expect(iframe()).toBeNull();
     } finally {
       if (saved) Object.defineProperty(globalThis, 'location', saved);

@@ -75,7 +75,12 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
       {article.trailerLink !== '' && (
         <>
           <Text style={styles.trailerHeading}>{texts.details.trailer}</Text>
-          <TrailerView uri={trailerUrl(article.trailerLink)} height={TRAILER_HEIGHT} />
+          <TrailerView
+            uri={trailerUrl(article.trailerLink)}
+            height={TRAILER_HEIGHT}
+            title={texts.details.trailer}
+            background={colors.video}
+          />
         </>
       )}
     </View>

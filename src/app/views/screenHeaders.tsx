@@ -56,19 +56,11 @@ export function DetailsHeader({ route }: ScreenProps) {
 }
 
 /** The header over the screen's empty text, in place of a body that failed to draw. */
-function fallbackOf(Header: Screen, emptyText?: string): Screen {
+export function fallbackOf(Header: Screen, emptyText?: string): Screen {
   return function Fallback(props: ScreenProps) {
     return <ScreenFallback header={<Header {...props} />} emptyText={emptyText} />;
   };
 }
-
-export const HomeFallback = fallbackOf(HomeHeader, texts.noData);
-export const ChannelsFallback = fallbackOf(ChannelsHeader, texts.noData);
-export const CategoryTabsFallback = fallbackOf(CategoryTabsHeader, texts.noDataForDay);
-export const AlarmsFallback = fallbackOf(AlarmsHeader, texts.alarms.empty);
-export const ChannelTabsFallback = fallbackOf(ChannelTabsHeader, texts.noDataForDay);
-// With no article only the back button is left.
-export const DetailsFallback = fallbackOf(DetailsHeader);
 
 const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },

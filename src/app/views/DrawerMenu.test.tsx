@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from '@/app/navigation';
 import { type AppStore, createAppStore } from '@/store';
+import { colors, Icon } from '@/ui';
 import { DrawerMenu } from './DrawerMenu';
-import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from './navigation';
-import { navigateAction, renderWithProviders } from '../../test';
+import { navigateAction, renderWithProviders } from '../../../test';
 
 let store: AppStore;
 
@@ -30,6 +31,23 @@ test('the nine entries are drawn in drawer order with their labels', () => {
     'Crtani filmovi',
     'Podsetnik',
   ]);
+});
+
+test('each entry shows its icon in grey; "Serije" and "Dokumentarni" share theirs', () => {
+  renderMenu();
+  const icons = screen.getAllByRole('button').map((button) => within(button).UNSAFE_getByType(Icon).props);
+  expect(icons.map((icon) => icon.name)).toEqual([
+    'md-list-box',
+    'ios-desktop',
+    'ios-videocam',
+    'md-film',
+    'ios-football',
+    'ios-videocam',
+    'ios-musical-notes',
+    'logo-octocat',
+    'ios-alarm',
+  ]);
+  expect(new Set(icons.map((icon) => icon.color))).toEqual(new Set([colors.muted]));
 });
 
 test.each([

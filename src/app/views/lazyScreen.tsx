@@ -13,7 +13,7 @@ type Screen = ComponentType<ScreenProps>;
  * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
  * drawer), and the screen is drawn when it comes.
  */
-export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen & { preload: () => Promise<void> } {
+export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen {
   let loaded: Screen | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
@@ -71,5 +71,5 @@ export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen 
       </ScreenFallback>
     );
   }
-  return Object.assign(LazyScreen, { preload });
+  return LazyScreen;
 }

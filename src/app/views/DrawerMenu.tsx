@@ -1,29 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
+import { DRAWER_CLOSE, isDrawerOpen, navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, ErrorBoundary, fontSizes, Icon, type IconName, spacing, texts } from '@/ui';
+import { colors, ErrorBoundary, fontSizes, Icon, spacing } from '@/ui';
+import { DRAWER_ENTRIES } from './screenRegistry';
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
 
-interface Entry {
-  label: string;
-  route: SectionRouteName;
-  icon: IconName;
-}
-
-/** The sections in drawer order. */
-export const DRAWER_ENTRIES: readonly Entry[] = [
-  { label: texts.sections.Home, route: 'Home', icon: 'md-list-box' },
-  { label: texts.sections.Televizije, route: 'Televizije', icon: 'ios-desktop' },
-  { label: texts.sections.Serije, route: 'Serije', icon: 'ios-videocam' },
-  { label: texts.sections.Filmovi, route: 'Filmovi', icon: 'md-film' },
-  { label: texts.sections.Sport, route: 'Sport', icon: 'ios-football' },
-  { label: texts.sections.Dokumentarni, route: 'Dokumentarni', icon: 'ios-videocam' },
-  { label: texts.sections.TVShow, route: 'TVShow', icon: 'ios-musical-notes' },
-  { label: texts.sections.Crtani, route: 'Crtani', icon: 'logo-octocat' },
-  { label: texts.sections.Alarms, route: 'Alarms', icon: 'ios-alarm' },
-];
+type Entry = (typeof DRAWER_ENTRIES)[number];
 
 /**
  * The drawer's content inside its own error boundary: should the menu fail to draw, its entries

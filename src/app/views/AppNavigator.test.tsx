@@ -5,7 +5,7 @@ import { AlarmsScreen } from '@/reminders';
 import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
 import { type AppStore, UI_START_LOADING } from '@/store';
 import { AppNavigator } from './AppNavigator';
-import { screenFor } from './screenFor';
+import { lookUpScreen } from './screenRegistry';
 import { at, fakeListing, makeTestStore, renderWithProviders } from '../../../test';
 
 const details = (showName: string) =>
@@ -44,7 +44,7 @@ describe('screen of each route', () => {
     ['Nepoznato', 0, 'Home', undefined],
     ['Home', 1, 'Nepoznato', undefined],
   ])('%s, position %i, "%s"', (section, position, routeName, expected) => {
-    expect(screenFor(section, route(routeName), position)).toBe(expected);
+    expect(lookUpScreen(section, route(routeName), position)).toBe(expected);
   });
 });
 

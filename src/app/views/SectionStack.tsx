@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { back, lowestDismissedKey, type NavRoute, type StackNode } from '@/app/navigation';
 import { type RootState, useAppDispatch } from '@/store';
 import { colors, OpeningTransitionContext } from '@/ui';
-import { renderScreen } from './screenFor';
+import { renderScreen } from './screenRegistry';
 
 // Every screen draws its own header bar.
 const HIDDEN_HEADER = { hidden: true } as const;

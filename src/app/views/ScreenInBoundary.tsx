@@ -4,7 +4,8 @@ import { isDrawerOpen, type NavRoute, type ScreenProps } from '@/app/navigation'
 import { type RootState, useAppSelector } from '@/store';
 import { ErrorBoundary } from '@/ui';
 
-export interface ContainedScreenEntry {
+/** What the boundary needs of a registered screen. */
+export interface BoundedScreen {
   screen: ComponentType<ScreenProps>;
   /** The screen's header and empty text, drawn when the screen fails to draw. */
   fallback: ComponentType<ScreenProps>;
@@ -12,8 +13,8 @@ export interface ContainedScreenEntry {
   documents: (state: RootState) => readonly unknown[];
 }
 
-interface ContainedScreenProps {
-  entry: ContainedScreenEntry;
+interface ScreenInBoundaryProps {
+  entry: BoundedScreen;
   route: NavRoute;
   section: string;
 }
@@ -23,7 +24,7 @@ interface ContainedScreenProps {
  * menu, and the screen tries again when one of its documents changes or the drawer is used
  * (choosing the section again).
  */
-export function ContainedScreen({ entry, route, section }: ContainedScreenProps) {
+export function ScreenInBoundary({ entry, route, section }: ScreenInBoundaryProps) {
   const documents = useAppSelector(entry.documents, shallowEqual);
   const drawerOpen = useAppSelector((state) => isDrawerOpen(state.nav));
   const resetKeys = useMemo(() => [...documents, drawerOpen], [documents, drawerOpen]);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavRoute, StackNode } from '@/app/navigation';
 import { colors } from '@/ui';
-import { renderScreen } from './screenFor';
+import { renderScreen } from './screenRegistry';
 
 interface SlotProps {
   route: NavRoute;

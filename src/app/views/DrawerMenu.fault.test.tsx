@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import type { AppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
-import { DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from './navigation';
-import { makeTestStore, renderWithProviders } from '../../test';
+import { makeTestStore, renderWithProviders } from '../../../test';
 
 // The icon font fails for one glyph that only the drawer draws: a fault inside the menu.
 let mockBrokenGlyph: string | null = 'logo-octocat';

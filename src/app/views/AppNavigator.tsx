@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { DrawerMenu } from '@/app/DrawerMenu';
 import { DRAWER_CLOSE, DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { Drawer } from '@/platform/drawer';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { DrawerMenu } from './DrawerMenu';
 import { SectionStack } from './SectionStack';
 
 const renderDrawerContent = () => <DrawerMenu />;

@@ -1,2 +1,0 @@
-export { AlarmsScreen } from '@/reminders';
-export { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
