@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, type ShowRef, summary, test } from './support';
+import { expect, listingUrl, openApp, type ShowRef, summary, test } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 // These see the page make its notifications itself, as browsers without a service worker do; the
@@ -101,4 +101,91 @@ test('with notifications refused, the confirmation says so and the reminder is s
   await button(section(page, 'Serije'), 'Meni').click();
   await drawerEntry(page, 'Podsetnik').click();
   await expect(section(page, 'Alarms').getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toBeVisible();
+});
+
+/** The series listed after `first` that starts later, so its reminder rings after the first's. */
+async function laterSeries(request: Parameters<typeof summary>[0], first: ShowRef): Promise<ShowRef> {
+  const res = await request.get(listingUrl('serije-danas.json'));
+  const shows = (await res.json()) as ShowRef[];
+  const later = shows.find((show) => show.showTime > first.showTime && show.showId !== first.showId);
+  expect(later, 'the sample guide has a series after the upcoming one').toBeDefined();
+  return later!;
+}
+
+const tagOf = (show: ShowRef) => (typeof show.showId === 'number' ? String(show.showId) : `text:${show.showId}`);
+
+async function openReminders(page: Page, from: string) {
+  await button(section(page, from), 'Meni').click();
+  await drawerEntry(page, 'Podsetnik').click();
+  return section(page, 'Alarms');
+}
+
+test('two tabs: a reminder added in each stays listed in both, and one deleted in one tab rings in neither', async ({
+  context,
+  request,
+}) => {
+  const first = await upcoming(request);
+  const second = await laterSeries(request, first);
+  const entryText = (show: ShowRef) => `${show.showHours} | ${show.showName}`;
+  await context.grantPermissions(['notifications']);
+  await context.addInitScript(recordNotifications);
+
+  // Both tabs are open before either adds its reminder.
+  const tabs = [await context.newPage(), await context.newPage()] as const;
+  for (const tab of tabs) await openApp(tab);
+  for (const [tab, show] of [
+    [tabs[0], first],
+    [tabs[1], second],
+  ] as const) {
+    await addFromSeries(tab, show);
+    await expect(tab.getByText(ADDED)).toBeVisible();
+    await button(tab, ' OK ').click();
+  }
+
+  for (const tab of tabs) {
+    await tab.reload();
+    await expect(tab.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+    const alarms = await openReminders(tab, 'Home');
+    for (const show of [first, second]) await expect(alarms.getByText(entryText(show), { exact: true })).toBeVisible();
+  }
+
+  // The first tab deletes the first reminder; the second tab, which armed it too, stays as it is.
+  const alarms = section(tabs[0], 'Alarms');
+  await button(alarms.getByText(entryText(first), { exact: true }).locator('../..'), 'Obriši podsetnik').click();
+  await button(tabs[0], 'Da').click();
+  await expect(alarms.getByText(entryText(first), { exact: true })).toHaveCount(0);
+
+  const untilSecondFires = await tabs[0].evaluate(
+    (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
+    second.showTime,
+  );
+  await context.clock.fastForward(untilSecondFires + 5_000);
+  const shownInAll = async () => (await Promise.all(tabs.map(shownNotifications))).flat().map((shown) => shown.tag);
+  // The second rings in one tab only, and the deleted first in none.
+  await expect.poll(shownInAll).toContain(tagOf(second));
+  expect(await shownInAll()).toEqual([tagOf(second)]);
+});
+
+test('a reminder rings in a tab that was open before another set it, after that other tab is closed', async ({
+  context,
+  request,
+}) => {
+  const show = await upcoming(request);
+  await context.grantPermissions(['notifications']);
+  await context.addInitScript(recordNotifications);
+  const staying = await context.newPage();
+  await openApp(staying);
+
+  const setting = await context.newPage();
+  await openApp(setting);
+  await addFromSeries(setting, show);
+  await expect(setting.getByText(ADDED)).toBeVisible();
+  await setting.close();
+
+  const untilFire = await staying.evaluate(
+    (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
+    show.showTime,
+  );
+  await context.clock.fastForward(untilFire + 5_000);
+  await expect.poll(async () => (await shownNotifications(staying)).map((shown) => shown.tag)).toEqual([tagOf(show)]);
 });

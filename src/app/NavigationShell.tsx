@@ -7,6 +7,7 @@ import { requestPermission, restoreScheduled } from '@/platform/notifications';
 import { whenPreloaded } from '@/platform/preload';
 import { commitNow } from '@/platform/render';
 import { createReminderChannel, useNotificationIdMigration } from '@/reminders';
+import { notificationId } from '@/reminders/rules';
 import { type AppStore, useAppDispatch } from '@/store';
 import { colors, isDialogOpen, renderAdMob } from '@/ui';
 import { backSteps, consumesBackPress } from './backRule';
@@ -50,7 +51,10 @@ export function NavigationShell() {
       }, PRELOAD_WAIT_MS),
     );
     createReminderChannel();
-    restoreScheduled();
+    // Only a reminder still in the list rings: another tab may have deleted it meanwhile.
+    restoreScheduled({
+      isWanted: (id) => store.getState().alarmsReducer.alarms.some((record) => notificationId(record.showId) === id),
+    });
     requestPermission();
     // The browser's Back keeps to the same rule: one history entry per step it can undo.
     const history = connectHistory({ depth: () => backSteps(store.getState().nav), stepBack });

@@ -62,7 +62,7 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
       if (record === undefined) return false;
       // A time already past (possible from the later day tabs) is not handed to the service;
       // the record is still added and the next purge removes it.
-      if (fireAt >= now) schedule({ id: notificationId(show.showId), title, body, fireAt });
+      if (fireAt >= now) schedule({ id: notificationId(show.showId), title, body, fireAt, startsAt: start });
       dispatch(addAlarmAction(record));
       return hasAlarm(alarms(), record.showId);
     },

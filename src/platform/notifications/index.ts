@@ -4,6 +4,7 @@ import {
   REMINDER_CHANNEL_ID,
   type ReminderChannel,
   type ReminderNotification,
+  type RestoreOptions,
   type ScheduledNotification,
 } from './types';
 
@@ -79,8 +80,8 @@ export async function listScheduled(): Promise<ScheduledNotification[]> {
   }
 }
 
-/** The system keeps what was scheduled across restarts. */
-export function restoreScheduled(): void {}
+/** The system keeps what was scheduled across restarts; a deleted reminder's notification is cancelled there. */
+export function restoreScheduled(_options?: RestoreOptions): void {}
 
 const service: NotificationService = {
   ringsWhileClosed,

@@ -1,7 +1,8 @@
-// Browsers keep no schedule of notifications: the page keeps its own, arms a timer for each and
-// shows it through the browser's notification service while the page is open.
-import { array, finite, number, object, pipe, safeParse, string } from 'valibot';
-import type { NotificationService, ReminderChannel, ReminderNotification, ScheduledNotification } from './types';
+// Browsers keep no schedule of notifications: the page keeps its own in storage, shared by every
+// open tab of the app, arms a timer for each entry and shows it through the browser's
+// notification service while a tab is open.
+import { finite, number, object, optional, pipe, safeParse, string } from 'valibot';
+import type { NotificationService, ReminderChannel, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
 
 export * from './types';
 
@@ -14,29 +15,44 @@ export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
 // A browser timer holds at most about 24.8 days; a longer wait is armed again in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
-const scheduleSchema = array(object({ id: string(), title: string(), body: string(), fireAt: pipe(number(), finite()) }));
+// Entries stored before the start was kept, and those scheduled without it, rang this long ahead.
+const DEFAULT_LEAD_MS = 600_000;
 
-const timers = new Map<string, ReturnType<typeof setTimeout>>();
+const entrySchema = object({
+  id: string(),
+  title: string(),
+  body: string(),
+  fireAt: pipe(number(), finite()),
+  startsAt: optional(pipe(number(), finite())),
+});
 
-function readSchedule(): ReminderNotification[] {
-  try {
-    const raw = globalThis.localStorage?.getItem(SCHEDULE_STORAGE_KEY);
-    const parsed = safeParse(scheduleSchema, raw ? JSON.parse(raw) : []);
-    return parsed.success ? parsed.output : [];
-  } catch {
-    return [];
-  }
+type Entry = ReminderNotification & { startsAt: number };
+
+/** What the schedule uses of one tab's window. */
+export interface SchedulePage extends Pick<Window, 'setTimeout' | 'clearTimeout'> {
+  localStorage?: Pick<Storage, 'getItem' | 'setItem'>;
+  navigator?: { locks?: Pick<LockManager, 'request'> };
+  document?: Pick<Document, 'visibilityState' | 'addEventListener'>;
+  addEventListener?(type: 'storage', listener: (event: Pick<StorageEvent, 'key'>) => void): void;
 }
 
-function writeSchedule(list: ReminderNotification[]): void {
-  try {
-    globalThis.localStorage?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
-  } catch {
-    // Private windows may refuse storage: the timer still rings while the page is open.
-  }
+interface Context {
+  now: number;
+  /** Some stored entries could not be read; a cleaning write leaves them out. */
+  dropped: boolean;
+  ring(entry: Entry): void;
 }
 
-const without = (list: ReminderNotification[], id: string) => list.filter((entry) => entry.id !== id);
+/** One edit of the stored schedule; returns the list unchanged (the same array) when it changes nothing. */
+type Change = (list: Entry[], context: Context) => Entry[];
+
+const entryOf = (notification: ReminderNotification): Entry => ({
+  ...notification,
+  startsAt: notification.startsAt ?? notification.fireAt + DEFAULT_LEAD_MS,
+});
+
+const without = (list: Entry[], id: string) =>
+  list.some((entry) => entry.id === id) ? list.filter((entry) => entry.id !== id) : list;
 
 // Phone browsers (Chrome on Android) refuse `new Notification` and show notifications only through
 // a service worker's registration: that is used where the page has an active one.
@@ -56,48 +72,173 @@ function show({ id, title, body }: ReminderNotification): void {
   }
 }
 
-function arm(notification: ReminderNotification): void {
-  clearTimeout(timers.get(notification.id));
-  const wait = Math.max(notification.fireAt - Date.now(), 0);
-  const timer = setTimeout(
-    () => {
-      if (wait > MAX_TIMER_MS) return arm(notification);
-      timers.delete(notification.id);
-      writeSchedule(without(readSchedule(), notification.id));
-      show(notification);
+/** The schedule as seen from one tab: every tab arms every entry, and one of them shows it. */
+export function createWebSchedule(page: SchedulePage) {
+  const timers = new Map<string, { fireAt: number; timer: number }>();
+  const pending: Change[] = [];
+  let isWanted: (id: string) => boolean = () => true;
+  let listening = false;
+  // Where storage is missing or refuses writes, this tab's own copy keeps its timers ringing.
+  let memory: Entry[] = [];
+  let storageRefused = false;
+
+  const wanted = (id: string) => {
+    try {
+      return isWanted(id);
+    } catch {
+      return true;
+    }
+  };
+
+  // Entry by entry, as the reminder list: one unreadable entry does not cost the others.
+  function read(): { entries: Entry[]; dropped: boolean } {
+    const storage = page.localStorage;
+    if (!storage || storageRefused) return { entries: memory, dropped: false };
+    let text: string | null;
+    try {
+      text = storage.getItem(SCHEDULE_STORAGE_KEY);
+    } catch {
+      return { entries: memory, dropped: false };
+    }
+    let raw: unknown;
+    try {
+      raw = text ? JSON.parse(text) : [];
+    } catch {
+      raw = undefined;
+    }
+    if (!Array.isArray(raw)) return { entries: [], dropped: true };
+    const entries: Entry[] = [];
+    for (const item of raw) {
+      const parsed = safeParse(entrySchema, item);
+      if (parsed.success) entries.push(entryOf(parsed.output));
+    }
+    return { entries, dropped: entries.length !== raw.length };
+  }
+
+  function write(list: Entry[]): void {
+    memory = list;
+    try {
+      page.localStorage?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
+    } catch {
+      // Private windows may refuse storage: the timers still ring while the tab is open.
+      storageRefused = true;
+    }
+  }
+
+  /** Makes this tab's timers match the stored schedule. */
+  function sync(list: Entry[]): void {
+    const ids = new Set(list.map((entry) => entry.id));
+    for (const [id, armed] of timers) {
+      if (ids.has(id)) continue;
+      page.clearTimeout(armed.timer);
+      timers.delete(id);
+    }
+    for (const entry of list) if (timers.get(entry.id)?.fireAt !== entry.fireAt) arm(entry);
+  }
+
+  function arm(entry: Entry): void {
+    page.clearTimeout(timers.get(entry.id)?.timer);
+    const wait = Math.min(Math.max(entry.fireAt - Date.now(), 0), MAX_TIMER_MS);
+    const timer = page.setTimeout(() => {
+      timers.delete(entry.id);
+      change(ringDue(entry.id));
+    }, wait);
+    timers.set(entry.id, { fireAt: entry.fireAt, timer });
+  }
+
+  // All changes waiting for the lock are made on one fresh read and saved in one write.
+  function apply(): void {
+    const batch = pending.splice(0);
+    const stored = read();
+    const toShow: Entry[] = [];
+    const context: Context = { now: Date.now(), dropped: stored.dropped, ring: (entry) => toShow.push(entry) };
+    const list = batch.reduce((current, edit) => edit(current, context), stored.entries);
+    if (list !== stored.entries) write(list);
+    toShow.forEach(show);
+    sync(list);
+  }
+
+  // Tabs take turns, so two of them never both take the same entry to show it, and no tab's
+  // write is lost under another's. Without the lock service a change is made at once.
+  function change(edit: Change): void {
+    pending.push(edit);
+    if (pending.length > 1) return;
+    const locks = page.navigator?.locks;
+    if (!locks) return apply();
+    try {
+      locks.request(SCHEDULE_STORAGE_KEY, async () => apply()).catch(() => pending.length > 0 && apply());
+    } catch {
+      apply();
+    }
+  }
+
+  /**
+   * Entries whose time has come leave the schedule; each rings if its event has not begun and the
+   * app still keeps it. One id, or all of them after the tab slept.
+   */
+  const ringDue =
+    (id?: string): Change =>
+    (list, { now, ring }) => {
+      const due = list.filter((entry) => entry.fireAt <= now && (id === undefined || entry.id === id));
+      if (due.length === 0) return list;
+      for (const entry of due) if (now < entry.startsAt && wanted(entry.id)) ring(entry);
+      return list.filter((entry) => !due.includes(entry));
+    };
+
+  function listen(): void {
+    if (listening) return;
+    listening = true;
+    // Other tabs' additions and cancellations.
+    page.addEventListener?.('storage', (event) => {
+      if (event.key === null || event.key === SCHEDULE_STORAGE_KEY) sync(read().entries);
+    });
+    // A sleeping tab's timers stop; what fell due meanwhile is settled when it wakes.
+    page.document?.addEventListener('visibilitychange', () => {
+      if (page.document?.visibilityState === 'visible') change(ringDue());
+    });
+  }
+
+  return {
+    async listScheduled(): Promise<ScheduledNotification[]> {
+      return read().entries.map(({ id, title, body }) => ({ id, title, body }));
     },
-    Math.min(wait, MAX_TIMER_MS),
-  );
-  timers.set(notification.id, timer);
+
+    schedule(notification: ReminderNotification): void {
+      const entry = entryOf(notification);
+      change((list) => [...without(list, entry.id), entry]);
+    },
+
+    cancel(id: ReminderNotification['id']): void {
+      // At once, so that it cannot ring while the write waits for its turn.
+      page.clearTimeout(timers.get(id)?.timer);
+      timers.delete(id);
+      change((list) => without(list, id));
+    },
+
+    /** At every start: what still lies ahead is armed again, what has passed is dropped unshown. */
+    restoreScheduled({ isWanted: predicate }: RestoreOptions = {}): void {
+      isWanted = predicate ?? (() => true);
+      timers.forEach((armed) => page.clearTimeout(armed.timer));
+      timers.clear();
+      listen();
+      // Measured now, not when the lock is granted: what falls due in between still rings.
+      const startedAt = Date.now();
+      change((list, { dropped }) => {
+        const ahead = list.filter((entry) => entry.fireAt >= startedAt);
+        return ahead.length === list.length && !dropped ? list : ahead;
+      });
+    },
+  };
 }
+
+const thisPage = createWebSchedule(globalThis as unknown as SchedulePage);
 
 export function createReminderChannel(_channel: ReminderChannel): void {}
 
 /** The browser asks only after a tap, so the permission is asked when a reminder is added. */
 export function requestPermission(): void {}
 
-export function schedule(notification: ReminderNotification): void {
-  writeSchedule([...without(readSchedule(), notification.id), notification]);
-  arm(notification);
-}
-
-export function cancel(id: ReminderNotification['id']): void {
-  clearTimeout(timers.get(id));
-  timers.delete(id);
-  writeSchedule(without(readSchedule(), id));
-}
-
-/** At every start: what still lies ahead is armed again, what has passed is dropped unshown. */
-export function restoreScheduled(): void {
-  const now = Date.now();
-  const saved = readSchedule();
-  const ahead = saved.filter((entry) => entry.fireAt >= now);
-  if (ahead.length !== saved.length) writeSchedule(ahead);
-  ahead.forEach(arm);
-}
-
-export const listScheduled = async (): Promise<ScheduledNotification[]> =>
-  readSchedule().map(({ id, title, body }) => ({ id, title, body }));
+export const { schedule, cancel, restoreScheduled, listScheduled } = thisPage;
 
 const service: NotificationService = {
   ringsWhileClosed,

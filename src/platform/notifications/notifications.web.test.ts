@@ -1,3 +1,4 @@
+import type * as timers from 'timers';
 import * as webNotifications from './index.web';
 import { MINUTE, NOW } from '../../../test';
 
@@ -136,5 +137,295 @@ describe('web notifications', () => {
       jest.advanceTimersByTime(MINUTE);
       page.cancel('1');
     }).not.toThrow();
+  });
+});
+
+type Entry = ReturnType<typeof reminder> & { startsAt?: number };
+
+/**
+ * Tabs of one browser: one storage shared by all, each tab with its own timers and listeners.
+ * A write sends the other tabs a `storage` event when the test delivers them; the lock service
+ * grants one request at a time, later, in the order asked, as the browser's does.
+ */
+function fakeTabs({
+  locks = 'granting' as 'granting' | 'refusing' | 'missing',
+  storage = 'working' as 'working' | 'missing' | 'refusing',
+} = {}) {
+  const events: (() => void)[] = [];
+  const tabs = new Set<ReturnType<typeof open>>();
+  const ignore = () => undefined;
+  let chain = Promise.resolve();
+  const lockService = {
+    request: (name: string, callback: (lock: unknown) => Promise<unknown>) => {
+      if (locks === 'refusing') return Promise.reject(new Error('SecurityError'));
+      const granted = chain.then(() => callback({ name, mode: 'exclusive' }));
+      chain = granted.then(ignore, ignore);
+      return granted;
+    },
+  };
+  let writes = 0;
+
+  function open() {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const storageListeners: ((event: { key: string | null }) => void)[] = [];
+    const visibilityListeners: (() => void)[] = [];
+    const document = {
+      visibilityState: 'visible' as DocumentVisibilityState,
+      addEventListener: (_: string, l: () => void) => void visibilityListeners.push(l),
+    };
+    const tab = {
+      page: {
+        setTimeout: (run: () => void, ms: number) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            run();
+          }, ms);
+          timers.add(timer);
+          return timer;
+        },
+        clearTimeout: (timer: ReturnType<typeof setTimeout>) => {
+          clearTimeout(timer);
+          timers.delete(timer);
+        },
+        localStorage: {
+          getItem: (key: string) => browser.store.get(key) ?? null,
+          setItem: (key: string, value: string) => {
+            if (storage === 'refusing') throw new Error('QuotaExceededError');
+            writes += 1;
+            browser.store.set(key, value);
+            for (const other of tabs) if (other !== tab) events.push(() => other.storageListeners.forEach((l) => l({ key })));
+          },
+        },
+        navigator: locks === 'missing' ? {} : { locks: lockService },
+        document,
+        addEventListener: (_: string, l: (event: { key: string | null }) => void) => void storageListeners.push(l),
+      },
+      storageListeners,
+      schedule: undefined as unknown as ReturnType<typeof webNotifications.createWebSchedule>,
+      /** The tab goes to sleep: its timers stop while the clock runs on. */
+      sleepUntil(time: number) {
+        document.visibilityState = 'hidden';
+        jest.setSystemTime(time);
+      },
+      wake() {
+        document.visibilityState = 'visible';
+        visibilityListeners.forEach((l) => l());
+      },
+      close() {
+        timers.forEach((timer) => clearTimeout(timer));
+        tabs.delete(tab);
+      },
+    };
+    if (storage === 'missing') delete (tab.page as { localStorage?: unknown }).localStorage;
+    tab.schedule = webNotifications.createWebSchedule(tab.page as unknown as webNotifications.SchedulePage);
+    tabs.add(tab);
+    return tab;
+  }
+
+  return {
+    /** A tab that has started the app: its stored schedule is armed. */
+    start(isWanted?: (id: string) => boolean) {
+      const tab = open();
+      tab.schedule.restoreScheduled({ isWanted });
+      return tab;
+    },
+    deliver: () => events.splice(0).forEach((send) => send()),
+    /** Another tab holds the lock for a while. */
+    holdLock: (ms: number) => void lockService.request('held', () => new Promise((resolve) => setTimeout(resolve, ms))),
+    writes: () => writes,
+  };
+}
+
+type Tab = ReturnType<ReturnType<typeof fakeTabs>['start']>;
+
+const store = (...entries: unknown[]) => browser.store.set('reminderNotifications', JSON.stringify(entries));
+const shownTags = () => browser.shown.map((n) => n.tag);
+/** Lets the timers due by then run, and every lock grant and write they lead to. */
+const pass = async (ms: number) => {
+  await jest.advanceTimersByTimeAsync(ms);
+  // A real turn of the event loop: every promise the lock grants lead to has settled.
+  await new Promise((resolve) => jest.requireActual<typeof timers>('timers').setImmediate(resolve));
+};
+
+describe('the web schedule', () => {
+  const DAYS_30 = 30 * 24 * 60 * MINUTE;
+  test.each<[string, Entry[], string[], number, string[]]>([
+    ['cancelled on the same page, then time passes', [reminder('1', NOW + MINUTE)], ['1'], MINUTE, []],
+    ['scheduled twice under one id', [reminder('1', NOW + MINUTE), reminder('1', NOW + 2 * MINUTE)], [], 2 * MINUTE, ['1']],
+    ['thirty days ahead, beyond what one timer holds', [reminder('1', NOW + DAYS_30)], [], DAYS_30, ['1']],
+  ])('%s', async (_name, entries, cancelled, wait, shown) => {
+    const tab = fakeTabs().start();
+    entries.forEach((entry) => tab.schedule.schedule(entry));
+    cancelled.forEach((id) => tab.schedule.cancel(id));
+    await pass(0);
+    // Stored once per identifier, until it rings.
+    expect(scheduled()).toHaveLength(shown.length);
+    await pass(wait - 1);
+    expect(browser.shown).toEqual([]);
+    await pass(1);
+    expect(shownTags()).toEqual(shown);
+    expect(scheduled()).toEqual([]);
+  });
+
+  test.each([
+    ['free', 0],
+    ['held a moment by another tab', 5],
+  ])(
+    'with the lock %s, an entry due at the very instant of a reload rings; one a millisecond past is dropped unshown',
+    async (_name, held) => {
+      store(reminder('due', NOW), reminder('past', NOW - 1));
+      const tabs = fakeTabs();
+      if (held) tabs.holdLock(held);
+      tabs.start();
+      await pass(held);
+      // The entry armed on the restore's turn rings at once.
+      await pass(1);
+      expect(shownTags()).toEqual(['due']);
+      expect(scheduled()).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['an entry of the wrong shape', { id: 1, fireAt: 'soon' }],
+    ['a fire time that is not a number', { ...reminder('x', NOW + MINUTE), fireAt: null }],
+    ['not an entry at all', 'x'],
+  ])('%s beside good ones costs only itself', async (_name, bad) => {
+    // The first was stored before entries kept their start.
+    store(reminder('1', NOW + MINUTE), bad, { ...reminder('2', NOW + 2 * MINUTE), startsAt: NOW + 3 * MINUTE });
+    const tab = fakeTabs().start();
+    await pass(0);
+    expect(scheduled().map((entry) => entry.id)).toEqual(['1', '2']);
+    tab.schedule.schedule(reminder('3', NOW + 3 * MINUTE));
+    await pass(3 * MINUTE);
+    expect(shownTags()).toEqual(['1', '2', '3']);
+  });
+
+  test.each([
+    ['a restore that drops passed and unreadable entries', (tab: Tab) => tab],
+    ['a purge that cancels several reminders at once', (tab: Tab) => ['a', 'b', 'c'].forEach((id) => tab.schedule.cancel(id))],
+  ])('%s is one write', async (_name, act) => {
+    store(
+      reminder('a', NOW + MINUTE),
+      reminder('b', NOW + MINUTE),
+      reminder('c', NOW + MINUTE),
+      reminder('old1', NOW - 1),
+      reminder('old2', NOW - 2),
+      null,
+    );
+    const tabs = fakeTabs();
+    const tab = tabs.start();
+    act(tab);
+    await pass(0);
+    expect(tabs.writes()).toBe(1);
+  });
+
+  describe('when a sleeping tab wakes, what fell due meanwhile', () => {
+    const lateBy = (ms: number) => NOW + 5 * MINUTE + ms;
+    test.each<[string, Entry, number, string[]]>([
+      ['rings at once while its show has not begun', reminder('1', NOW + 5 * MINUTE), lateBy(9 * MINUTE), ['1']],
+      ['is dropped once its show has begun', reminder('1', NOW + 5 * MINUTE), lateBy(10 * MINUTE), []],
+      [
+        'rings until its own start, when it knows it',
+        { ...reminder('1', NOW + 5 * MINUTE), startsAt: lateBy(30 * MINUTE) },
+        lateBy(20 * MINUTE),
+        ['1'],
+      ],
+    ])('%s', async (_name, entry, wokenAt, shown) => {
+      const tabs = fakeTabs();
+      const tab = tabs.start();
+      tab.schedule.schedule(entry);
+      await pass(0);
+
+      // Woken by the browser,
+      tab.sleepUntil(wokenAt);
+      tab.wake();
+      await pass(0);
+      expect(shownTags()).toEqual(shown);
+      expect(scheduled()).toEqual([]);
+      // and its stopped timer, running late, changes nothing more.
+      await pass(5 * MINUTE);
+      expect(shownTags()).toEqual(shown);
+    });
+
+    test.each([
+      ['rings', 9 * MINUTE, ['1']],
+      ['is dropped', 10 * MINUTE, []],
+    ])('%s when only its late timer tells', async (_name, late, shown) => {
+      const tab = fakeTabs().start();
+      tab.schedule.schedule(reminder('1', NOW + 5 * MINUTE));
+      await pass(0);
+      // The clock jumps while the timer waits; it then fires late by the jump.
+      jest.setSystemTime(Date.now() + late);
+      await pass(5 * MINUTE);
+      expect(shownTags()).toEqual(shown);
+      expect(scheduled()).toEqual([]);
+    });
+  });
+
+  describe('across tabs', () => {
+    test('a tab open before another adds a reminder rings it after that tab is closed', async () => {
+      const tabs = fakeTabs();
+      tabs.start();
+      const setter = tabs.start();
+      setter.schedule.schedule(reminder('1', NOW + MINUTE));
+      await pass(0);
+      tabs.deliver();
+      setter.close();
+      await pass(MINUTE);
+      expect(shownTags()).toEqual(['1']);
+    });
+
+    test.each(['granting', 'refusing', 'missing'] as const)(
+      'with the lock service %s, every open tab arms an entry and one of them shows it',
+      async (locks) => {
+        const tabs = fakeTabs({ locks });
+        const [a, b] = [tabs.start(), tabs.start()];
+        a.schedule.schedule(reminder('1', NOW + MINUTE));
+        b.schedule.schedule(reminder('2', NOW + MINUTE));
+        await pass(0);
+        tabs.deliver();
+        await pass(MINUTE);
+        expect(shownTags().sort()).toEqual(['1', '2']);
+        expect(scheduled()).toEqual([]);
+      },
+    );
+
+    test.each([
+      ['heard of it', true],
+      ['not yet heard of it', false],
+    ])('a reminder cancelled in one tab does not ring in another that has %s', async (_name, told) => {
+      const tabs = fakeTabs();
+      const [a, b] = [tabs.start(), tabs.start()];
+      a.schedule.schedule(reminder('1', NOW + MINUTE));
+      await pass(0);
+      tabs.deliver();
+      b.schedule.cancel('1');
+      await pass(0);
+      if (told) tabs.deliver();
+      await pass(MINUTE);
+      expect(browser.shown).toEqual([]);
+    });
+
+    test.each(['missing', 'refusing'] as const)(
+      'with storage %s, a tab still rings its own reminders and not its cancelled ones',
+      async (storage) => {
+        const tab = fakeTabs({ storage }).start();
+        tab.schedule.schedule(reminder('1', NOW + MINUTE));
+        tab.schedule.schedule(reminder('2', NOW + MINUTE));
+        tab.schedule.cancel('2');
+        await pass(MINUTE);
+        expect(shownTags()).toEqual(['1']);
+      },
+    );
+
+    test('an entry whose reminder the app no longer keeps is dropped unshown', async () => {
+      const tabs = fakeTabs();
+      const tab = tabs.start((id) => id !== 'deleted');
+      tab.schedule.schedule(reminder('deleted', NOW + MINUTE));
+      tab.schedule.schedule(reminder('kept', NOW + MINUTE));
+      await pass(MINUTE);
+      expect(shownTags()).toEqual(['kept']);
+      expect(scheduled()).toEqual([]);
+    });
   });
 });

@@ -8,6 +8,13 @@ export interface ReminderNotification {
   body: string;
   /** Absolute fire time, milliseconds since the epoch. */
   fireAt: number;
+  /** When the event itself begins; a notification that could not ring in time is pointless after it. */
+  startsAt?: number;
+}
+
+export interface RestoreOptions {
+  /** Asked right before a notification is shown: whether the app still keeps it. */
+  isWanted?(id: ReminderNotification['id']): boolean;
 }
 
 /** A notification the service holds, as listed back. */
@@ -33,7 +40,7 @@ export interface NotificationService {
   createReminderChannel(channel: ReminderChannel): void;
   requestPermission(): void;
   /** At every start: arms again what the service does not keep itself (the web's timers). */
-  restoreScheduled(): void;
+  restoreScheduled(options?: RestoreOptions): void;
   schedule(notification: ReminderNotification): void;
   cancel(id: ReminderNotification['id']): void;
 }
