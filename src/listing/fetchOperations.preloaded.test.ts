@@ -2,7 +2,7 @@
 // and the home screen's first request is settled from it at once.
 import type * as WebPreload from '@/platform/preload/index.web';
 import { createAppStore } from '@/store';
-import * as T from '@/store/actionTypes';
+import { listingActionTypes as T } from './index';
 import * as Listing from './index';
 import { fakeAnalytics, memoryStorage } from '../../test';
 

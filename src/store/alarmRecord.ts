@@ -12,7 +12,7 @@ import {
   transform,
   union,
 } from 'valibot';
-import { lenientNullableIdentifier, lenientNullableText, lenientText } from '@/listing';
+import { lenientNullableIdentifier, lenientNullableText, lenientText } from '@/lib';
 
 // One stored reminder. This schema gives the record's type; `fromListing` below gives the one
 // normalisation through which a record is both built and restored, so a record that can be built

@@ -3,10 +3,12 @@ import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { back, navigate, type NavRoute, selectedStack } from '@/app/navigation';
 import { AlarmsScreen } from '@/reminders';
 import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
-import { type AppStore, UI_START_LOADING } from '@/store';
+import { actionTypes, type AppStore } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { screenFor } from './screenFor';
 import { at, fakeListing, makeTestStore, renderWithProviders } from '../../../test';
+
+const { UI_START_LOADING } = actionTypes;
 
 const details = (showName: string) =>
   navigate('Details', {

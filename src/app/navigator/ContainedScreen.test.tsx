@@ -4,19 +4,19 @@ import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { ChannelsScreen } from '@/screens';
-import {
-  addAlarm,
-  type AppStore,
+import { actionTypes, addAlarm, type AppStore } from '@/store';
+import { AppNavigator } from './AppNavigator';
+import { alarm, NOW } from '../../../test/fixtures';
+import { makeTestStore } from '../../../test/store';
+
+const {
   FETCH_DETAILS_FULFILLED,
   FETCH_PROGRAMLIST_TAB0_FULFILLED,
   FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
   FETCH_TVLIST_FULFILLED,
   HOMELIST_FULFILLED,
   RESTORE_ALARMS,
-} from '@/store';
-import { AppNavigator } from './AppNavigator';
-import { alarm, NOW } from '../../../test/fixtures';
-import { makeTestStore } from '../../../test/store';
+} = actionTypes;
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import { isSectionRouteName, type NavRoute, type ScreenProps, type SectionRouteName } from '@/app/navigation';
+import { dayTabSlices, selectDocuments } from '@/listing';
 import type { RootState } from '@/store';
 import { ContainedScreen, type ContainedScreenEntry } from './ContainedScreen';
 import {
@@ -17,22 +18,17 @@ type Screen = ComponentType<ScreenProps>;
 const home: ContainedScreenEntry = {
   screen: HomeScreen,
   fallback: HomeFallback,
-  documents: (state: RootState) => [state.fetchHomeList.homeList],
+  documents: selectDocuments('fetchHomeList'),
 };
 const channels: ContainedScreenEntry = {
   screen: ChannelsScreen,
   fallback: ChannelsFallback,
-  documents: (state: RootState) => [state.fetchTvList.tvList],
+  documents: selectDocuments('fetchTvList'),
 };
 const category: ContainedScreenEntry = {
   screen: CategoryTabsScreen,
   fallback: CategoryTabsFallback,
-  documents: (state: RootState) => [
-    state.fetchProgramListTab0.programList,
-    state.fetchProgramListTab1.programList,
-    state.fetchProgramListTab2.programList,
-    state.fetchCalendarDays.days,
-  ],
+  documents: selectDocuments(...dayTabSlices('programList'), 'fetchCalendarDays'),
 };
 const alarms: ContainedScreenEntry = {
   screen: AlarmsScreen,
@@ -42,17 +38,12 @@ const alarms: ContainedScreenEntry = {
 const channelTabs: ContainedScreenEntry = {
   screen: ChannelTabsScreen,
   fallback: ChannelTabsFallback,
-  documents: (state: RootState) => [
-    state.fetchEkranovaListTab0.ekranovaList,
-    state.fetchEkranovaListTab1.ekranovaList,
-    state.fetchEkranovaListTab2.ekranovaList,
-    state.fetchCalendarDays.days,
-  ],
+  documents: selectDocuments(...dayTabSlices('ekranovaList'), 'fetchCalendarDays'),
 };
 const details: ContainedScreenEntry = {
   screen: DetailsScreen,
   fallback: DetailsFallback,
-  documents: (state: RootState) => [state.fetchDetails.details],
+  documents: selectDocuments('fetchDetails'),
 };
 
 // Chosen by section, not route name: four category stacks share the first route name "SportTabs".
