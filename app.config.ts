@@ -50,7 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: DISPLAY_NAME },
+  // Expo draws favicon.ico from the app icon and links it.
+  web: { bundler: 'metro', output: 'single', name: DISPLAY_NAME, favicon: './src/assets/app/icon.png' },
   // No router is used, but Expo's CLI looks for a router's folder at every start and announces
   // src/app when it finds none named; naming the folder it would pick anyway keeps it quiet.
   extra: { ...config.extra, router: { root: 'src/app' } },

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, type ShowRef, summary, test } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
+// These see the page make its notifications itself, as browsers without a service worker do; the
+// worker's way is in installed.e2e.ts.
+test.use({ serviceWorkers: 'block' });
 
 const ADDED = 'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.';
 const SILENT =

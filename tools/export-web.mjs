@@ -7,7 +7,9 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { withStartupView } from './prerender.mjs';
+import { generateServiceWorker } from './service-worker.mjs';
 import { splitFirstBundle } from './split-bundle.mjs';
+import { addWebManifest } from './web-manifest.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/json';
@@ -58,11 +60,14 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   if (expoDefaults) return;
   const dir = resolve(projectDir, outDir);
   const index = join(dir, 'index.html');
+  // The start-up view, the manifest and the worker are the app's own; the bench's bare apps have none.
+  const app = projectDir === ROOT;
   let html = withHomePreload(await readFile(index, 'utf8'), baseUrl);
-  // The start-up view is the app's own; the bench's bare apps have none.
-  if (projectDir === ROOT) html = withStartupView(html);
+  if (app) html = withStartupView(html);
   await writeFile(index, html);
+  if (app) await addWebManifest(dir);
   splitFirstBundle(dir);
+  if (app) await generateServiceWorker(dir, { baseUrl });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -4,7 +4,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const TYPES = {
@@ -26,7 +26,11 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+// Looked at again on every load: the page, and the service worker that decides which export runs.
+const UNHASHED = new Set(['index.html', 'sw.js', 'sw-handlers.js', 'manifest.webmanifest']);
 
 async function fileAt(path) {
   try {
@@ -76,7 +80,7 @@ export async function startStaticServer({ dir, port = 8080, host = '127.0.0.1' }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': info.size,
-      'Cache-Control': file === index ? 'no-cache' : 'public, max-age=300',
+      'Cache-Control': UNHASHED.has(relative(root, file)) ? 'no-cache' : 'public, max-age=300',
     });
     if (req.method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);

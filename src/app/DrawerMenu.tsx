@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_CLOSE, isDrawerOpen, navigate, type SectionRouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, ErrorBoundary, Icon, type IconName, texts } from '@/ui';
+import { colors, ErrorBoundary, fontSizes, Icon, type IconName, spacing, texts } from '@/ui';
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
 
@@ -87,11 +87,11 @@ function EntryButton({ entry, children }: { entry: Entry; children?: ReactNode }
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.xxxl },
   cover: { height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 200, height: 50 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxxl, minHeight: 48 },
   pressed: { backgroundColor: colors.subtle },
   icon: { width: 40 },
-  label: { color: colors.text, fontSize: 16 },
+  label: { color: colors.text, fontSize: fontSizes.large },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Identifier } from '@/listing';
 import { Picture } from '@/platform/image';
-import { colors, Icon, labels } from '@/ui';
+import { colors, fontSizes, Icon, labels, pressedOpacity, spacing } from '@/ui';
 
 interface AlarmRowProps {
   showId: Identifier;
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.muted,
   },
   logoCell: { width: 80, height: 60, backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  subtitle: { color: colors.muted, fontSize: 12, marginTop: 2 },
-  trash: { paddingHorizontal: 14, paddingVertical: 10 },
-  pressed: { opacity: 0.6 },
+  texts: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.body },
+  subtitle: { color: colors.muted, fontSize: fontSizes.caption, marginTop: spacing.xxs },
+  trash: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.l },
+  pressed: { opacity: pressedOpacity.standard },
 });

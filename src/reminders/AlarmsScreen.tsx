@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { type AlarmRecord, selectAlarms, selectIsLoading, useAppDispatch, useAppSelector } from '@/store';
-import { colors, HeaderBar, HeaderIconButton, labels, texts } from '@/ui';
+import { colors, fontSizes, HeaderBar, HeaderIconButton, labels, spacing, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';
 import { notificationId } from './rules';
@@ -104,6 +104,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.text, fontSize: 16, textAlign: 'center' },
-  band: { backgroundColor: colors.band, color: colors.text, paddingHorizontal: 10, paddingVertical: 4, fontWeight: '500' },
+  empty: { color: colors.text, fontSize: fontSizes.large, textAlign: 'center' },
+  band: {
+    backgroundColor: colors.band,
+    color: colors.text,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    fontWeight: '500',
+  },
 });

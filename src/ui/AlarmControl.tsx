@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './icons';
 import { RoundButton } from './RoundButton';
 import { labels } from './texts';
-import { colors } from './theme';
+import { colors, pressedOpacity } from './theme';
 
 /** The row look's width; a row gives the rest of the window to its content. */
 export const ALARM_WIDTH = 50;
@@ -60,5 +60,5 @@ export function AlarmControl(props: AlarmControlProps) {
 const styles = StyleSheet.create({
   row: { width: ALARM_WIDTH, alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: pressedOpacity.strong },
 });

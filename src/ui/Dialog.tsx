@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
 
 export interface DialogButton {
   label: string;
@@ -67,16 +67,16 @@ const styles = StyleSheet.create({
   box: {
     width: '70%',
     backgroundColor: colors.background,
-    borderRadius: 10,
-    padding: 16,
+    borderRadius: radii.large,
+    padding: spacing.xxxl,
     minHeight: 150,
     justifyContent: 'space-between',
   },
-  title: { fontSize: 18, fontWeight: '500', marginBottom: 8, color: colors.text },
-  message: { fontSize: 15, color: colors.textSoft, marginBottom: 16 },
+  title: { fontSize: fontSizes.title, fontWeight: '500', marginBottom: spacing.m, color: colors.text },
+  message: { fontSize: fontSizes.body, color: colors.textSoft, marginBottom: spacing.xxxl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
-  button: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 14 },
-  buttonText: { color: colors.onAccent, fontSize: 14 },
-  pressed: { opacity: 0.7 },
+  button: { borderRadius: radii.small, paddingVertical: spacing.s, paddingHorizontal: spacing.xxl },
+  buttonText: { color: colors.onAccent, fontSize: fontSizes.label },
+  pressed: { opacity: pressedOpacity.soft },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './icons';
-import { colors } from './theme';
+import { colors, fontSizes, pressedOpacity, spacing } from './theme';
 
 interface HeaderBarProps {
   left?: ReactNode;
@@ -58,11 +58,11 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.header, minHeight: 56 },
   part: { flex: 1, justifyContent: 'center', minHeight: 56 },
-  left: { alignItems: 'flex-start', paddingLeft: 8 },
+  left: { alignItems: 'flex-start', paddingLeft: spacing.m },
   center: { alignItems: 'center' },
-  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: 6 },
-  right: { alignItems: 'flex-end', paddingRight: 8 },
-  title: { color: colors.onAccent, fontSize: 18, fontWeight: '600' },
-  iconButton: { padding: 8 },
-  pressed: { opacity: 0.6 },
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: spacing.s },
+  right: { alignItems: 'flex-end', paddingRight: spacing.m },
+  title: { color: colors.onAccent, fontSize: fontSizes.title, fontWeight: '600' },
+  iconButton: { padding: spacing.m },
+  pressed: { opacity: pressedOpacity.standard },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RetryOffer } from './RetryOffer';
 import { texts } from './texts';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 export function CentredSpinner({ testID }: { testID?: string }) {
   return (
@@ -36,5 +36,5 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: 16, color: colors.muted },
+  text: { fontSize: fontSizes.large, color: colors.muted },
 });

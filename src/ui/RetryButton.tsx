@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { texts } from './texts';
-import { colors } from './theme';
+import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
 
 interface RetryButtonProps {
   onPress: () => void;
@@ -22,7 +22,13 @@ export function RetryButton({ onPress, testID }: RetryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 16, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 18, backgroundColor: colors.accent },
-  pressed: { opacity: 0.7 },
-  label: { color: colors.onAccent, fontSize: 15, fontWeight: '600' },
+  button: {
+    marginTop: spacing.xxxl,
+    borderRadius: radii.small,
+    paddingVertical: spacing.m,
+    paddingHorizontal: 18,
+    backgroundColor: colors.accent,
+  },
+  pressed: { opacity: pressedOpacity.soft },
+  label: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: '600' },
 });

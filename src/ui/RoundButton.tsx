@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, type IconName } from './icons';
-import { colors } from './theme';
+import { colors, pressedOpacity } from './theme';
 
 interface RoundButtonProps {
   icon: IconName;
@@ -28,5 +28,5 @@ export function RoundButton({ icon, label, onPress, background = colors.overPict
 
 const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity.standard },
 });

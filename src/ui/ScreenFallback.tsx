@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 interface ScreenFallbackProps {
   /** The screen's own header, so the menu (or the way back) still works. */
@@ -25,5 +25,5 @@ export function ScreenFallback({ header, emptyText, children, testID = 'screen-f
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  text: { fontSize: fontSizes.large, color: colors.muted, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { HeightTransition } from '@/platform/animation';
 import { focusRing } from './focusRing';
 import { Icon } from './icons';
 import { labels } from './texts';
-import { colors } from './theme';
+import { colors, fontSizes, pressedOpacity, spacing } from './theme';
 
 const STRIP_HEIGHT = 50;
 const STRIP_ANIMATION_MS = 600;
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  icon: { paddingHorizontal: 12 },
-  field: { flex: 1, height: 40, fontSize: 16, color: colors.text, paddingVertical: 0 },
-  clear: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  icon: { paddingHorizontal: spacing.xl },
+  field: { flex: 1, height: 40, fontSize: fontSizes.large, color: colors.text, paddingVertical: 0 },
+  clear: { paddingHorizontal: spacing.xl, height: 40, justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity.standard },
 });

@@ -10,7 +10,7 @@ export { RetryOffer } from './RetryOffer';
 export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';
-export { colors, genreColors } from './theme';
+export { colors, fontSizes, genreColors, lineHeights, pressedOpacity, radii, spacing } from './theme';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ScreenFallback } from './ScreenFallback';
 export { OpeningTransitionContext, useOpeningTransitionEnded } from './openingTransition';

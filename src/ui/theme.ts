@@ -26,6 +26,57 @@ export const colors = {
   video: '#000',
 } as const;
 
+/** Gaps, paddings and offsets, in points: the steps in use, smallest first. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 6,
+  m: 8,
+  l: 10,
+  xl: 12,
+  xxl: 14,
+  xxxl: 16,
+} as const;
+
+/** Type sizes, in points, smallest first. */
+export const fontSizes = {
+  /** A genre badge. */
+  tiny: 11,
+  /** A line under a title. */
+  caption: 12,
+  small: 13,
+  /** Bands, dialog buttons, facts under a picture. */
+  label: 14,
+  /** Row titles, a dialog's message. */
+  body: 15,
+  /** Names, paragraphs, the search field, empty-list texts. */
+  large: 16,
+  /** Header and dialog titles, the day list's empty text. */
+  title: 18,
+  heading: 20,
+  display: 24,
+} as const;
+
+export const lineHeights = {
+  /** An article's paragraphs; also the blank line between two of them. */
+  paragraph: 22,
+} as const;
+
+export const radii = {
+  small: 4,
+  large: 10,
+  pill: 14,
+} as const;
+
+/** How far a control fades while pressed. */
+export const pressedOpacity = {
+  standard: 0.6,
+  /** The day lists' rows and their alarm buttons. */
+  strong: 0.5,
+  /** Buttons filled with a colour. */
+  soft: 0.7,
+} as const;
+
 /** Badge colours of a channel's schedule rows, by the whole genre slug. A map, so "toString" is no genre. */
 export const genreColors: ReadonlyMap<string, string> = new Map([
   ['film', '#FF5722'],

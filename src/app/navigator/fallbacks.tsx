@@ -7,7 +7,7 @@ import { back, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation'
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { categoryOf } from '@/screens/category/categories';
 import { useAppDispatch } from '@/store';
-import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, texts } from '@/ui';
+import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, spacing, texts } from '@/ui';
 const logo = require('@/assets/img/logo.png');
 
 type Screen = ComponentType<ScreenProps>;
@@ -72,5 +72,5 @@ export const DetailsFallback = fallbackOf(DetailsHeader);
 
 const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },
-  topBack: { position: 'absolute', left: 12, zIndex: 1 },
+  topBack: { position: 'absolute', left: spacing.xl, zIndex: 1 },
 });

@@ -38,12 +38,21 @@ function writeSchedule(list: ReminderNotification[]): void {
 
 const without = (list: ReminderNotification[], id: string) => list.filter((entry) => entry.id !== id);
 
+// Phone browsers (Chrome on Android) refuse `new Notification` and show notifications only through
+// a service worker's registration: that is used where the page has an active one.
 function show({ id, title, body }: ReminderNotification): void {
   try {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(title, { body, tag: id });
+    const options = { body, tag: id };
+    const direct = () => void new Notification(title, options);
+    const workers = globalThis.navigator?.serviceWorker;
+    if (!workers) return direct();
+    workers
+      .getRegistration()
+      .then((registration) => (registration?.active ? registration.showNotification(title, options) : direct()))
+      .catch(() => undefined);
   } catch {
-    // Some mobile browsers show notifications only from a service worker.
+    // A browser with neither way shows nothing.
   }
 }
 

@@ -4,7 +4,7 @@ import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
+import { ALARM_WIDTH, AlarmControl, colors, fontSizes, labels, pressedOpacity, spacing } from '@/ui';
 
 interface ProgramRowProps {
   item: ShowItem;
@@ -55,10 +55,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8, paddingLeft: 10 },
-  time: { color: colors.muted, fontWeight: '600', marginRight: 8 },
-  name: { flex: 1, marginLeft: 8, color: colors.text, fontSize: 15 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: spacing.m,
+    paddingLeft: spacing.l,
+  },
+  time: { color: colors.muted, fontWeight: '600', marginRight: spacing.m },
+  name: { flex: 1, marginLeft: spacing.m, color: colors.text, fontSize: fontSizes.body },
   nameWithDetails: { fontWeight: '600' },
   namePlain: { fontWeight: '400' },
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: pressedOpacity.strong },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { ALARM_WIDTH, AlarmControl, colors, labels } from '@/ui';
+import { ALARM_WIDTH, AlarmControl, colors, fontSizes, labels, pressedOpacity, radii, spacing } from '@/ui';
 import { genreBadge } from './badge';
 
 interface ChannelProgramRowProps {
@@ -67,13 +67,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  content: { paddingVertical: 8, paddingLeft: 10 },
-  time: { color: colors.muted, fontWeight: '500', marginBottom: 2 },
+  content: { paddingVertical: spacing.m, paddingLeft: spacing.l },
+  time: { color: colors.muted, fontWeight: '500', marginBottom: spacing.xxs },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  title: { flexShrink: 1, color: colors.text, fontSize: 15, marginRight: 6 },
+  title: { flexShrink: 1, color: colors.text, fontSize: fontSizes.body, marginRight: spacing.s },
   titleWithArticle: { fontWeight: '600' },
   titlePlain: { fontWeight: '400' },
-  badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  badgeText: { color: colors.onAccent, fontSize: 11 },
-  pressed: { opacity: 0.5 },
+  badge: { borderRadius: radii.small, paddingHorizontal: 5, paddingVertical: 1 },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.tiny },
+  pressed: { opacity: pressedOpacity.strong },
 });

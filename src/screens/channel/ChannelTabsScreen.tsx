@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
-import { colors, HeaderBar, HeaderIconButton, Icon, labels, texts } from '@/ui';
+import { colors, HeaderBar, HeaderIconButton, Icon, labels, pressedOpacity, spacing, texts } from '@/ui';
 import { DayTabsView, useDayTabLabels } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
 
@@ -44,7 +44,7 @@ export function ChannelTabsScreen({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  live: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.header },
-  liveText: { color: colors.onAccent, fontWeight: 'bold', marginLeft: 4 },
-  pressed: { opacity: 0.6 },
+  live: { flexDirection: 'row', alignItems: 'center', padding: spacing.m, backgroundColor: colors.header },
+  liveText: { color: colors.onAccent, fontWeight: 'bold', marginLeft: spacing.xs },
+  pressed: { opacity: pressedOpacity.standard },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/platform/image';
-import { colors } from '@/ui';
+import { colors, fontSizes, pressedOpacity, spacing } from '@/ui';
 const noLogo = require('@/assets/img/tvSignRed100x56.png');
 
 interface ChannelRowProps {
@@ -34,12 +34,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  pressed: { opacity: 0.6 },
-  name: { marginLeft: 14, fontSize: 16, fontWeight: '600', color: colors.text },
+  pressed: { opacity: pressedOpacity.standard },
+  name: { marginLeft: spacing.xxl, fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
 });

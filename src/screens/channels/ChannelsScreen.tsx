@@ -1,151 +1,54 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { type SectionListData, StyleSheet, Text, View } from 'react-native';
-import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { groupBy, type Section } from '@/lib';
+import { StyleSheet, Text, View } from 'react-native';
+import { navigate, type ScreenProps } from '@/app/navigation';
+import type { Section } from '@/lib';
 import { type ChannelItem, fetchTvList, identifierKey } from '@/listing';
-import { selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
-import { colors, texts } from '@/ui';
-import {
-  sameWhileCovered,
-  type SearchableListBodyProps,
-  SearchableListScreen,
-  searchSource,
-  SectionedListRegion,
-  useFirstRequestSettled,
-  useHandlersPerItem,
-  useIsCovered,
-  useSearchStrip,
-} from '../shared';
+import type { AppDispatch } from '@/store';
+import { colors, fontSizes, spacing, texts } from '@/ui';
+import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { contains } from './search';
 
-const BATCH = 20;
+// navigateToDetail(shortName, channelSef, liveUrl): liveUrl passes as it comes, absent included.
+const navigateToDetail =
+  ({ shortName = '', channelSef = '', liveUrl }: ChannelItem, dispatch: AppDispatch) =>
+  () =>
+    dispatch(navigate('TelevizijeTabs', liveUrl === undefined ? { shortName, channelSef } : { shortName, channelSef, liveUrl }));
 
-const keyOfChannel = (item: ChannelItem) => identifierKey(item.id);
+// Unlike the home screen's, the search runs on every change of the text: no pause.
+const channelsRule: SearchableListRule<ChannelItem, () => void> = {
+  sectionRoute: 'Televizije',
+  selectList: (state) => state.fetchTvList.tvList,
+  updateParams: (dispatch) => dispatch(fetchTvList()),
+  refresh: (dispatch) => dispatch(fetchTvList(true)),
+  contains,
+  groupKey: (item) => item.categoryNameFull ?? '',
+  handlersOf: navigateToDetail,
+};
+
+// Above the look that uses them: both are built when the module loads.
+const styles = StyleSheet.create({
+  band: { paddingVertical: spacing.s, paddingHorizontal: spacing.xl, backgroundColor: colors.band },
+  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
+});
+
+const channelsLook: SearchableListLook<ChannelItem, () => void> = {
+  testIDPrefix: 'channels',
+  middle: texts.channels.title,
+  placeholder: texts.channels.searchPlaceholder,
+  keyExtractor: (item) => identifierKey(item.id),
+  batch: 20,
+  row: (item, onPressed) => (
+    <ChannelRow onItemPressed={onPressed} channelLogo={item.channelLogo} channelName={item.channelName} />
+  ),
+  // A grey band with the category's full name; it does not respond to taps.
+  sectionHeader: ({ key }: Section<ChannelItem>) => (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{key}</Text>
+    </View>
+  ),
+};
 
 /** Every channel, one section per category. */
 export function ChannelsScreen(_props: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const tvList = useAppSelector((state) => state.fetchTvList.tvList);
-  const isLoading = useAppSelector(selectIsLoading);
-  const isRefreshing = useAppSelector(selectIsRefreshing);
-  const { settled, markAsked } = useFirstRequestSettled();
-  const covered = useIsCovered('Televizije');
-  const strip = useSearchStrip();
-  const { setText, setQuery, reset } = strip;
-
-  // updateParams
-  useEffect(() => {
-    dispatch(fetchTvList());
-    markAsked();
-  }, [dispatch, markAsked]);
-
-  // Unlike the home screen, the search runs on every change of the text.
-  const handleSearch = useCallback(
-    (text: string) => {
-      setText(text);
-      setQuery(text);
-    },
-    [setQuery, setText],
-  );
-  const hendleRefresh = useCallback(() => {
-    dispatch(fetchTvList(true));
-    reset();
-  }, [dispatch, reset]);
-  const openDrawer = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
-
-  // navigateToDetail(shortName, channelSef, liveUrl): liveUrl passes as it comes, absent included.
-  const navigateToDetail = useHandlersPerItem(
-    tvList,
-    useCallback(
-      ({ shortName = '', channelSef = '', liveUrl }: ChannelItem) =>
-        () =>
-          dispatch(
-            navigate('TelevizijeTabs', liveUrl === undefined ? { shortName, channelSef } : { shortName, channelSef, liveUrl }),
-          ),
-      [dispatch],
-    ),
-  );
-
-  const sections = useMemo(
-    () => groupBy(searchSource(tvList, strip.query, contains), (item) => item.categoryNameFull ?? ''),
-    [tvList, strip.query],
-  );
-
-  return (
-    <ChannelsBody
-      covered={covered}
-      list={tvList}
-      sections={sections}
-      isLoading={isLoading}
-      settled={settled}
-      isRefreshing={isRefreshing}
-      expanded={strip.expanded}
-      text={strip.text}
-      onOpenDrawer={openDrawer}
-      toggleHandler={strip.toggle}
-      handleSearch={handleSearch}
-      clearHandle={reset}
-      hendleRefresh={hendleRefresh}
-      navigateToDetail={navigateToDetail}
-    />
-  );
+  return <SearchableList {...useSearchableList(channelsRule)} look={channelsLook} />;
 }
-
-interface ChannelsBodyProps extends SearchableListBodyProps<ChannelItem> {
-  navigateToDetail: (item: ChannelItem) => () => void;
-}
-
-const renderSectionHeader = ({ section }: { section: SectionListData<ChannelItem, Section<ChannelItem>> }) => (
-  <View style={styles.band}>
-    <Text style={styles.bandText}>{section.key}</Text>
-  </View>
-);
-
-// While a screen lies over the channels screen only a new channel list redraws it.
-const ChannelsBody = memo(function ChannelsBody(props: ChannelsBodyProps) {
-  const { sections, isRefreshing, hendleRefresh, navigateToDetail } = props;
-
-  const renderItem = useCallback(
-    ({ item }: { item: ChannelItem }) => (
-      <ChannelRow onItemPressed={navigateToDetail(item)} channelLogo={item.channelLogo} channelName={item.channelName} />
-    ),
-    [navigateToDetail],
-  );
-
-  const renderTvList = () => (
-    <SectionedListRegion
-      testIDPrefix="channels"
-      isLoading={props.isLoading}
-      settled={props.settled}
-      list={props.list}
-      sections={sections}
-      keyExtractor={keyOfChannel}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      batch={BATCH}
-      refreshing={isRefreshing}
-      onRefresh={hendleRefresh}
-    />
-  );
-
-  return (
-    <SearchableListScreen
-      middle={texts.channels.title}
-      onOpenDrawer={props.onOpenDrawer}
-      onToggleSearch={props.toggleHandler}
-      expanded={props.expanded}
-      placeholder={texts.channels.searchPlaceholder}
-      text={props.text}
-      onChangeText={props.handleSearch}
-      onClear={props.clearHandle}
-    >
-      {renderTvList()}
-    </SearchableListScreen>
-  );
-}, sameWhileCovered);
-
-const styles = StyleSheet.create({
-  band: { paddingVertical: 6, paddingHorizontal: 12, backgroundColor: colors.band },
-  bandText: { fontSize: 14, fontWeight: '600', color: colors.text },
-});

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { identifierKey, type ShowItem } from '@/listing';
-import { CentredSpinner, colors, RetryOffer, texts } from '@/ui';
+import { CentredSpinner, colors, fontSizes, RetryOffer, texts } from '@/ui';
 
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
@@ -56,5 +56,5 @@ export function DayListBody(props: DayListBodyProps) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 18, textAlign: 'center', color: colors.text },
+  empty: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text },
 });

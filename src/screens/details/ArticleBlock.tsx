@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/image';
 import { TrailerView } from '@/platform/webview';
-import { AdBanner, AlarmControl, colors, labels, RoundButton, texts } from '@/ui';
+import { AdBanner, AlarmControl, colors, fontSizes, labels, lineHeights, RoundButton, spacing, texts } from '@/ui';
 import { type Article, trailerUrl } from './article';
 import { MetaInfo } from './MetaInfo';
 import { descriptionParagraphs } from './normalizeDescription';
@@ -52,7 +52,7 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
         ) : (
           <Picture testID="article-picture" source={{ uri: picture }} width="100%" height={PICTURE_HEIGHT} fit="cover" />
         )}
-        <View style={[styles.header, { top: top + 8 }]}>
+        <View style={[styles.header, { top: top + spacing.m }]}>
           {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
           <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
         </View>
@@ -86,35 +86,53 @@ const styles = StyleSheet.create({
   pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.band },
   header: {
     position: 'absolute',
-    left: 12,
-    right: 12,
+    left: spacing.xl,
+    right: spacing.xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   bottomEdge: {
     position: 'absolute',
     left: 0,
-    right: 12,
-    bottom: 12,
+    right: spacing.xl,
+    bottom: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   boxes: { flexDirection: 'row', alignItems: 'stretch' },
-  hoursBox: { backgroundColor: colors.accent, minWidth: 16, minHeight: 28, paddingHorizontal: 8, justifyContent: 'center' },
+  hoursBox: {
+    backgroundColor: colors.accent,
+    minWidth: 16,
+    minHeight: 28,
+    paddingHorizontal: spacing.m,
+    justifyContent: 'center',
+  },
   hoursText: { color: colors.onAccent, fontWeight: 'bold' },
   channelBox: {
     backgroundColor: colors.overPictureLight,
     minWidth: 16,
     minHeight: 28,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.m,
     justifyContent: 'center',
   },
   channelText: { color: colors.text, fontWeight: 'bold' },
-  title: { fontSize: 24, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginVertical: 12 },
-  description: { margin: 12 },
-  paragraph: { fontSize: 16, lineHeight: 22, color: colors.text, textAlign: 'justify' },
+  title: {
+    fontSize: fontSizes.display,
+    fontWeight: '500',
+    color: colors.text,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.xl,
+  },
+  description: { margin: spacing.xl },
+  paragraph: { fontSize: fontSizes.large, lineHeight: lineHeights.paragraph, color: colors.text, textAlign: 'justify' },
   // The blank line that stood between two paragraphs of the single block.
-  nextParagraph: { marginTop: 22 },
-  trailerHeading: { fontSize: 20, fontWeight: '500', color: colors.text, marginHorizontal: 12, marginBottom: 8 },
+  nextParagraph: { marginTop: lineHeights.paragraph },
+  trailerHeading: {
+    fontSize: fontSizes.heading,
+    fontWeight: '500',
+    color: colors.text,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.m,
+  },
 });

@@ -6,7 +6,7 @@ import { type ArticleDocument, fetchDetails } from '@/listing';
 import { share } from '@/platform/share';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, labels, RetryOffer, RoundButton, useOpeningTransitionEnded } from '@/ui';
+import { colors, labels, RetryOffer, RoundButton, spacing, useOpeningTransitionEnded } from '@/ui';
 import { useFirstRequestSettled } from '../shared';
 import { blockKey, readArticle } from './article';
 import { ArticleBlock } from './ArticleBlock';
@@ -88,7 +88,7 @@ export function DetailsScreen({ route }: ScreenProps) {
       </ScrollView>
       {/* Without a picture to float over, the way back stays at the top: iOS has no back key. */}
       {!blocksShown && (
-        <View style={[styles.topBack, { top: top + 8 }]}>
+        <View style={[styles.topBack, { top: top + spacing.m }]}>
           <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
         </View>
       )}
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  topBack: { position: 'absolute', left: 12 },
+  topBack: { position: 'absolute', left: spacing.xl },
 });

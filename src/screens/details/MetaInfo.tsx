@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '@/platform/links';
-import { colors, Icon, type IconName, texts } from '@/ui';
+import { colors, fontSizes, Icon, type IconName, pressedOpacity, spacing, texts } from '@/ui';
 import { type Article, hasMetaInfo } from './article';
 
 function Line({ icon, children }: { icon: IconName; children: string }) {
@@ -35,8 +35,14 @@ export function MetaInfo({ article }: { article: Article }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.subtle, paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: 12, marginBottom: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  text: { color: colors.muted, fontSize: 14 },
-  pressed: { opacity: 0.6 },
+  box: {
+    backgroundColor: colors.subtle,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.xl,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  text: { color: colors.muted, fontSize: fontSizes.label },
+  pressed: { opacity: pressedOpacity.standard },
 });

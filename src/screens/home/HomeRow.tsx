@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, labels } from '@/ui';
+import { colors, fontSizes, labels, pressedOpacity, spacing } from '@/ui';
 
 interface HomeRowProps {
   onItemPressed: () => void;
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.l,
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity.standard },
   time: { flex: 1, textAlign: 'center', color: colors.muted, fontWeight: '600' },
-  title: { flex: 4, paddingRight: 10, color: colors.text, fontSize: 15 },
+  title: { flex: 4, paddingRight: spacing.l, color: colors.text, fontSize: fontSizes.body },
   bold: { fontWeight: Platform.OS === 'ios' ? '700' : '600' },
   regular: { fontWeight: '400' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/image';
-import { colors, Icon, texts } from '@/ui';
+import { colors, fontSizes, Icon, pressedOpacity, radii, spacing, texts } from '@/ui';
 
 /** Width of the live button's part of the header. */
 export const LIVE_PART_WIDTH = 90;
@@ -58,25 +58,25 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band, minHeight: 40 },
   // The rest of the window beside the live part.
-  channel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  pressed: { opacity: 0.6 },
+  channel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  pressed: { opacity: pressedOpacity.standard },
   tile: {
     width: 58,
     height: 31,
-    borderRadius: 4,
+    borderRadius: radii.small,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '600', color: colors.text },
+  title: { flex: 1, marginLeft: spacing.l, fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
   livePart: { width: LIVE_PART_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.live,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
   },
-  liveText: { marginLeft: 4, color: colors.onAccent, fontWeight: 'bold', fontSize: 13 },
+  liveText: { marginLeft: spacing.xs, color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.small },
 });

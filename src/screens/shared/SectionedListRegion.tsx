@@ -1,29 +1,20 @@
-import type { ReactElement } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, SectionList, type SectionListData } from 'react-native';
 import type { Section } from '@/lib';
 import { CentredSpinner, colors, PullableEmptyText } from '@/ui';
 import { listRegion } from './listRegion';
-
-interface SectionedListRegionProps<T> {
-  /** Prefix of the testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
-  testIDPrefix: string;
-  isLoading: boolean;
-  /** Whether the screen's first request has settled: until then an empty list shows the spinner. */
-  settled: boolean;
-  /** The whole list, which alone decides between the list and the empty text. */
-  list: readonly T[];
-  sections: Section<T>[];
-  keyExtractor: (item: T) => string;
-  renderItem: (info: { item: T }) => ReactElement | null;
-  renderSectionHeader: (info: { section: SectionListData<T, Section<T>> }) => ReactElement | null;
-  batch: number;
-  refreshing: boolean;
-  onRefresh: () => void;
-}
+import type { SearchableListProps } from './SearchableList';
 
 /** The spinner, the pullable empty text or the sectioned list with sticky headers. */
-export function SectionedListRegion<T>(props: SectionedListRegionProps<T>) {
-  const { testIDPrefix, refreshing, onRefresh, batch } = props;
+export function SectionedListRegion<T, H>(props: SearchableListProps<T, H>) {
+  const { look, handlersFor, isRefreshing: refreshing, hendleRefresh: onRefresh } = props;
+  const { testIDPrefix, batch, row, sectionHeader } = look;
+  const renderItem = useCallback(({ item }: { item: T }) => row(item, handlersFor(item)), [row, handlersFor]);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<T, Section<T>> }) => sectionHeader(section, handlersFor),
+    [sectionHeader, handlersFor],
+  );
+  // The whole list, not the search's items, decides between the list and the empty text.
   switch (listRegion(props.isLoading, props.list, props.settled)) {
     case 'spinner':
       return <CentredSpinner testID={`${testIDPrefix}-spinner`} />;
@@ -34,9 +25,9 @@ export function SectionedListRegion<T>(props: SectionedListRegionProps<T>) {
         <SectionList
           testID={`${testIDPrefix}-list`}
           sections={props.sections}
-          keyExtractor={props.keyExtractor}
-          renderItem={props.renderItem}
-          renderSectionHeader={props.renderSectionHeader}
+          keyExtractor={look.keyExtractor}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
           initialNumToRender={batch}
           maxToRenderPerBatch={batch}

@@ -1,8 +1,9 @@
 export { detailsParams } from './detailsParams';
-export { listRegion, lowerField, lowerQuery, searchSource, type ListRegion } from './listRegion';
+export { listRegion, type ListRegion } from './listRegion';
+export { lowerField, lowerQuery, searchResults } from './search';
 export { useFirstRequestSettled } from './useFirstRequestSettled';
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
-export { useHandlersPerItem, useIsCovered, useSearchStrip } from './useScreenState';
-export { SearchableListScreen, type SearchableListBodyProps } from './SearchableListScreen';
+export { type SearchableListRule, type SearchableListState, useSearchableList } from './useSearchableList';
+export { SearchableList, type SearchableListLook } from './SearchableList';
 export { SectionedListRegion } from './SectionedListRegion';

@@ -10,23 +10,3 @@ export function listRegion(isLoading: boolean, wholeList: readonly unknown[], se
   if (wholeList.length > 0) return 'list';
   return settled ? 'empty' : 'spinner';
 }
-
-/** Full Unicode lower-casing ("Č" becomes "č"); blanks are part of the pattern, so no trim. */
-export const lowerQuery = (query: string) => query.toLowerCase();
-
-/**
- * The items the list shows: the whole list, or while a search text is in force the items that
- * match it. Derived from the current list, so a list that arrives after the search is filtered too.
- */
-export function searchSource<T>(
-  wholeList: readonly T[],
-  query: string,
-  contains: (item: T, loweredQuery: string) => boolean,
-): readonly T[] {
-  if (query === '') return wholeList;
-  const lowered = lowerQuery(query);
-  return wholeList.filter((item) => contains(item, lowered));
-}
-
-/** Lower-cased field for matching; a missing or null field matches nothing but the empty text. */
-export const lowerField = (value: string | null | undefined) => (value ?? '').toLowerCase();

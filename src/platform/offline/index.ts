@@ -1,0 +1,9 @@
+// Phone apps carry their files with them; only the web build needs a service worker.
+import type { OfflineService } from './types';
+
+export type { OfflineService } from './types';
+
+export function keepForOffline(): void {}
+
+const service: OfflineService = { keepForOffline };
+export default service;

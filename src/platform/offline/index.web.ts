@@ -1,0 +1,26 @@
+// The service worker that the web export generates (sw.js beside index.html) keeps the app's own
+// files for offline starts and shows the reminders' notifications where a page may not.
+import type { OfflineService } from './types';
+
+export type { OfflineService } from './types';
+
+export const SERVICE_WORKER_URL = '/sw.js';
+
+let registered = false;
+
+export function keepForOffline(): void {
+  if (registered) return;
+  registered = true;
+  const workers = globalThis.navigator?.serviceWorker;
+  if (!workers) return;
+  // After the frame that shows the first screen, not within it.
+  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  later(() => {
+    // A development server has no worker; an insecure origin or a blocked worker refuses it, and
+    // the app then simply needs the network as before.
+    workers.register(SERVICE_WORKER_URL).catch(() => undefined);
+  });
+}
+
+const service: OfflineService = { keepForOffline };
+export default service;

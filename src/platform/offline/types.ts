@@ -1,0 +1,7 @@
+export interface OfflineService {
+  /**
+   * Lets the app open without a connection from then on. Called once the first screen has been
+   * drawn, so its downloads never compete with that screen's; later calls do nothing more.
+   */
+  keepForOffline(): void;
+}

@@ -1,0 +1,58 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Section } from '@/lib';
+import { colors, HeaderBar, HeaderIconButton, labels, SearchStrip } from '@/ui';
+import { sameWhileCovered } from './redrawRule';
+import { SectionedListRegion } from './SectionedListRegion';
+import type { SearchableListState } from './useSearchableList';
+
+/** How one searchable list screen draws; a module-level value, so that the view stays memoised. */
+export interface SearchableListLook<T, H> {
+  /** Prefix of the list region's testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
+  testIDPrefix: string;
+  /** The header's middle: a title or a logo. */
+  middle: ReactNode;
+  placeholder: string;
+  /** Anything between the search strip and the list region, such as a title band. */
+  band?: ReactNode;
+  keyExtractor: (item: T) => string;
+  /** Rows drawn first and per later batch. */
+  batch: number;
+  row: (item: T, handlers: H) => ReactElement;
+  sectionHeader: (section: Section<T>, handlersFor: (item: T) => H) => ReactElement;
+}
+
+export type SearchableListProps<T, H> = SearchableListState<T, H> & { look: SearchableListLook<T, H> };
+
+/** Header with menu and search buttons, the search strip under it, then the list region. */
+function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
+  const { look, expanded, text, handleSearch, clearHandle } = props;
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
+        middle={look.middle}
+        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />}
+      />
+      <SearchStrip
+        expanded={expanded}
+        placeholder={look.placeholder}
+        value={text}
+        onChangeText={handleSearch}
+        onClear={clearHandle}
+      />
+      {look.band}
+      <View style={styles.region}>
+        <SectionedListRegion {...props} />
+      </View>
+    </View>
+  );
+}
+
+// While a screen lies over the list screen only a new list redraws it.
+export const SearchableList = memo(SearchableListView, sameWhileCovered) as typeof SearchableListView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  region: { flex: 1 },
+});

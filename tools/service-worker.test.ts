@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { generateServiceWorker, serviceWorkerHandlers } from './service-worker.mjs';
+
+const BASE = 'https://tv.example/json';
+const HASH = '0123456789abcdef0123456789abcdef';
+
+describe('the generated service worker', () => {
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'sw-'));
+    // A small export: the page, a split script, a lazy chunk, the icon font, pictures, the install files.
+    const files = [
+      'index.html',
+      `_expo/static/js/web/index-${HASH}-1.js`,
+      `_expo/static/js/web/allScreens-${HASH}.js`,
+      `_expo/static/js/web/allScreens-${HASH}.js.map`,
+      `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`,
+      `assets/src/assets/img/logo.${HASH}.png`,
+      'icons/icon-192.png',
+      'manifest.webmanifest',
+      'favicon.ico',
+      'metadata.json',
+    ];
+    for (const file of files) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), file);
+    }
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await generateServiceWorker(dir, { baseUrl: BASE });
+  }, 60_000);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const worker = () => readFileSync(join(dir, 'sw.js'), 'utf8');
+  const precached = () =>
+    new Map([...worker().matchAll(/url:"([^"]+)",revision:(null|"[0-9a-f]+")/g)].map(([, url, revision]) => [url, revision]));
+
+  test("precaches the app's own files, and only those", () => {
+    expect([...precached().keys()].sort()).toEqual(
+      [
+        `_expo/static/js/web/allScreens-${HASH}.js`,
+        `_expo/static/js/web/index-${HASH}-1.js`,
+        `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`,
+        `assets/src/assets/img/logo.${HASH}.png`,
+        'favicon.ico',
+        'icons/icon-192.png',
+        'index.html',
+        'manifest.webmanifest',
+      ].sort(),
+    );
+  });
+
+  test('files named by their hash need no revision; the others change with their content', () => {
+    const revisions = precached();
+    expect(revisions.get(`_expo/static/js/web/index-${HASH}-1.js`)).toBe('null');
+    expect(revisions.get('index.html')).toMatch(/^"[0-9a-f]+"$/);
+  });
+
+  test('loads its own handlers, which know the listing address, and caches nothing at run time', () => {
+    expect(worker()).toContain('importScripts("/sw-handlers.js")');
+    expect(readFileSync(join(dir, 'sw-handlers.js'), 'utf8')).toContain(JSON.stringify(BASE));
+    expect(worker()).not.toMatch(/registerRoute\([^)]*(CacheFirst|NetworkFirst|StaleWhileRevalidate)/);
+  });
+});
+
+describe('a tap on a notification', () => {
+  const SCOPE = 'https://tv.example/';
+
+  async function tap(openWindows: string[]) {
+    const listeners: Record<string, (event: unknown) => void> = {};
+    const focused: string[] = [];
+    const opened: string[] = [];
+    const clients = {
+      matchAll: async () => openWindows.map((url) => ({ url, focus: async () => void focused.push(url) })),
+      openWindow: async (url: string) => void opened.push(url),
+    };
+    const self = {
+      registration: { scope: SCOPE },
+      addEventListener: (type: string, run: (event: unknown) => void) => (listeners[type] = run),
+    };
+    runInNewContext(serviceWorkerHandlers(BASE), { self: { ...self, clients }, URL });
+    let closed = false;
+    let work: Promise<unknown> = Promise.resolve();
+    listeners.notificationclick!({
+      notification: { close: () => (closed = true) },
+      waitUntil: (p: Promise<unknown>) => (work = p),
+    });
+    await work;
+    return { closed, focused, opened };
+  }
+
+  test.each([
+    [
+      'an open window of the app is brought forward',
+      [`https://other.example/`, `${SCOPE}#podsetnik`],
+      [`${SCOPE}#podsetnik`],
+      [],
+    ],
+    ['with no window of the app, one is opened', ['https://other.example/'], [], [SCOPE]],
+    ['with no window at all, one is opened', [], [], [SCOPE]],
+  ])('%s, and the notification closes', async (_name, openWindows, focused, opened) => {
+    expect(await tap(openWindows)).toEqual({ closed: true, focused, opened });
+  });
+});
+
+describe('on install', () => {
+  test.each([
+    ['https://tv.example/json', { protocol: 'https', hostname: 'tv.example', port: '', pathname: '/json/*' }],
+    ['http://127.0.0.1:8787/json/', { protocol: 'http', hostname: '127.0.0.1', port: '8787', pathname: '/json/*' }],
+  ])('documents under %s are routed around the worker, straight to the network', (baseUrl, pattern) => {
+    const listeners: Record<string, (event: unknown) => void> = {};
+    const self = { addEventListener: (type: string, run: (event: unknown) => void) => (listeners[type] = run) };
+    class URLPattern {
+      constructor(readonly init: object) {}
+    }
+    runInNewContext(serviceWorkerHandlers(baseUrl), { self, URL, URLPattern });
+    const routes: unknown[] = [];
+    listeners.install!({ addRoutes: async (added: unknown[]) => void routes.push(...added), waitUntil: () => undefined });
+    expect(routes).toEqual([{ condition: { urlPattern: { init: pattern } }, source: 'network' }]);
+  });
+});
