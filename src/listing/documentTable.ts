@@ -19,7 +19,7 @@ export interface DocumentRow {
   field: string;
   fulfilled: string;
   failed: string;
-  /** The document's path under the base URL, from the operation's arguments. */
+  /** The document's path under the base URL, from the operation's arguments (plain parameters: no default, no rest). */
   path: (...args: never[]) => string;
   decode: Decoder<unknown[]>;
   /** Whether the operation raises the shared loading flags (and takes `refreshing`). */

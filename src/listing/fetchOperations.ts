@@ -86,7 +86,8 @@ export type OperationOf<S extends ListingSlice> = (typeof listingDocuments)[S]['
 export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S> }>((slice, row) => {
   const { fulfilled, failed } = listingActions[slice] as RowOutcomes;
   const path = row.path as (...args: unknown[]) => string;
-  // The path's own parameters come first; `refreshing` is the one after them.
+  // The path's own parameters come first; `refreshing` is the one after them. A path declares
+  // each parameter plainly (no default, no rest), so its `length` counts them.
   const arity = path.length;
   const operation = (...args: unknown[]): FetchOperation => {
     const documentPath = path(...args.slice(0, arity));

@@ -17,7 +17,7 @@ export const listingReducers = perDocument<{ [S in ListingSlice]: Reducer<Listin
 });
 
 export const listingSelectors = perDocument<{ [S in ListingSlice]: (state: Pick<ListingState, S>) => DocumentOf<S> }>(
-  (slice, row) => (state: Record<string, Record<string, unknown>>) => state[slice]?.[row.field],
+  (slice, row) => (state: ListingState) => (state[slice] as Record<string, unknown>)[row.field],
 );
 
 /** The documents these slices hold, in this order (what a screen draws, for its retry). */
