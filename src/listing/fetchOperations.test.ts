@@ -7,7 +7,6 @@ import {
   fetchOperations,
   fetchTvList,
   getBaseURL,
-  listingActions,
   type listingDocuments,
   listingSelectors,
   type ListingSlice,
@@ -69,17 +68,58 @@ type Rows = typeof listingDocuments;
 /** The operations that raise the loading flags: every document but the calendar days. */
 type FlaggedSlice = { [S in ListingSlice]: Rows[S]['loadingFlags'] extends true ? S : never }[ListingSlice];
 
-/** What each such operation is called with, the document it must request, and one it may get. */
-const requestOf: { [S in FlaggedSlice]: [args: Parameters<Rows[S]['path']>, path: string, document: unknown[]] } = {
-  fetchHomeList: [[], '/home.json', shows],
-  fetchTvList: [[], '/televizije.json', [channel(), channel({ id: '2' })]],
-  fetchDetails: [[42], '/artikli/42.json', [article()]],
-  fetchProgramListTab0: [['serije', 'danas'], '/serije-danas.json', shows],
-  fetchProgramListTab1: [['tv-show', 'cetvrtak'], '/tv-show-cetvrtak.json', shows],
-  fetchProgramListTab2: [['crtani', 'subota'], '/crtani-subota.json', shows],
-  fetchEkranovaListTab0: [['kanal-1', 'danas'], '/kanal-1-danas.json', shows],
-  fetchEkranovaListTab1: [['kanal-2', 'petak'], '/kanal-2-petak.json', shows],
-  fetchEkranovaListTab2: [['kanal-3', 'nedelja'], '/kanal-3-nedelja.json', shows],
+/**
+ * What each such operation is called with, the document it must request, its two outcome types,
+ * and a document it may get.
+ */
+const requestOf: {
+  [S in FlaggedSlice]: [args: Parameters<Rows[S]['path']>, path: string, fulfilled: string, failed: string, document: unknown[]];
+} = {
+  fetchHomeList: [[], '/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, shows],
+  fetchTvList: [[], '/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, [channel(), channel({ id: '2' })]],
+  fetchDetails: [[42], '/artikli/42.json', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, [article()]],
+  fetchProgramListTab0: [
+    ['serije', 'danas'],
+    '/serije-danas.json',
+    T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB0_FAILED,
+    shows,
+  ],
+  fetchProgramListTab1: [
+    ['tv-show', 'cetvrtak'],
+    '/tv-show-cetvrtak.json',
+    T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB1_FAILED,
+    shows,
+  ],
+  fetchProgramListTab2: [
+    ['crtani', 'subota'],
+    '/crtani-subota.json',
+    T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB2_FAILED,
+    shows,
+  ],
+  fetchEkranovaListTab0: [
+    ['kanal-1', 'danas'],
+    '/kanal-1-danas.json',
+    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB0_FAILED,
+    shows,
+  ],
+  fetchEkranovaListTab1: [
+    ['kanal-2', 'petak'],
+    '/kanal-2-petak.json',
+    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB1_FAILED,
+    shows,
+  ],
+  fetchEkranovaListTab2: [
+    ['kanal-3', 'nedelja'],
+    '/kanal-3-nedelja.json',
+    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB2_FAILED,
+    shows,
+  ],
 };
 
 type Member = [
@@ -91,12 +131,11 @@ type Member = [
   list: (state: RootState) => unknown,
   document: unknown[],
 ];
-// One member per document with loading flags, read from the table.
+// One member per document with loading flags; its operation and its slice's selector from the table.
 const family: Member[] = (Object.keys(requestOf) as FlaggedSlice[]).map((slice) => {
-  const [args, path, document] = requestOf[slice];
+  const [args, path, fulfilled, failed, document] = requestOf[slice];
   const operation = fetchOperations[slice] as (...args: unknown[]) => FetchOperation;
-  const { fulfilled, failed } = listingActions[slice];
-  return [slice, (r) => operation(...args, r), path, fulfilled.type, failed.type, listingSelectors[slice], document];
+  return [slice, (r) => operation(...args, r), path, fulfilled, failed, listingSelectors[slice], document];
 });
 
 describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, document) => {

@@ -69,7 +69,19 @@ describe('state tree', () => {
       'nav',
       'ui',
     ]);
-    for (const [key, field] of listSlices) expect(state[key]).toStrictEqual({ [field]: [] });
+    // Each listing slice holds its document under the field the screens read.
+    expect(Object.fromEntries(listSlices.map(([key]) => [key, state[key]]))).toStrictEqual({
+      fetchProgramListTab0: { programList: [] },
+      fetchProgramListTab1: { programList: [] },
+      fetchProgramListTab2: { programList: [] },
+      fetchEkranovaListTab0: { ekranovaList: [] },
+      fetchEkranovaListTab1: { ekranovaList: [] },
+      fetchEkranovaListTab2: { ekranovaList: [] },
+      fetchTvList: { tvList: [] },
+      fetchDetails: { details: [] },
+      fetchCalendarDays: { days: [] },
+      fetchHomeList: { homeList: [] },
+    });
     expect(state.alarmsReducer).toStrictEqual({ alarms: [] });
     expect(state.ui).toStrictEqual({ isLoading: false, isRefreshing: false });
   });
