@@ -25,6 +25,13 @@ describe('listing documents', () => {
     expect(listingSlices.filter((slice) => listingDocuments[slice].field === field)).toEqual([...slices]);
   });
 
+  test.each(['programList', 'ekranovaList'] as const)('%s: each position has the slice and the types of its number', (field) => {
+    dayTabSlices(field).forEach((slice, position) => {
+      expect(slice).toMatch(new RegExp(`Tab${position}$`));
+      expect(listingDocuments[slice].fulfilled).toMatch(new RegExp(`TAB${position}_FULFILLED$`));
+    });
+  });
+
   test('a position no row has is refused rather than answered with another slice', () => {
     expect(() => dayTabSlice('programList', 3 as 0)).toThrow();
   });
