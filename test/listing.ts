@@ -7,8 +7,11 @@ interface Held {
   answer: (body: unknown, status?: number) => void;
 }
 
-/** One reply of a `queue`: a body (status 200), an error status, or none until `answer`/`release`. */
-export type Reply = { body: unknown } | { status: number } | 'hold';
+/**
+ * One reply of a `queue`: a body (status 200), an error status, a raw text (not JSON, or no body
+ * at all with null), no connection, or none until `answer`/`release`.
+ */
+export type Reply = { body: unknown } | { status: number } | { text: string | null; status?: number } | 'unreachable' | 'hold';
 
 /**
  * Stands in for the listing server. `documents` maps a path under the base URL to its body
@@ -18,6 +21,7 @@ export type Reply = { body: unknown } | { status: number } | 'hold';
  */
 export function fakeListing(documents: Record<string, unknown> = {}) {
   const requested: string[] = [];
+  const calls: { path: string; init?: RequestInit }[] = [];
   const held: Held[] = [];
   const holding = new Set<string>();
   let holdingAll = false;
@@ -31,14 +35,17 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
       json: () => Promise.resolve(body === undefined ? null : JSON.parse(JSON.stringify(body))),
     } as Response);
 
-  global.fetch = jest.fn((input: RequestInfo | URL) => {
+  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const path = String(input).slice(getBaseURL().length + 1);
     requested.push(path);
+    calls.push({ path, init });
     const queued = queues.get(path);
     const reply = queued?.replies[Math.min(queued.asked++, queued.replies.length - 1)];
-    return new Promise<Response>((resolve) => {
+    return new Promise<Response>((resolve, reject) => {
       if (holdingAll || holding.has(path) || reply === 'hold')
         held.push({ path, answer: (body, status) => respond(resolve, body, status) });
+      else if (reply === 'unreachable') reject(new TypeError('Network request failed'));
+      else if (reply !== undefined && 'text' in reply) resolve(new Response(reply.text, { status: reply.status ?? 200 }));
       else if (reply !== undefined) respond(resolve, 'body' in reply ? reply.body : null, 'status' in reply ? reply.status : 200);
       else if (path in documents) respond(resolve, documents[path]);
       else respond(resolve, null, 404);
@@ -54,6 +61,8 @@ export function fakeListing(documents: Record<string, unknown> = {}) {
   return {
     /** Paths under the base URL, in request order. */
     requested,
+    /** Each request's path and options (method, abort signal), in request order. */
+    calls,
     documents,
     /** Forgets what was requested so far. */
     clear: () => void requested.splice(0),
@@ -126,3 +135,6 @@ export function fakeHttp() {
     restore: () => spy?.mockRestore(),
   };
 }
+
+/** The listing fake's handle, for tests that keep it between set-up and assertions. */
+export type FakeListing = ReturnType<typeof fakeListing>;

@@ -8,7 +8,7 @@ import {
   lenientNullableText,
   lenientObject,
   lenientText,
-} from './fields';
+} from '@/lib';
 
 /** One show: an element of the home list and of both kinds of programme list. */
 const showItem = lenientObject({

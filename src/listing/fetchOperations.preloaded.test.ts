@@ -1,7 +1,7 @@
 // The web's start: the page preloads the home list, the shell takes it up at its idle callback,
 // and the home screen's first request is settled from it at once.
 import type * as WebPreload from '@/platform/preload/index.web';
-import * as T from '@/store/actionTypes';
+import { listingActionTypes as T } from './index';
 import * as Listing from './index';
 import { fakeHttp, makeTestStore } from '../../test';
 

@@ -1,27 +1,32 @@
 import type { RootState } from '@/store';
-import * as T from '@/store/actionTypes';
 import {
   fetchCalendarDays,
   fetchDetails,
-  fetchEkranovaListTab0,
-  fetchEkranovaListTab1,
-  fetchEkranovaListTab2,
   fetchHomeList,
   type FetchOperation,
-  fetchProgramListTab0,
-  fetchProgramListTab1,
-  fetchProgramListTab2,
+  fetchOperations,
   fetchTvList,
   getBaseURL,
+  type listingDocuments,
+  listingSelectors,
+  type ListingSlice,
   REQUEST_TIMEOUT_MS,
   setBaseURL,
+  listingActionTypes as T,
 } from './index';
-import { at, fakeHttp, httpJson, httpLater, httpText, httpUnreachable, makeTestStore } from '../../test';
+import { at, type FakeListing, fakeListing, makeTestStore, type Reply } from '../../test';
 
-// The network is faked at `fetch`: each address answers with what a test put in `answers`.
+// The network is faked at `fetch`: each path answers with what a test queued for it.
 const BASE = 'http://127.0.0.1:9/json';
-const http = fakeHttp();
-const { answers, requests } = http;
+const { fetchEkranovaListTab0, fetchProgramListTab0, fetchProgramListTab1, fetchProgramListTab2 } = fetchOperations;
+
+let server: FakeListing;
+/** Queues the replies for a document, named by its path under the base URL. */
+const reply = (path: string, ...replies: [Reply, ...Reply[]]) => server.queue(path.slice(1), ...replies);
+const json = (body: unknown, status = 200): Reply => ({ text: JSON.stringify(body), status });
+const raw = (text: string | null, status = 200): Reply => ({ text, status });
+const unreachable: Reply = 'unreachable';
+const requests = () => server.calls.map((call) => ({ url: `${BASE}/${call.path}`, init: call.init }));
 
 let previousBase: string;
 beforeAll(() => {
@@ -29,9 +34,11 @@ beforeAll(() => {
   setBaseURL(BASE);
 });
 afterAll(() => setBaseURL(previousBase));
-beforeEach(() => http.install());
+beforeEach(() => {
+  // A path that no test answers is not found.
+  server = fakeListing();
+});
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
 });
 
@@ -57,6 +64,64 @@ const channel = (over: Record<string, unknown> = {}) => ({ id: 1, channelName: '
 const article = (over: Record<string, unknown> = {}) => ({ articleId: 42, title: 'Naslov', articleText: 'Tekst', ...over });
 const shows = [show(), show({ showId: '2' })];
 
+type Rows = typeof listingDocuments;
+/** The operations that raise the loading flags: every document but the calendar days. */
+type FlaggedSlice = { [S in ListingSlice]: Rows[S]['loadingFlags'] extends true ? S : never }[ListingSlice];
+
+/**
+ * What each such operation is called with, the document it must request, its two outcome types,
+ * and a document it may get.
+ */
+const requestOf: {
+  [S in FlaggedSlice]: [args: Parameters<Rows[S]['path']>, path: string, fulfilled: string, failed: string, document: unknown[]];
+} = {
+  fetchHomeList: [[], '/home.json', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, shows],
+  fetchTvList: [[], '/televizije.json', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, [channel(), channel({ id: '2' })]],
+  fetchDetails: [[42], '/artikli/42.json', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, [article()]],
+  fetchProgramListTab0: [
+    ['serije', 'danas'],
+    '/serije-danas.json',
+    T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB0_FAILED,
+    shows,
+  ],
+  fetchProgramListTab1: [
+    ['tv-show', 'cetvrtak'],
+    '/tv-show-cetvrtak.json',
+    T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB1_FAILED,
+    shows,
+  ],
+  fetchProgramListTab2: [
+    ['crtani', 'subota'],
+    '/crtani-subota.json',
+    T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TAB2_FAILED,
+    shows,
+  ],
+  fetchEkranovaListTab0: [
+    ['kanal-1', 'danas'],
+    '/kanal-1-danas.json',
+    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB0_FAILED,
+    shows,
+  ],
+  fetchEkranovaListTab1: [
+    ['kanal-2', 'petak'],
+    '/kanal-2-petak.json',
+    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB1_FAILED,
+    shows,
+  ],
+  fetchEkranovaListTab2: [
+    ['kanal-3', 'nedelja'],
+    '/kanal-3-nedelja.json',
+    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
+    T.FETCH_PROGRAMLIST_TVTAB2_FAILED,
+    shows,
+  ],
+};
+
 type Member = [
   name: string,
   call: (refreshing?: boolean) => FetchOperation,
@@ -66,93 +131,16 @@ type Member = [
   list: (state: RootState) => unknown,
   document: unknown[],
 ];
-const family: Member[] = [
-  [
-    'fetchHomeList',
-    (r) => fetchHomeList(r),
-    '/home.json',
-    T.HOMELIST_FULFILLED,
-    T.HOMELIST_FAILED,
-    (s) => s.fetchHomeList.homeList,
-    shows,
-  ],
-  [
-    'fetchTvList',
-    (r) => fetchTvList(r),
-    '/televizije.json',
-    T.FETCH_TVLIST_FULFILLED,
-    T.FETCH_TVLIST_FAILED,
-    (s) => s.fetchTvList.tvList,
-    [channel(), channel({ id: '2' })],
-  ],
-  [
-    'fetchDetails',
-    (r) => fetchDetails(42, r),
-    '/artikli/42.json',
-    T.FETCH_DETAILS_FULFILLED,
-    T.FETCH_DETAILS_FAILED,
-    (s) => s.fetchDetails.details,
-    [article()],
-  ],
-  [
-    'fetchProgramListTab0',
-    (r) => fetchProgramListTab0('serije', 'danas', r),
-    '/serije-danas.json',
-    T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
-    T.FETCH_PROGRAMLIST_TAB0_FAILED,
-    (s) => s.fetchProgramListTab0.programList,
-    shows,
-  ],
-  [
-    'fetchProgramListTab1',
-    (r) => fetchProgramListTab1('tv-show', 'cetvrtak', r),
-    '/tv-show-cetvrtak.json',
-    T.FETCH_PROGRAMLIST_TAB1_FULFILLED,
-    T.FETCH_PROGRAMLIST_TAB1_FAILED,
-    (s) => s.fetchProgramListTab1.programList,
-    shows,
-  ],
-  [
-    'fetchProgramListTab2',
-    (r) => fetchProgramListTab2('crtani', 'subota', r),
-    '/crtani-subota.json',
-    T.FETCH_PROGRAMLIST_TAB2_FULFILLED,
-    T.FETCH_PROGRAMLIST_TAB2_FAILED,
-    (s) => s.fetchProgramListTab2.programList,
-    shows,
-  ],
-  [
-    'fetchEkranovaListTab0',
-    (r) => fetchEkranovaListTab0('kanal-1', 'danas', r),
-    '/kanal-1-danas.json',
-    T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
-    T.FETCH_PROGRAMLIST_TVTAB0_FAILED,
-    (s) => s.fetchEkranovaListTab0.ekranovaList,
-    shows,
-  ],
-  [
-    'fetchEkranovaListTab1',
-    (r) => fetchEkranovaListTab1('kanal-2', 'petak', r),
-    '/kanal-2-petak.json',
-    T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED,
-    T.FETCH_PROGRAMLIST_TVTAB1_FAILED,
-    (s) => s.fetchEkranovaListTab1.ekranovaList,
-    shows,
-  ],
-  [
-    'fetchEkranovaListTab2',
-    (r) => fetchEkranovaListTab2('kanal-3', 'nedelja', r),
-    '/kanal-3-nedelja.json',
-    T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED,
-    T.FETCH_PROGRAMLIST_TVTAB2_FAILED,
-    (s) => s.fetchEkranovaListTab2.ekranovaList,
-    shows,
-  ],
-];
+// One member per document with loading flags; its operation and its slice's selector from the table.
+const family: Member[] = (Object.keys(requestOf) as FlaggedSlice[]).map((slice) => {
+  const [args, path, fulfilled, failed, document] = requestOf[slice];
+  const operation = fetchOperations[slice] as (...args: unknown[]) => FetchOperation;
+  return [slice, (r) => operation(...args, r), path, fulfilled, failed, listingSelectors[slice], document];
+});
 
 describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, document) => {
   test('on success: one GET of its document, then the document, then the flag lowered', async () => {
-    answers.set(BASE + path, httpJson(document));
+    reply(path, json(document));
     const { store, run, log, types } = start();
 
     run(call());
@@ -160,7 +148,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
     expect(store.getState().ui.isLoading).toBe(true);
     await settle();
 
-    expect(requests.map((r) => [r.url, r.init?.method ?? 'GET'])).toEqual([[BASE + path, 'GET']]);
+    expect(requests().map((r) => [r.url, r.init?.method ?? 'GET'])).toEqual([[BASE + path, 'GET']]);
     expect(types()).toEqual([T.UI_START_LOADING, fulfilled, T.UI_STOP_LOADING]);
     expect(log[1]?.payload).toEqual(document);
     expect(list(store.getState())).toEqual(document);
@@ -168,7 +156,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
   });
 
   test('on failure: the failed action without payload, the slice untouched, the flag lowered', async () => {
-    answers.set(BASE + path, httpJson({ error: 'down' }, 500));
+    reply(path, json({ error: 'down' }, 500));
     const { store, run, log, types } = start();
     const before = list(store.getState());
 
@@ -182,10 +170,10 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
   });
 
   test.each([
-    ['success', httpJson([show()]), fulfilled],
-    ['failure', httpUnreachable, failed],
+    ['success', json([show()]), fulfilled],
+    ['failure', unreachable, failed],
   ])('a refresh raises and lowers both flags around the outcome, on %s', async (_outcome, answer, outcomeType) => {
-    answers.set(BASE + path, answer);
+    reply(path, answer);
     const { run, types } = start();
     run(call(true));
     await settle();
@@ -196,7 +184,7 @@ describe.each(family)('%s', (_name, call, path, fulfilled, failed, list, documen
 describe('listing client', () => {
   test('during a refresh the flags go up together and the document is stored before they drop', async () => {
     const document = [show()];
-    answers.set(BASE + '/home.json', httpJson(document));
+    reply('/home.json', json(document));
     const { store } = start();
     const seen: [boolean, boolean, boolean][] = [];
     store.subscribe(() => {
@@ -216,7 +204,7 @@ describe('listing client', () => {
   });
 
   test.each([false, undefined])('refreshing %p is a plain fetch', async (refreshing) => {
-    answers.set(BASE + '/televizije.json', httpJson([]));
+    reply('/televizije.json', json([]));
     const { run, types } = start();
     run(fetchTvList(refreshing));
     await settle();
@@ -234,12 +222,12 @@ describe('listing client', () => {
     ['a list with a null', '[{"showId":1},null]'],
   ])('a success answer holding %s counts as a failure', async (_name, body) => {
     const { store, run, types } = start();
-    answers.set(BASE + '/home.json', httpJson([show()]));
+    reply('/home.json', json([show()]));
     run(fetchHomeList());
     await settle();
     const previous = store.getState().fetchHomeList;
 
-    answers.set(BASE + '/home.json', httpText(body));
+    reply('/home.json', raw(body));
     run(fetchHomeList());
     await settle();
     expect(types().slice(3)).toEqual([T.UI_START_LOADING, T.HOMELIST_FAILED, T.UI_STOP_LOADING]);
@@ -247,12 +235,12 @@ describe('listing client', () => {
   });
 
   test.each([
-    ['not found', httpText('', 404)],
-    ['a server error', httpText('[]', 503)],
-    ['no content', httpText(null, 204)],
-    ['no connection', httpUnreachable],
+    ['not found', raw('', 404)],
+    ['a server error', raw('[]', 503)],
+    ['no content', raw(null, 204)],
+    ['no connection', unreachable],
   ])('%s counts as a failure', async (_name, answer) => {
-    answers.set(BASE + '/home.json', answer);
+    reply('/home.json', answer);
     const { run, types } = start();
     run(fetchHomeList());
     await settle();
@@ -260,10 +248,7 @@ describe('listing client', () => {
   });
 
   test('the fulfilled action carries the decoded document: a keyless item never reaches the slice', async () => {
-    answers.set(
-      BASE + '/home.json',
-      httpJson([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]),
-    );
+    reply('/home.json', json([show(), { showName: 'Bez ključa' }, show({ showId: '3', showName: { x: 1 }, showHours: 2100 })]));
     const { store, run, log } = start();
     run(fetchHomeList());
     await settle();
@@ -273,7 +258,7 @@ describe('listing client', () => {
   });
 
   test('an empty list is a valid document', async () => {
-    answers.set(BASE + '/televizije.json', httpJson([]));
+    reply('/televizije.json', json([]));
     const { store, run, types } = start();
     run(fetchTvList());
     await settle();
@@ -283,8 +268,7 @@ describe('listing client', () => {
 
   test('a request without an answer fails at the time-out and its late answer is ignored', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    const hanging = httpLater();
-    answers.set(BASE + '/artikli/7.json', hanging.route); // ignores the abort signal
+    reply('/artikli/7.json', 'hold'); // a held request ignores the abort signal
     const { store, run, types } = start();
 
     run(fetchDetails(7, true));
@@ -300,10 +284,10 @@ describe('listing client', () => {
       T.UI_STOP_LOADING,
       T.UI_STOP_REFRESHING,
     ]);
-    expect(requests[0]?.init?.signal?.aborted).toBe(true);
+    expect(requests()[0]?.init?.signal?.aborted).toBe(true);
     expect(REQUEST_TIMEOUT_MS).toBe(15_000);
 
-    hanging.answer([{ articleId: 7, title: 'Kasno' }]);
+    await server.answer('artikli/7.json', [{ articleId: 7, title: 'Kasno' }]);
     await settle();
     expect(types()).toHaveLength(5);
     expect(store.getState().fetchDetails.details).toEqual([]);
@@ -320,23 +304,20 @@ describe('listing client', () => {
     const { run } = start();
     run(operation);
     await settle();
-    expect(requests.map((r) => r.url)).toEqual([BASE + path]);
+    expect(requests().map((r) => r.url)).toEqual([BASE + path]);
   });
 
   test('every call sends a new request', async () => {
-    answers.set(BASE + '/home.json', httpJson([show()]));
+    reply('/home.json', json([show()]));
     const { run } = start();
     run(fetchHomeList());
     run(fetchHomeList());
     await settle();
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 
   test('overlapping fetches: the first outcome lowers the flag while the others still come', async () => {
-    const tabs = [httpLater(), httpLater(), httpLater()];
-    answers.set(BASE + '/serije-danas.json', at(tabs, 0).route);
-    answers.set(BASE + '/serije-petak.json', at(tabs, 1).route);
-    answers.set(BASE + '/serije-subota.json', at(tabs, 2).route);
+    for (const day of ['danas', 'petak', 'subota']) reply(`/serije-${day}.json`, 'hold');
     const { store } = start();
 
     store.dispatch(fetchProgramListTab0('serije', 'danas'));
@@ -344,31 +325,29 @@ describe('listing client', () => {
     store.dispatch(fetchProgramListTab2('serije', 'subota'));
     expect(store.getState().ui.isLoading).toBe(true);
 
-    at(tabs, 1).answer([show({ showId: 'petak' })]);
+    await server.answer('serije-petak.json', [show({ showId: 'petak' })]);
     await settle();
     expect(store.getState().ui.isLoading).toBe(false);
     expect(store.getState().fetchProgramListTab0.programList).toEqual([]);
     expect(store.getState().fetchProgramListTab1.programList).toEqual([show({ showId: 'petak' })]);
 
-    at(tabs, 0).answer([show({ showId: 'danas' })]);
-    at(tabs, 2).answer([show({ showId: 'subota' })]);
+    await server.answer('serije-danas.json', [show({ showId: 'danas' })]);
+    await server.answer('serije-subota.json', [show({ showId: 'subota' })]);
     await settle();
     expect(store.getState().fetchProgramListTab0.programList).toEqual([show({ showId: 'danas' })]);
     expect(store.getState().fetchProgramListTab2.programList).toEqual([show({ showId: 'subota' })]);
   });
 
   test('the answer that arrives last stays in the slice, whoever asked for it', async () => {
-    const serije = httpLater();
-    const filmovi = httpLater();
-    answers.set(BASE + '/serije-danas.json', serije.route);
-    answers.set(BASE + '/filmovi-danas.json', filmovi.route);
+    reply('/serije-danas.json', 'hold');
+    reply('/filmovi-danas.json', 'hold');
     const { store } = start();
 
     store.dispatch(fetchProgramListTab0('serije', 'danas'));
     store.dispatch(fetchProgramListTab0('filmovi', 'danas'));
-    filmovi.answer([show({ showName: 'Film' })]);
+    await server.answer('filmovi-danas.json', [show({ showName: 'Film' })]);
     await settle();
-    serije.answer([show({ showName: 'Serija' })]);
+    await server.answer('serije-danas.json', [show({ showName: 'Serija' })]);
     await settle();
     expect(store.getState().fetchProgramListTab0.programList).toEqual([show({ showName: 'Serija' })]);
   });
@@ -376,11 +355,11 @@ describe('listing client', () => {
 
 describe('fetchCalendarDays', () => {
   test.each([
-    ['success', httpJson([{ dan: 'Danas' }, { dan: '&#268;etvrtak' }]), T.FETCH_CALENDAR_DAYS_FULFILLED],
-    ['failure', httpText('', 500), T.FETCH_CALENDAR_DAYS_FAILED],
-    ['a body that is not a list', httpText('{}'), T.FETCH_CALENDAR_DAYS_FAILED],
+    ['success', json([{ dan: 'Danas' }, { dan: '&#268;etvrtak' }]), T.FETCH_CALENDAR_DAYS_FULFILLED],
+    ['failure', raw('', 500), T.FETCH_CALENDAR_DAYS_FAILED],
+    ['a body that is not a list', raw('{}'), T.FETCH_CALENDAR_DAYS_FAILED],
   ])('dispatches exactly one action and no flag on %s', async (_name, answer, type) => {
-    answers.set(BASE + '/dani.json', answer);
+    reply('/dani.json', answer);
     const { store, run, types } = start();
     const ui = store.getState().ui;
 
@@ -388,7 +367,7 @@ describe('fetchCalendarDays', () => {
     expect(types()).toEqual([]);
     await settle();
 
-    expect(requests.map((r) => r.url)).toEqual([BASE + '/dani.json']);
+    expect(requests().map((r) => r.url)).toEqual([BASE + '/dani.json']);
     expect(types()).toEqual([type]);
     expect(store.getState().ui).toBe(ui);
   });
@@ -398,7 +377,7 @@ describe('fetchCalendarDays', () => {
       { dan: 'Sreda', datum: '2026-01-07' },
       { dan: '&#268;etvrtak', datum: '2026-01-08' },
     ];
-    answers.set(BASE + '/dani.json', httpJson(days));
+    reply('/dani.json', json(days));
     const { store } = start();
     store.dispatch(fetchCalendarDays());
     await settle();

@@ -1,17 +1,24 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { baseURL as configuredBaseURL } from '@/config';
-import { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/store/actions';
-import * as T from '@/store/actionTypes';
+import type { Decoder } from './documents';
 import {
-  decodeArticle,
-  decodeCalendarDays,
-  decodeChannelList,
-  decodeHomeList,
-  decodeProgramList,
-  type Decoder,
-} from './documents';
-import type { Identifier } from './fields';
+  type DayTabField,
+  dayTabSlice,
+  type listingDocuments,
+  type ListingSlice,
+  type PathArgsOf,
+  perDocument,
+  type TabPosition,
+} from './documentTable';
 import { requestDocument } from './http';
+import {
+  listingActions,
+  type RowOutcomes,
+  uiStartLoading,
+  uiStartRefreshing,
+  uiStopLoading,
+  uiStopRefreshing,
+} from './listingActions';
 
 /** A fetch operation: dispatched like an action, run by the store's first middleware. */
 export type FetchOperation = ThunkAction<void, unknown, unknown, UnknownAction>;
@@ -22,9 +29,6 @@ export const setBaseURL = (url: string) => {
   baseURL = url;
 };
 export const getBaseURL = () => baseURL;
-
-// Path arguments are escaped as URI components; slugs, numbers and day words come out unchanged.
-const segment = (value: Identifier) => encodeURIComponent(String(value));
 
 /**
  * Requests a document and hands it over decoded (a slice only ever holds decoded documents): at
@@ -48,66 +52,62 @@ function fetchDocument<Doc>(path: string, decode: Decoder<Doc>, fulfilled: (doc:
   fulfilled(document);
 }
 
-function withFlags<Doc>(
+/** Requests a document between the raised and the lowered loading flags; a refresh raises both. */
+function requestWithLoadingFlags<Doc>(
   path: string,
   decode: Decoder<Doc>,
-  fulfilled: string,
-  failed: string,
-  refreshing = false,
+  fulfilled: (document: Doc) => UnknownAction,
+  failed: () => UnknownAction,
+  refreshing: boolean,
 ): FetchOperation {
   return (dispatch) => {
-    const refresh = refreshing === true;
     dispatch(uiStartLoading());
-    if (refresh) dispatch(uiStartRefreshing());
+    if (refreshing) dispatch(uiStartRefreshing());
     const settle = (outcome: UnknownAction) => {
       dispatch(outcome);
       dispatch(uiStopLoading());
-      if (refresh) dispatch(uiStopRefreshing());
+      if (refreshing) dispatch(uiStopRefreshing());
     };
     fetchDocument(
       path,
       decode,
-      (document) => settle({ type: fulfilled, payload: document }),
-      () => settle({ type: failed }),
+      (document) => settle(fulfilled(document)),
+      () => settle(failed()),
     );
   };
 }
 
-const dayDocument = (name: string, day: string) => `/${segment(name)}-${segment(day)}.json`;
+/** The operation that fills a slice: its path's arguments, then `refreshing` where it raises the flags. */
+export type OperationOf<S extends ListingSlice> = (typeof listingDocuments)[S]['loadingFlags'] extends true
+  ? (...args: [...PathArgsOf<S>, refreshing?: boolean]) => FetchOperation
+  : (...args: PathArgsOf<S>) => FetchOperation;
 
-export const fetchHomeList = (refreshing?: boolean) =>
-  withFlags('/home.json', decodeHomeList, T.HOMELIST_FULFILLED, T.HOMELIST_FAILED, refreshing);
+/** The ten fetch operations, each under the name of the slice it fills. */
+export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S> }>((slice, row) => {
+  const { fulfilled, failed } = listingActions[slice] as RowOutcomes;
+  const path = row.path as (...args: unknown[]) => string;
+  // The path's own parameters come first; `refreshing` is the one after them. A path declares
+  // each parameter plainly (no default, no rest), so its `length` counts them.
+  const arity = path.length;
+  const operation = (...args: unknown[]): FetchOperation => {
+    const documentPath = path(...args.slice(0, arity));
+    if (row.loadingFlags) return requestWithLoadingFlags(documentPath, row.decode, fulfilled, failed, args[arity] === true);
+    return (dispatch) =>
+      fetchDocument(
+        documentPath,
+        row.decode,
+        (document) => dispatch(fulfilled(document)),
+        () => dispatch(failed()),
+      );
+  };
+  return operation;
+});
 
-export const fetchTvList = (refreshing?: boolean) =>
-  withFlags('/televizije.json', decodeChannelList, T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED, refreshing);
+// The operations the screens name; the day tabs take theirs by position (`dayTabDocument`).
+export const { fetchHomeList, fetchTvList, fetchDetails, fetchCalendarDays } = fetchOperations;
 
-export const fetchDetails = (articleId: Identifier, refreshing?: boolean) =>
-  withFlags(`/artikli/${segment(articleId)}.json`, decodeArticle, T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED, refreshing);
-
-/** A day tab's programme list: one operation per slice, the document named by its name and day word. */
-const dayListOperation =
-  (fulfilled: string, failed: string) =>
-  (name: string, day: string, refreshing?: boolean): FetchOperation =>
-    withFlags(dayDocument(name, day), decodeProgramList, fulfilled, failed, refreshing);
-
-export const fetchProgramListTab0 = dayListOperation(T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED);
-export const fetchProgramListTab1 = dayListOperation(T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED);
-export const fetchProgramListTab2 = dayListOperation(T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED);
-
-export const fetchEkranovaListTab0 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED);
-export const fetchEkranovaListTab1 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED);
-export const fetchEkranovaListTab2 = dayListOperation(T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED);
-
-/** The calendar days never touch the loading flags: no screen waits on them. */
-export const fetchCalendarDays = (): FetchOperation => (dispatch) => {
-  fetchDocument(
-    '/dani.json',
-    decodeCalendarDays,
-    (document) => dispatch({ type: T.FETCH_CALENDAR_DAYS_FULFILLED, payload: document }),
-    () => dispatch({ type: T.FETCH_CALENDAR_DAYS_FAILED }),
-  );
-};
-
-/** The three day-tab positions of the category screens and of the channel schedule. */
-export const programListFetches = [fetchProgramListTab0, fetchProgramListTab1, fetchProgramListTab2] as const;
-export const ekranovaListFetches = [fetchEkranovaListTab0, fetchEkranovaListTab1, fetchEkranovaListTab2] as const;
+/** A day tab's slice and its operation, by the list's field and the tab's position. */
+export function dayTabDocument<F extends DayTabField>(field: F, position: TabPosition) {
+  const slice = dayTabSlice(field, position);
+  return { slice, fetch: fetchOperations[slice] as OperationOf<typeof slice> };
+}

@@ -1,14 +1,39 @@
 export * from './documents';
-export * from './fetchOperations';
+export {
+  dayTabDocument,
+  fetchCalendarDays,
+  fetchDetails,
+  fetchHomeList,
+  fetchOperations,
+  type FetchOperation,
+  fetchTvList,
+  getBaseURL,
+  type OperationOf,
+  setBaseURL,
+} from './fetchOperations';
+export {
+  dayTabSlice,
+  dayTabSlices,
+  type DayTabField,
+  type DayTabSlice,
+  type DocumentOf,
+  type FieldOf,
+  listingDocuments,
+  type ListingSlice,
+  listingSlices,
+  type TabPosition,
+} from './documentTable';
+export {
+  type DocumentOutcomes,
+  listingActions,
+  listingActionTypes,
+  uiStartLoading,
+  uiStartRefreshing,
+  uiStopLoading,
+  uiStopRefreshing,
+} from './listingActions';
+export { listingReducers, listingSelectors, type ListingState, selectDocuments } from './slices';
 export { dayLabel, dayWord, tabLabels, TODAY_LABEL } from './days';
 export { getDocument, REQUEST_TIMEOUT_MS } from './http';
-export {
-  identifier,
-  identifierKey,
-  lenientIdentifier,
-  lenientNullableIdentifier,
-  lenientNullableText,
-  lenientObject,
-  lenientText,
-  type Identifier,
-} from './fields';
+// The field rules live in a leaf; the listing's users reach the identifier through here too.
+export { identifierKey, type Identifier } from '@/lib';

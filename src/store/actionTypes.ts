@@ -1,29 +1,9 @@
-// Each type's text equals its name: stored data, logs and tests all read the same word.
-export const FETCH_PROGRAMLIST_TAB0_FULFILLED = 'FETCH_PROGRAMLIST_TAB0_FULFILLED';
-export const FETCH_PROGRAMLIST_TAB0_FAILED = 'FETCH_PROGRAMLIST_TAB0_FAILED';
-export const FETCH_PROGRAMLIST_TAB1_FULFILLED = 'FETCH_PROGRAMLIST_TAB1_FULFILLED';
-export const FETCH_PROGRAMLIST_TAB1_FAILED = 'FETCH_PROGRAMLIST_TAB1_FAILED';
-export const FETCH_PROGRAMLIST_TAB2_FULFILLED = 'FETCH_PROGRAMLIST_TAB2_FULFILLED';
-export const FETCH_PROGRAMLIST_TAB2_FAILED = 'FETCH_PROGRAMLIST_TAB2_FAILED';
-export const FETCH_PROGRAMLIST_TVTAB0_FULFILLED = 'FETCH_PROGRAMLIST_TVTAB0_FULFILLED';
-export const FETCH_PROGRAMLIST_TVTAB0_FAILED = 'FETCH_PROGRAMLIST_TVTAB0_FAILED';
-export const FETCH_PROGRAMLIST_TVTAB1_FULFILLED = 'FETCH_PROGRAMLIST_TVTAB1_FULFILLED';
-export const FETCH_PROGRAMLIST_TVTAB1_FAILED = 'FETCH_PROGRAMLIST_TVTAB1_FAILED';
-export const FETCH_PROGRAMLIST_TVTAB2_FULFILLED = 'FETCH_PROGRAMLIST_TVTAB2_FULFILLED';
-export const FETCH_PROGRAMLIST_TVTAB2_FAILED = 'FETCH_PROGRAMLIST_TVTAB2_FAILED';
-export const FETCH_TVLIST_FULFILLED = 'FETCH_TVLIST_FULFILLED';
-export const FETCH_TVLIST_FAILED = 'FETCH_TVLIST_FAILED';
-export const HOMELIST_FULFILLED = 'HOMELIST_FULFILLED';
-export const HOMELIST_FAILED = 'HOMELIST_FAILED';
-export const FETCH_DETAILS_FULFILLED = 'FETCH_DETAILS_FULFILLED';
-export const FETCH_DETAILS_FAILED = 'FETCH_DETAILS_FAILED';
-export const FETCH_CALENDAR_DAYS_FULFILLED = 'FETCH_CALENDAR_DAYS_FULFILLED';
-export const FETCH_CALENDAR_DAYS_FAILED = 'FETCH_CALENDAR_DAYS_FAILED';
-export const UI_START_LOADING = 'UI_START_LOADING';
-export const UI_STOP_LOADING = 'UI_STOP_LOADING';
-export const UI_START_REFRESHING = 'UI_START_REFRESHING';
-export const UI_STOP_REFRESHING = 'UI_STOP_REFRESHING';
-export const ADD_ALARM = 'ADD_ALARM';
-export const DELETE_ALARM = 'DELETE_ALARM';
-/** Puts the saved reminder list back after start-up; not part of the user-facing vocabulary. */
-export const RESTORE_ALARMS = 'RESTORE_ALARMS';
+import { typeNames } from '@/lib';
+import { listingActionTypes } from '@/listing';
+import { addAlarm, deleteAlarm, restoreAlarms } from './actions';
+
+/** Every action type the app dispatches, each under its own name (a type's text is its name). */
+export const actionTypes = {
+  ...listingActionTypes,
+  ...typeNames([addAlarm.type, deleteAlarm.type, restoreAlarms.type]),
+};

@@ -1,18 +1,12 @@
-import type { Identifier } from '@/listing';
-import {
-  ADD_ALARM,
-  DELETE_ALARM,
-  UI_START_LOADING,
-  UI_START_REFRESHING,
-  UI_STOP_LOADING,
-  UI_STOP_REFRESHING,
-} from './actionTypes';
-import type { AlarmRecord } from './alarms';
+import { createAction } from '@reduxjs/toolkit';
+import type { Identifier } from '@/lib';
+import type { AlarmRecord } from './alarmRecord';
 
-export const uiStartLoading = () => ({ type: UI_START_LOADING }) as const;
-export const uiStopLoading = () => ({ type: UI_STOP_LOADING }) as const;
-export const uiStartRefreshing = () => ({ type: UI_START_REFRESHING }) as const;
-export const uiStopRefreshing = () => ({ type: UI_STOP_REFRESHING }) as const;
+// The flag builders belong to the listing client, which raises the flags; screens reach every
+// builder through the store.
+export { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/listing';
 
-export const addAlarm = (record: AlarmRecord) => ({ type: ADD_ALARM, payload: record }) as const;
-export const deleteAlarm = (showId: Identifier) => ({ type: DELETE_ALARM, payload: showId }) as const;
+export const addAlarm = createAction<AlarmRecord, 'ADD_ALARM'>('ADD_ALARM');
+export const deleteAlarm = createAction<Identifier, 'DELETE_ALARM'>('DELETE_ALARM');
+/** Puts the saved reminder list back after start-up; not part of the user-facing vocabulary. */
+export const restoreAlarms = createAction<AlarmRecord[], 'RESTORE_ALARMS'>('RESTORE_ALARMS');

@@ -1,28 +1,14 @@
-import {
-  finite,
-  type InferOutput,
-  nullable,
-  number,
-  object,
-  optional,
-  parse,
-  pipe,
-  safeParse,
-  string,
-  transform,
-  union,
-} from 'valibot';
-import { lenientNullableIdentifier, lenientNullableText, lenientText } from '@/listing';
+import { finite, type InferOutput, nullable, number, object, optional, parse, pipe, safeParse, string, transform } from 'valibot';
+import { identifier, lenientNullableIdentifier, lenientNullableText, lenientText } from '@/lib';
 
 // One stored reminder. This schema gives the record's type; `fromListing` below gives the one
 // normalisation through which a record is both built and restored, so a record that can be built
 // can always be read back.
 
-// Numbers go through JSON: NaN and Infinity would come back as null.
-const identifier = union([pipe(number(), finite()), string()]);
 const text = string();
 
 export const alarmRecordSchema = object({
+  // The listing's identifier: its number is finite, as NaN and Infinity would come back from JSON as null.
   showId: identifier,
   showHours: text,
   shortName: text,

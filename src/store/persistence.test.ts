@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '@/app/navigation';
-import * as T from './actionTypes';
+import { actionTypes as T } from './actionTypes';
 import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
 import { alarm, at, memoryStorage, NOW, type ReadStep, type WriteStep } from '../../test';

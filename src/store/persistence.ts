@@ -1,6 +1,6 @@
 import type { Action, Reducer, StoreEnhancer } from '@reduxjs/toolkit';
 import type { KeyValueStorage } from '@/platform/storage';
-import { DELETE_ALARM, RESTORE_ALARMS } from './actionTypes';
+import { deleteAlarm, restoreAlarms } from './actions';
 import { type AlarmRecord, readAlarmRecord } from './alarmRecord';
 import type { AlarmsState } from './alarms';
 import { startReader } from './persistenceReader';
@@ -91,7 +91,7 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         stored = theirs;
         deletedUnseen.clear();
         // Nothing new: the slice keeps its value, and its identity.
-        if (!sameRecords(merged, mine)) store.dispatch({ type: RESTORE_ALARMS, payload: merged } as unknown as A);
+        if (!sameRecords(merged, mine)) store.dispatch(restoreAlarms(merged) as unknown as A);
         if (sameRecords(merged, theirs)) writer.holds(alarmsOf());
         else writer.write(alarmsOf());
         markRestored();
@@ -102,7 +102,7 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
 
       const dispatch = ((action: A) => {
         const before = alarmsOf();
-        if (stored === undefined && action.type === DELETE_ALARM) deletedUnseen.add((action as { payload?: unknown }).payload);
+        if (stored === undefined && deleteAlarm.match(action)) deletedUnseen.add(action.payload);
         const result = store.dispatch(action);
         if (alarmsOf() !== before) {
           // Before the first write the stored list must be known; try now rather than wait.

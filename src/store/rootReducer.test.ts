@@ -1,5 +1,6 @@
 import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
-import * as T from './actionTypes';
+import { listingDocuments, type ListingSlice, listingSlices } from '@/listing';
+import { actionTypes as T } from './actionTypes';
 import {
   addAlarm,
   deleteAlarm,
@@ -21,33 +22,20 @@ type SliceKey = keyof RootState;
 
 /** The types each slice answers; every other type must leave the slice as the very same value. */
 const answers: Record<SliceKey, string[]> = {
-  fetchProgramListTab0: [T.FETCH_PROGRAMLIST_TAB0_FULFILLED],
-  fetchProgramListTab1: [T.FETCH_PROGRAMLIST_TAB1_FULFILLED],
-  fetchProgramListTab2: [T.FETCH_PROGRAMLIST_TAB2_FULFILLED],
-  fetchEkranovaListTab0: [T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED],
-  fetchEkranovaListTab1: [T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED],
-  fetchEkranovaListTab2: [T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED],
-  fetchTvList: [T.FETCH_TVLIST_FULFILLED],
-  fetchDetails: [T.FETCH_DETAILS_FULFILLED],
-  fetchCalendarDays: [T.FETCH_CALENDAR_DAYS_FULFILLED],
-  fetchHomeList: [T.HOMELIST_FULFILLED],
+  ...(Object.fromEntries(listingSlices.map((slice) => [slice, [listingDocuments[slice].fulfilled]])) as Record<
+    ListingSlice,
+    string[]
+  >),
   alarmsReducer: [T.ADD_ALARM, T.DELETE_ALARM, T.RESTORE_ALARMS],
   nav: [NAVIGATE, BACK],
   ui: [T.UI_START_LOADING, T.UI_STOP_LOADING, T.UI_START_REFRESHING, T.UI_STOP_REFRESHING],
 };
 
-const listSlices: [SliceKey, string, string, string][] = [
-  ['fetchProgramListTab0', 'programList', T.FETCH_PROGRAMLIST_TAB0_FULFILLED, T.FETCH_PROGRAMLIST_TAB0_FAILED],
-  ['fetchProgramListTab1', 'programList', T.FETCH_PROGRAMLIST_TAB1_FULFILLED, T.FETCH_PROGRAMLIST_TAB1_FAILED],
-  ['fetchProgramListTab2', 'programList', T.FETCH_PROGRAMLIST_TAB2_FULFILLED, T.FETCH_PROGRAMLIST_TAB2_FAILED],
-  ['fetchEkranovaListTab0', 'ekranovaList', T.FETCH_PROGRAMLIST_TVTAB0_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB0_FAILED],
-  ['fetchEkranovaListTab1', 'ekranovaList', T.FETCH_PROGRAMLIST_TVTAB1_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB1_FAILED],
-  ['fetchEkranovaListTab2', 'ekranovaList', T.FETCH_PROGRAMLIST_TVTAB2_FULFILLED, T.FETCH_PROGRAMLIST_TVTAB2_FAILED],
-  ['fetchTvList', 'tvList', T.FETCH_TVLIST_FULFILLED, T.FETCH_TVLIST_FAILED],
-  ['fetchDetails', 'details', T.FETCH_DETAILS_FULFILLED, T.FETCH_DETAILS_FAILED],
-  ['fetchCalendarDays', 'days', T.FETCH_CALENDAR_DAYS_FULFILLED, T.FETCH_CALENDAR_DAYS_FAILED],
-  ['fetchHomeList', 'homeList', T.HOMELIST_FULFILLED, T.HOMELIST_FAILED],
-];
+// Every listing slice with its field and its two outcomes, from the listing's table.
+const listSlices: [SliceKey, string, string, string][] = listingSlices.map((slice) => {
+  const { field, fulfilled, failed } = listingDocuments[slice];
+  return [slice, field, fulfilled, failed];
+});
 
 describe('state tree', () => {
   test('has the thirteen slices in order, each with its initial value', () => {
@@ -67,7 +55,19 @@ describe('state tree', () => {
       'nav',
       'ui',
     ]);
-    for (const [key, field] of listSlices) expect(state[key]).toStrictEqual({ [field]: [] });
+    // Each listing slice holds its document under the field the screens read.
+    expect(Object.fromEntries(listSlices.map(([key]) => [key, state[key]]))).toStrictEqual({
+      fetchProgramListTab0: { programList: [] },
+      fetchProgramListTab1: { programList: [] },
+      fetchProgramListTab2: { programList: [] },
+      fetchEkranovaListTab0: { ekranovaList: [] },
+      fetchEkranovaListTab1: { ekranovaList: [] },
+      fetchEkranovaListTab2: { ekranovaList: [] },
+      fetchTvList: { tvList: [] },
+      fetchDetails: { details: [] },
+      fetchCalendarDays: { days: [] },
+      fetchHomeList: { homeList: [] },
+    });
     expect(state.alarmsReducer).toStrictEqual({ alarms: [] });
     expect(state.ui).toStrictEqual({ isLoading: false, isRefreshing: false });
   });

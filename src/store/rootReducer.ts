@@ -1,21 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { navReducer } from '@/app/navigation';
+import { listingReducers } from '@/listing';
 import { alarmsReducer } from './alarms';
-import * as lists from './listingSlices';
 import { uiReducer } from './ui';
 
-// Slice order is part of the state tree's contract.
+// Slice order is part of the state tree's contract: the listing slices in their table's order first.
 export const rootReducer = combineReducers({
-  fetchProgramListTab0: lists.fetchProgramListTab0,
-  fetchProgramListTab1: lists.fetchProgramListTab1,
-  fetchProgramListTab2: lists.fetchProgramListTab2,
-  fetchEkranovaListTab0: lists.fetchEkranovaListTab0,
-  fetchEkranovaListTab1: lists.fetchEkranovaListTab1,
-  fetchEkranovaListTab2: lists.fetchEkranovaListTab2,
-  fetchTvList: lists.fetchTvList,
-  fetchDetails: lists.fetchDetails,
-  fetchCalendarDays: lists.fetchCalendarDays,
-  fetchHomeList: lists.fetchHomeList,
+  ...listingReducers,
   alarmsReducer,
   nav: navReducer,
   ui: uiReducer,

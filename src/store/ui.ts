@@ -1,4 +1,5 @@
-import { UI_START_LOADING, UI_START_REFRESHING, UI_STOP_LOADING, UI_STOP_REFRESHING } from './actionTypes';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/listing';
 
 /** One pair of flags for the whole app; they do not count overlapping fetches. */
 export interface UiState {
@@ -8,16 +9,15 @@ export interface UiState {
 
 export const initialUiState: UiState = { isLoading: false, isRefreshing: false };
 
-// A Map, not an object literal: a type such as "toString" must not find an inherited entry.
-const flagsAfter = new Map<string, UiState>([
-  [UI_START_LOADING, { isLoading: true, isRefreshing: false }],
-  [UI_STOP_LOADING, { isLoading: false, isRefreshing: false }],
-  [UI_START_REFRESHING, { isLoading: true, isRefreshing: true }],
-  [UI_STOP_REFRESHING, { isLoading: false, isRefreshing: false }],
-]);
+const flagsAfter: [{ match: (action: UnknownAction) => boolean }, UiState][] = [
+  [uiStartLoading, { isLoading: true, isRefreshing: false }],
+  [uiStopLoading, { isLoading: false, isRefreshing: false }],
+  [uiStartRefreshing, { isLoading: true, isRefreshing: true }],
+  [uiStopRefreshing, { isLoading: false, isRefreshing: false }],
+];
 
-export function uiReducer(state: UiState = initialUiState, action: { type: string }): UiState {
-  const next = flagsAfter.get(action.type);
+export function uiReducer(state: UiState = initialUiState, action: UnknownAction): UiState {
+  const next = flagsAfter.find(([flag]) => flag.match(action))?.[1];
   return next ? { ...state, ...next } : state;
 }
 

@@ -1,4 +1,4 @@
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 
 /** A screen on a stack, or the drawer-open marker. */
 export interface NavRoute {

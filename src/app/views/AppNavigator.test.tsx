@@ -3,7 +3,7 @@ import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { back, navigate, type NavRoute, selectedStack } from '@/app/navigation';
 import { AlarmsScreen } from '@/reminders';
 import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
-import { type AppStore, UI_START_LOADING } from '@/store';
+import { actionTypes, type AppStore } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { lookUpScreen } from './screenRegistry';
 import {
@@ -17,6 +17,8 @@ import {
   settle,
   show,
 } from '../../../test';
+
+const { UI_START_LOADING } = actionTypes;
 
 const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });

@@ -2,18 +2,18 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { ScreenStackItem } from 'react-native-screens';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import { ChannelsScreen } from '@/screens';
-import {
-  addAlarm,
-  type AppStore,
+import { actionTypes, addAlarm, type AppStore } from '@/store';
+import { AppNavigator } from './AppNavigator';
+import { alarm, channel, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+
+const {
   FETCH_DETAILS_FULFILLED,
   FETCH_PROGRAMLIST_TAB0_FULFILLED,
   FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
   FETCH_TVLIST_FULFILLED,
   HOMELIST_FULFILLED,
   RESTORE_ALARMS,
-} from '@/store';
-import { AppNavigator } from './AppNavigator';
-import { alarm, channel, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+} = actionTypes;
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.

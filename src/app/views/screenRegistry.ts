@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { type NavRoute, PUSHED_ROUTES, type SectionRouteName, SECTIONS } from '@/app/navigation';
+import { dayTabSlices, selectDocuments } from '@/listing';
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { RootState } from '@/store';
@@ -51,14 +52,14 @@ const SCREENS: readonly (FirstScreenRow | PushedScreenRow)[] = [
     screen: HomeScreen,
     header: HomeHeader,
     emptyText: texts.noData,
-    documents: (state) => [state.fetchHomeList.homeList],
+    documents: selectDocuments('fetchHomeList'),
   },
   {
     sections: { Televizije: { label: texts.sections.Televizije, icon: 'ios-desktop' } },
     screen: later('ChannelsScreen'),
     header: ChannelsHeader,
     emptyText: texts.noData,
-    documents: (state) => [state.fetchTvList.tvList],
+    documents: selectDocuments('fetchTvList'),
   },
   {
     sections: {
@@ -72,12 +73,7 @@ const SCREENS: readonly (FirstScreenRow | PushedScreenRow)[] = [
     screen: later('CategoryTabsScreen'),
     header: CategoryTabsHeader,
     emptyText: texts.noDataForDay,
-    documents: (state) => [
-      state.fetchProgramListTab0.programList,
-      state.fetchProgramListTab1.programList,
-      state.fetchProgramListTab2.programList,
-      state.fetchCalendarDays.days,
-    ],
+    documents: selectDocuments(...dayTabSlices('programList'), 'fetchCalendarDays'),
   },
   {
     sections: { Alarms: { label: texts.sections.Alarms, icon: 'ios-alarm' } },
@@ -91,19 +87,14 @@ const SCREENS: readonly (FirstScreenRow | PushedScreenRow)[] = [
     screen: later('ChannelTabsScreen'),
     header: ChannelTabsHeader,
     emptyText: texts.noDataForDay,
-    documents: (state) => [
-      state.fetchEkranovaListTab0.ekranovaList,
-      state.fetchEkranovaListTab1.ekranovaList,
-      state.fetchEkranovaListTab2.ekranovaList,
-      state.fetchCalendarDays.days,
-    ],
+    documents: selectDocuments(...dayTabSlices('ekranovaList'), 'fetchCalendarDays'),
   },
   {
     pushed: 'Details',
     screen: later('DetailsScreen'),
     // With no article only the back button is left.
     header: DetailsHeader,
-    documents: (state) => [state.fetchDetails.details],
+    documents: selectDocuments('fetchDetails'),
   },
 ];
 

@@ -1,9 +1,7 @@
-import { programListFetches } from '@/listing';
+import { dayTabDocument, listingSelectors } from '@/listing';
 import { useAppSelector } from '@/store';
 import { DayListPage, type TabPosition, useDayList } from '../dayTabs';
 import { ProgramRow } from './ProgramRow';
-
-const SLICES = ['fetchProgramListTab0', 'fetchProgramListTab1', 'fetchProgramListTab2'] as const;
 
 interface CategoryDayListProps {
   position: TabPosition;
@@ -14,8 +12,9 @@ interface CategoryDayListProps {
 
 /** One page of a category screen: what the slice of its position holds for one day. */
 export function CategoryDayList({ position, urlWord, tabLabel }: CategoryDayListProps) {
-  const list = useDayList(position, tabLabel, programListFetches[position], urlWord);
-  const items = useAppSelector((state) => state[SLICES[position]].programList);
+  const { slice, fetch } = dayTabDocument('programList', position);
+  const list = useDayList(position, tabLabel, fetch, urlWord);
+  const items = useAppSelector(listingSelectors[slice]);
   return (
     <DayListPage
       list={list}

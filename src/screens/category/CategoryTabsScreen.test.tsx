@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
-import { type AppStore, FETCH_CALENDAR_DAYS_FULFILLED } from '@/store';
+import { actionTypes, type AppStore } from '@/store';
 import { texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 import {
@@ -19,6 +19,8 @@ import {
   topRoute,
   weightOf,
 } from '../../../test';
+
+const { FETCH_CALENDAR_DAYS_FULFILLED } = actionTypes;
 
 const REMINDER_TEXTS = texts.reminder;
 

@@ -1,9 +1,7 @@
-import { ekranovaListFetches } from '@/listing';
+import { dayTabDocument, listingSelectors } from '@/listing';
 import { useAppSelector } from '@/store';
 import { DayListPage, type TabPosition, useDayList } from '../dayTabs';
 import { ChannelProgramRow } from './ChannelProgramRow';
-
-const SLICES = ['fetchEkranovaListTab0', 'fetchEkranovaListTab1', 'fetchEkranovaListTab2'] as const;
 
 interface ChannelDayListProps {
   position: TabPosition;
@@ -14,8 +12,9 @@ interface ChannelDayListProps {
 
 /** One page of a channel's schedule: what the slice of its position holds for one day. */
 export function ChannelDayList({ position, channelSef, tabLabel }: ChannelDayListProps) {
-  const list = useDayList(position, tabLabel, ekranovaListFetches[position], channelSef);
-  const items = useAppSelector((state) => state[SLICES[position]].ekranovaList);
+  const { slice, fetch } = dayTabDocument('ekranovaList', position);
+  const list = useDayList(position, tabLabel, fetch, channelSef);
+  const items = useAppSelector(listingSelectors[slice]);
   return (
     <DayListPage
       list={list}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ChannelTabsParams } from '@/app/navigation';
-import { type AppStore, FETCH_CALENDAR_DAYS_FULFILLED } from '@/store';
+import { actionTypes, type AppStore } from '@/store';
 import { texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
 import {
@@ -17,6 +17,8 @@ import {
   topRoute,
   weightOf,
 } from '../../../test';
+
+const { FETCH_CALENDAR_DAYS_FULFILLED } = actionTypes;
 
 const LIVE_LABEL = texts.live;
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
-import { type AppStore, FETCH_TVLIST_FULFILLED, UI_START_LOADING } from '@/store';
+import { actionTypes, type AppStore } from '@/store';
 import { ChannelsScreen } from './ChannelsScreen';
 import { channel, fakeListing, makeTestStore, NOW, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
+
+const { FETCH_TVLIST_FULFILLED, UI_START_LOADING } = actionTypes;
 
 const movies = (overrides: Partial<ChannelItem>) =>
   channel({ categoryNameFull: 'Filmski kanali', categoryName: 'film', ...overrides });

@@ -1,27 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { fetchHomeList } from '@/listing';
-import { type AppStore, FETCH_CALENDAR_DAYS_FULFILLED } from '@/store';
+import { type DayTabField, dayTabSlices, fetchHomeList, listingActions } from '@/listing';
+import { actionTypes, type AppStore } from '@/store';
 import { texts } from '@/ui';
 import { SPINNER_TEST_ID } from './DayListBody';
 import { at, days, fakeListing, makeTestStore, NOW, renderSettled, settle, show } from '../../../test';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 
+const { FETCH_CALENDAR_DAYS_FULFILLED } = actionTypes;
+
 const EMPTY_DAY_TEXT = texts.noDataForDay;
+
+/** The fulfilled types of a day-tab screen's three slices, by position. */
+const fulfilledTypes = (field: DayTabField) => dayTabSlices(field).map((slice) => listingActions[slice].fulfilled.type);
 
 // The category screens and the channel schedule share the day tabs: every rule here holds for both.
 const SCREENS: { screen: string; name: string; slices: string[]; ui: () => ReactElement }[] = [
   {
     screen: 'category',
     name: 'serije',
-    slices: ['FETCH_PROGRAMLIST_TAB0_FULFILLED', 'FETCH_PROGRAMLIST_TAB1_FULFILLED', 'FETCH_PROGRAMLIST_TAB2_FULFILLED'],
+    slices: fulfilledTypes('programList'),
     ui: () => <CategoryTabsScreen route={{ key: 'SerijeTabs-1', routeName: 'SerijeTabs' }} section="Serije" />,
   },
   {
     screen: 'channel',
     name: 'rtv-jedan',
-    slices: ['FETCH_PROGRAMLIST_TVTAB0_FULFILLED', 'FETCH_PROGRAMLIST_TVTAB1_FULFILLED', 'FETCH_PROGRAMLIST_TVTAB2_FULFILLED'],
+    slices: fulfilledTypes('ekranovaList'),
     ui: () => (
       <ChannelTabsScreen
         route={{ key: 'TelevizijeTabs-1', routeName: 'TelevizijeTabs', params: { shortName: 'RTV1', channelSef: 'rtv-jedan' } }}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { back, isDrawerOpen, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
-import { type AppStore, HOMELIST_FULFILLED, UI_START_LOADING } from '@/store';
+import { actionTypes, type AppStore } from '@/store';
 import { HomeScreen } from './HomeScreen';
 import {
   show as baseShow,
@@ -16,6 +16,8 @@ import {
   settle,
   topRoute,
 } from '../../../test';
+
+const { HOMELIST_FULFILLED, UI_START_LOADING } = actionTypes;
 
 const show = (overrides: Partial<ShowItem> = {}) =>
   baseShow({ showName: 'Slagalica', showHours: '19:00', liveUrl: 'http://127.0.0.1/live/rts1', ...overrides });
