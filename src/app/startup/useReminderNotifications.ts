@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { requestPermission, restoreScheduled } from '@/platform/notifications';
+import { createReminderChannel, useNotificationIdMigration } from '@/reminders';
+import { notificationId } from '@/reminders/rules';
+import type { AppStore } from '@/store';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The reminders' notifications at every start: their Android channel, the schedule armed again
+ * where the platform keeps none (the web), the permission asked, and older notification names
+ * moved once the saved reminders are back.
+ */
+export function useReminderNotifications(): void {
+  const store = useAppStore();
+  useEffect(() => {
+    createReminderChannel();
+    // Only a reminder still in the list rings: another tab may have deleted it meanwhile.
+    restoreScheduled({
+      isWanted: (id) => store.getState().alarmsReducer.alarms.some((record) => notificationId(record.showId) === id),
+    });
+    requestPermission();
+  }, [store]);
+  useNotificationIdMigration();
+}
