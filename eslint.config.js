@@ -47,7 +47,7 @@ const roomZones = ({ tests = false } = {}) =>
 // Tests outside test/ take stores, providers and fakes from the toolkit, so each has one place.
 const fromToolkit = 'comes from the test toolkit (test/index.ts)';
 const globalObject = '/^(global|globalThis|window)$/';
-const fetchFake = `A fetch fake ${fromToolkit}: fakeListing, offlineListing or fakeHttp.`;
+const fetchFake = `A fetch fake ${fromToolkit}: fakeListing or offlineListing.`;
 const toolkitEntries = {
   store: { selector: "ImportSpecifier[imported.name='createAppStore']", message: `A store ${fromToolkit}: makeTestStore.` },
   storeProvider: {

@@ -90,51 +90,5 @@ export function offlineListing() {
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
 }
 
-/** What the server sends for one request; it sees the request's options (its abort signal). */
-export type HttpAnswer = (init?: RequestInit) => Promise<Response>;
-
-export const httpJson =
-  (body: unknown, status = 200): HttpAnswer =>
-  async () =>
-    new Response(JSON.stringify(body), { status });
-export const httpText =
-  (text: string | null, status = 200): HttpAnswer =>
-  async () =>
-    new Response(text, { status });
-export const httpUnreachable: HttpAnswer = () => Promise.reject(new TypeError('Network request failed'));
-/** An answer that arrives only when the test calls `answer`. */
-export function httpLater() {
-  let answer: (body: unknown) => void = () => undefined;
-  const response = new Promise<Response>((resolve) => {
-    answer = (body) => resolve(new Response(JSON.stringify(body)));
-  });
-  return { route: () => response, answer };
-}
-
-/**
- * The network faked at `fetch` down to the HTTP response, for the listing client's own tests:
- * each full address answers with what `answers` holds for it, any other with 404; `requests`
- * logs every address with its options. `install` starts afresh, `restore` puts `fetch` back.
- */
-export function fakeHttp() {
-  const answers = new Map<string, HttpAnswer>();
-  const requests: { url: string; init?: RequestInit }[] = [];
-  let spy: jest.SpyInstance | undefined;
-  return {
-    answers,
-    requests,
-    install() {
-      answers.clear();
-      requests.length = 0;
-      spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-        const url = String(input);
-        requests.push({ url, init });
-        return (answers.get(url) ?? httpText('not found', 404))(init);
-      });
-    },
-    restore: () => spy?.mockRestore(),
-  };
-}
-
 /** The listing fake's handle, for tests that keep it between set-up and assertions. */
 export type FakeListing = ReturnType<typeof fakeListing>;

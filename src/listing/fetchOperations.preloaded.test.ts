@@ -3,7 +3,7 @@
 import type * as WebPreload from '@/platform/preload/index.web';
 import { listingActionTypes as T } from './index';
 import * as Listing from './index';
-import { fakeHttp, makeTestStore } from '../../test';
+import { type FakeListing, fakeListing, makeTestStore, type Reply } from '../../test';
 
 const BASE = 'http://127.0.0.1:9/json';
 const HOME = `${BASE}/home.json`;
@@ -15,8 +15,6 @@ const shows = [
 const page = (...hrefs: string[]) => ({
   querySelectorAll: () => hrefs.map((href) => ({ href })) as unknown as NodeListOf<HTMLLinkElement>,
 });
-const answer = (body: unknown, status = 200) =>
-  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
 // Answers travel through promise chains and body reads; a few turns of the event loop let them land.
 const turns = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
@@ -47,28 +45,28 @@ function start(listing: typeof Listing) {
   return { store, types, run: () => listing.fetchHomeList()(dispatch, store.getState, undefined) };
 }
 
-const http = fakeHttp();
+let server: FakeListing;
+const HOME_DOC = 'home.json';
 let previousBase: string;
 beforeAll(() => {
   previousBase = Listing.getBaseURL();
   Listing.setBaseURL(BASE);
 });
 afterAll(() => Listing.setBaseURL(previousBase));
-beforeEach(() => http.install());
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
+beforeEach(() => {
+  server = fakeListing();
 });
+afterEach(() => jest.useRealTimers());
 
-test.each([
-  ['a home list', answer(shows), T.HOMELIST_FULFILLED, shows.length],
-  ['an error status', answer(null, 503), T.HOMELIST_FAILED, 0],
-  ['a body that is no list', answer({ shows }), T.HOMELIST_FAILED, 0],
+test.each<[string, Reply, string, number]>([
+  ['a home list', { body: shows }, T.HOMELIST_FULFILLED, shows.length],
+  ['an error status', { status: 503 }, T.HOMELIST_FAILED, 0],
+  ['a body that is no list', { body: { shows } }, T.HOMELIST_FAILED, 0],
 ])(
   'a preloaded answer that has come (%s) settles the first request at once, in the usual order',
   async (_, reply, outcome, rows) => {
     const { preload, listing } = load();
-    http.answers.set(HOME, async () => reply);
+    server.queue(HOME_DOC, reply);
     const done = jest.fn();
     preload.whenPreloaded(done, 100, page(HOME));
     await turns();
@@ -80,23 +78,23 @@ test.each([
     expect(types).toEqual([T.UI_START_LOADING, outcome, T.UI_STOP_LOADING]);
     expect(store.getState().fetchHomeList.homeList).toHaveLength(rows);
     expect(store.getState().ui.isLoading).toBe(false);
-    expect(http.requests).toHaveLength(1);
+    expect(server.requested).toHaveLength(1);
   },
 );
 
 test('the preloaded answer serves one request only; the next one goes to the network', async () => {
   const { preload, listing } = load();
-  http.answers.set(HOME, async () => answer(shows));
+  server.documents[HOME_DOC] = shows;
   preload.whenPreloaded(() => undefined, 100, page(HOME));
   await turns();
   const first = start(listing);
   first.run();
-  expect(http.requests).toHaveLength(1);
+  expect(server.requested).toHaveLength(1);
 
   const second = start(listing);
   second.run();
-  expect(http.requests).toHaveLength(2);
-  expect(http.requests[1]?.url).toBe(HOME);
+  expect(server.requested).toHaveLength(2);
+  expect(server.requested[1]).toBe(HOME_DOC);
   expect(second.types).toEqual([T.UI_START_LOADING]);
   await turns();
   expect(second.types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
@@ -104,8 +102,7 @@ test('the preloaded answer serves one request only; the next one goes to the net
 
 test('a preloaded answer still on its way is waited for by the request, not fetched again', async () => {
   const { preload, listing } = load();
-  let arrive: (response: Response) => void = () => undefined;
-  http.answers.set(HOME, () => new Promise<Response>((resolve) => (arrive = resolve)));
+  server.hold(HOME_DOC);
   jest.useFakeTimers();
   const done = jest.fn();
   preload.whenPreloaded(done, 100, page(HOME));
@@ -116,22 +113,22 @@ test('a preloaded answer still on its way is waited for by the request, not fetc
   const { store, types, run } = start(listing);
   run();
   expect(types).toEqual([T.UI_START_LOADING]);
-  arrive(answer(shows));
+  await server.release(HOME_DOC, shows);
   await jest.runAllTimersAsync();
   expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
   expect(store.getState().fetchHomeList.homeList).toHaveLength(shows.length);
-  expect(http.requests).toHaveLength(1);
+  expect(server.requested).toHaveLength(1);
 });
 
 test('a page that preloads nothing lets the shell go on at once, and the request goes to the network', async () => {
   const { preload, listing } = load();
-  http.answers.set(HOME, async () => answer(shows));
+  server.documents[HOME_DOC] = shows;
   const done = jest.fn();
   preload.whenPreloaded(done, 100, page());
   expect(done).toHaveBeenCalledTimes(1);
   const { types, run } = start(listing);
   run();
-  expect(http.requests).toContainEqual({ url: HOME, init: expect.objectContaining({ method: 'GET' }) });
+  expect(server.calls).toContainEqual({ path: HOME_DOC, init: expect.objectContaining({ method: 'GET' }) });
   await turns();
   expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
 });
