@@ -1,6 +1,4 @@
-import { dayTabDocument, listingSelectors } from '@/listing';
-import { useAppSelector } from '@/store';
-import { DayListPage, type TabPosition, useDayList } from '../dayTabs';
+import { DayTabList, type TabPosition } from '../dayTabs';
 import { ProgramRow } from './ProgramRow';
 
 interface CategoryDayListProps {
@@ -12,21 +10,5 @@ interface CategoryDayListProps {
 
 /** One page of a category screen: what the slice of its position holds for one day. */
 export function CategoryDayList({ position, urlWord, tabLabel }: CategoryDayListProps) {
-  const { slice, fetch } = dayTabDocument('programList', position);
-  const list = useDayList(position, tabLabel, fetch, urlWord);
-  const items = useAppSelector(listingSelectors[slice]);
-  return (
-    <DayListPage
-      list={list}
-      items={items}
-      renderRow={(item) => (
-        <ProgramRow
-          item={item}
-          statusAlarma={list.alarms}
-          onItemPressed={list.onItemPressed}
-          onAlarmPressed={list.onAlarmPressed}
-        />
-      )}
-    />
-  );
+  return <DayTabList field="programList" position={position} name={urlWord} tabLabel={tabLabel} Row={ProgramRow} />;
 }
