@@ -9,12 +9,12 @@ const ROOMS = [
   { room: 'platform', may: [], message: 'Adapters are leaves: pass texts, colours and settings in.' },
   {
     room: 'listing',
-    // The fetch operations dispatch the store's action vocabulary, and no more of the store.
-    may: ['lib', 'platform', 'config.ts', 'store/actions.ts', 'store/actionTypes.ts'],
-    message: "The listing room uses src/lib, the adapters, the settings and the store's actions.",
+    // The store assembles what the listing's table derives; the listing never reads the store.
+    may: ['lib', 'platform', 'config.ts'],
+    message: 'The listing room uses src/lib, the adapters and the settings.',
   },
   { room: 'ui', may: ['platform', 'lib', 'config.ts', 'assets'], message: 'The UI kit knows no store or screen.' },
-  { room: 'app/navigation', may: ['listing', 'lib'], message: 'The navigation model is pure.' },
+  { room: 'app/navigation', may: ['lib'], message: 'The navigation model is pure.' },
   {
     room: 'store',
     may: ['listing', 'lib', 'platform', 'app/navigation'],
