@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import sirv from 'sirv';
 
 const YEAR = 365 * 24 * 60 * 60;
@@ -67,18 +68,16 @@ export async function startStaticServer({ dir, port = 8080, host = '127.0.0.1' }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const args = process.argv.slice(2);
-  const opt = (name, fallback) => {
-    const i = args.indexOf(name);
-    return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
-  };
-  startStaticServer({
-    dir: opt('--dir', 'dist'),
-    port: Number(opt('--port', 8080)),
-    host: opt('--host', '127.0.0.1'),
-  }).then(
+  const { values } = parseArgs({
+    options: {
+      dir: { type: 'string', default: 'dist' },
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
+    },
+  });
+  startStaticServer({ dir: values.dir, port: Number(values.port), host: values.host }).then(
     (server) => {
-      console.log(`serving ${opt('--dir', 'dist')} on ${server.url}`);
+      console.log(`serving ${values.dir} on ${server.url}`);
       const stop = () => server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

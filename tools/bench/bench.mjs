@@ -9,6 +9,7 @@
 // `--no-build` reuses the exports; `--runs N` sets the measured runs per page (default 7).
 import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { exportWeb, ROOT } from '../export-web.mjs';
@@ -17,12 +18,10 @@ import { startStaticServer } from '../serve-static.mjs';
 import { domPage } from './dom-page.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
-};
-const RUNS = Number(opt('--runs', 7));
+const { values: flags } = parseArgs({
+  options: { runs: { type: 'string', default: '7' }, 'no-build': { type: 'boolean', default: false } },
+});
+const RUNS = Number(flags.runs);
 const WARM_UP = 2;
 const BIG = 3000;
 const SEARCH_PAUSE_MS = 250;
@@ -230,7 +229,7 @@ async function purgeRun(browser, appUrl, firstRowText, home) {
 }
 
 async function main() {
-  if (!args.includes('--no-build')) {
+  if (!flags['no-build']) {
     await exportWeb({ outDir: OUT, baseUrl: `${LISTING}/json`, sourceMaps: true });
     await exportWeb({ outDir: FLOOR_DIST, baseUrl: `${LISTING}/json`, projectDir: join(ROOT, 'tools/bench/floor') });
     await exportWeb({
