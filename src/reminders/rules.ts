@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { type Identifier, identifierKey } from '@/listing';
+import type { Identifier } from '@/listing';
 import type { SettingsPage } from '@/platform/permissions';
 import { type AlarmRecord, normaliseAlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
@@ -85,11 +85,7 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
   });
 }
 
-/**
- * The identifier of a show's notification. A number keeps its decimal text, as it always had; a
- * text is marked, so that the shows 7 and "7" never share (or cancel) one notification.
- */
-export const notificationId = (showId: Identifier): string => identifierKey(showId);
+export { notificationId } from './notificationId';
 
 /** What the confirmation of a reminder just added can honestly promise. */
 export type AddNotice = 'added' | 'whileOpen' | 'silent' | 'late';

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { Dialog, isDialogOpen } from './Dialog';
+import { Dialog } from './Dialog';
+import { isDialogOpen } from './dialogsShown';
 
 const Dialogs = ({ open }: { open: boolean[] }) => (
   <>

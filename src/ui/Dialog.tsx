@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { markDialogShown } from './dialogsShown';
 import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
 
 export interface DialogButton {
@@ -15,26 +16,13 @@ interface DialogProps {
   buttons: DialogButton[];
 }
 
-// Dialogs shown now, in any screen. The shell asks before it takes a back request: the phones'
-// modal swallows the hardware button itself, but the browser's Back reaches the app regardless.
-let shown = 0;
-
-/** Whether any dialog is open, so that a back request is to be ignored. */
-export const isDialogOpen = () => shown > 0;
-
 /**
  * A modal that only its buttons can close: touches outside the box do nothing and the
  * system back request is ignored.
  */
 export function Dialog({ visible, title, message, buttons }: DialogProps) {
   // At commit, so that a back request right after the dialog appears already finds it.
-  useLayoutEffect(() => {
-    if (!visible) return;
-    shown += 1;
-    return () => {
-      shown -= 1;
-    };
-  }, [visible]);
+  useLayoutEffect(() => (visible ? markDialogShown() : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>

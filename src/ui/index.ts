@@ -1,7 +1,8 @@
 // The widgets, looks and texts the screens share. Nothing here reads the store or knows a screen.
 export { AdBanner, renderAdMob } from './AdBanner';
 export { ALARM_WIDTH, AlarmControl } from './AlarmControl';
-export { Dialog, type DialogButton, isDialogOpen } from './Dialog';
+export { Dialog, type DialogButton } from './Dialog';
+export { isDialogOpen } from './dialogsShown';
 export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';
 export { CentredSpinner, PullableEmptyText } from './ListStates';

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { requestPermission, restoreScheduled } from '@/platform/notifications';
-import { createReminderChannel, useNotificationIdMigration } from '@/reminders';
-import { notificationId } from '@/reminders/rules';
+// Straight from their modules: the reminders' index would pull the reminders screen and the date
+// library into the web's first bundle.
+import { notificationId } from '@/reminders/notificationId';
+import { createReminderChannel } from '@/reminders/reminderChannel';
+import { useNotificationIdMigration } from '@/reminders/useNotificationIdMigration';
 import type { AppStore } from '@/store';
 
 const useAppStore = useStore.withTypes<AppStore>();
