@@ -1,5 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { ANOTHER_PAGE, expect, listingUrl, openAppAfterAnotherPage, type ShowRef, summary, test } from './support';
+import {
+  ANOTHER_PAGE,
+  expect,
+  listingUrl,
+  openAppAfterAnotherPage,
+  type ShowRef,
+  summary,
+  test,
+  upcomingSeries,
+} from './support';
 
 // The browser's Back while a reminder dialog waits for an answer: the dialog and the screen under
 // it stay, and the history keeps its steps for after the answer.
@@ -18,12 +27,6 @@ const homeTitle = (page: Page) => section(page, 'Home').getByText('TRENUTNO NA P
 async function openSection(page: Page, from: string, label: string) {
   await button(section(page, from), 'Meni').click();
   await drawerEntry(page, label).click();
-}
-
-async function upcoming(request: APIRequestContext): Promise<ShowRef> {
-  const show = (await summary(request)).upcomingSeries;
-  expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();
-  return show!;
 }
 
 /** A series of today that starts within ten minutes or has started: its reminder is refused. */
@@ -69,7 +72,7 @@ const cases: Case[] = [
   {
     name: 'the confirmation dialog on a day tab',
     open: async (page, request) => {
-      const show = await upcoming(request);
+      const show = await upcomingSeries(request);
       await openSection(page, 'Home', 'Serije');
       await alarmOf(section(page, 'Serije'), show.showId).click();
       return section(page, 'Serije');
@@ -81,7 +84,7 @@ const cases: Case[] = [
   {
     name: 'the delete dialog on the details screen',
     open: async (page, request) => {
-      const show = await upcoming(request);
+      const show = await upcomingSeries(request);
       await openSection(page, 'Home', 'Serije');
       await section(page, 'Serije')
         .getByTestId(`program-row-${String(show.showId)}`)
@@ -105,7 +108,7 @@ const cases: Case[] = [
   {
     name: "the reminders screen's delete dialog",
     open: async (page, request) => {
-      const show = await upcoming(request);
+      const show = await upcomingSeries(request);
       await openSection(page, 'Home', 'Serije');
       await addFromSeries(page, show);
       await openSection(page, 'Serije', 'Podsetnik');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeDelay, routeOverride, type ShowRef, summary, test } from './support';
+import { expect, listingUrl, openApp, routeDelay, routeOverride, type ShowRef, test, upcomingSeries } from './support';
 import brand from '../src/ui/brand.json';
 
 // The web build as an installed app: its manifest and icons, the service worker that keeps the
@@ -16,12 +16,6 @@ const activeWorker = (page: Page) =>
 
 /** Width and height from a PNG's header. */
 const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
-
-async function upcoming(request: Parameters<typeof summary>[0]): Promise<ShowRef> {
-  const show = (await summary(request)).upcomingSeries;
-  expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();
-  return show!;
-}
 
 async function addFromSeries(page: Page, show: ShowRef) {
   await button(section(page, 'Home'), 'Meni').click();
@@ -110,7 +104,7 @@ test('after one visit the app opens without a connection, with its empty text an
   context,
   request,
 }) => {
-  const show = await upcoming(request);
+  const show = await upcomingSeries(request);
   await openApp(page);
   await addFromSeries(page, show);
   expect(await activeWorker(page)).toBe('/sw.js');
@@ -132,7 +126,7 @@ test('where the page may not make notifications itself, a reminder rings through
   context,
   request,
 }) => {
-  const show = await upcoming(request);
+  const show = await upcomingSeries(request);
   await context.grantPermissions(['notifications']);
   await page.addInitScript(() => {
     // As on Chrome for Android: the permission is there, the constructor is not.

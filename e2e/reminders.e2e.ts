@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, type ShowRef, summary, test } from './support';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, listingUrl, openApp, type ShowRef, test, upcomingSeries } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 // These see the page make its notifications itself, as browsers without a service worker do; the
@@ -36,12 +36,6 @@ function recordNotifications() {
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications?: Shown[] }).shownNotifications ?? []);
 
-async function upcoming(request: Parameters<typeof summary>[0]): Promise<ShowRef> {
-  const show = (await summary(request)).upcomingSeries;
-  expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();
-  return show!;
-}
-
 async function addFromSeries(page: Page, show: ShowRef) {
   await button(section(page, 'Home'), 'Meni').click();
   await drawerEntry(page, 'Serije').click();
@@ -49,7 +43,7 @@ async function addFromSeries(page: Page, show: ShowRef) {
 }
 
 test('with notifications allowed, a reminder rings at its time after a reload', async ({ page, context, request }) => {
-  const show = await upcoming(request);
+  const show = await upcomingSeries(request);
   await context.grantPermissions(['notifications']);
   await page.addInitScript(recordNotifications);
 
@@ -82,7 +76,7 @@ test('with notifications allowed, a reminder rings at its time after a reload', 
 });
 
 test('with notifications refused, the confirmation says so and the reminder is still listed', async ({ page, request }) => {
-  const show = await upcoming(request);
+  const show = await upcomingSeries(request);
   // A browser that answers every request for notifications with a refusal.
   await page.addInitScript(() => {
     Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
@@ -104,7 +98,7 @@ test('with notifications refused, the confirmation says so and the reminder is s
 });
 
 /** The series listed after `first` that starts later, so its reminder rings after the first's. */
-async function laterSeries(request: Parameters<typeof summary>[0], first: ShowRef): Promise<ShowRef> {
+async function laterSeries(request: APIRequestContext, first: ShowRef): Promise<ShowRef> {
   const res = await request.get(listingUrl('serije-danas.json'));
   const shows = (await res.json()) as ShowRef[];
   const later = shows.find((show) => show.showTime > first.showTime && show.showId !== first.showId);
@@ -124,7 +118,7 @@ test('two tabs: a reminder added in each stays listed in both, and one deleted i
   context,
   request,
 }) => {
-  const first = await upcoming(request);
+  const first = await upcomingSeries(request);
   const second = await laterSeries(request, first);
   const entryText = (show: ShowRef) => `${show.showHours} | ${show.showName}`;
   await context.grantPermissions(['notifications']);
@@ -170,7 +164,7 @@ test('a reminder rings in a tab that was open before another set it, after that 
   context,
   request,
 }) => {
-  const show = await upcoming(request);
+  const show = await upcomingSeries(request);
   await context.grantPermissions(['notifications']);
   await context.addInitScript(recordNotifications);
   const staying = await context.newPage();

@@ -149,3 +149,10 @@ export async function summary(request: APIRequestContext): Promise<Summary> {
   expect(res.ok()).toBe(true);
   return res.json();
 }
+
+/** The sample guide's series more than an hour ahead, which the reminder journeys set. */
+export async function upcomingSeries(request: APIRequestContext): Promise<ShowRef> {
+  const show = (await summary(request)).upcomingSeries;
+  expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();
+  return show!;
+}
