@@ -56,27 +56,27 @@ type Case = {
   stepBefore: (page: Page) => Locator;
 };
 
+/** Taps the alarm of the picked show in the "Serije" day tab. */
+const tapSeriesAlarm =
+  (pick: (request: APIRequestContext) => Promise<{ showId: ShowRef['showId'] }>): Case['open'] =>
+  async (page, request) => {
+    const show = await pick(request);
+    await openSection(page, 'Home', 'Serije');
+    await alarmOf(section(page, 'Serije'), show.showId).click();
+    return section(page, 'Serije');
+  };
+
 const cases: Case[] = [
   {
     name: 'the refusal dialog on a day tab',
-    open: async (page, request) => {
-      const show = await tooSoon(request);
-      await openSection(page, 'Home', 'Serije');
-      await alarmOf(section(page, 'Serije'), show.showId).click();
-      return section(page, 'Serije');
-    },
+    open: tapSeriesAlarm(tooSoon),
     answer: 'OK',
     answered: async (page) => expect(section(page, 'Serije')).toBeVisible(),
     stepBefore: homeTitle,
   },
   {
     name: 'the confirmation dialog on a day tab',
-    open: async (page, request) => {
-      const show = await upcomingSeries(request);
-      await openSection(page, 'Home', 'Serije');
-      await alarmOf(section(page, 'Serije'), show.showId).click();
-      return section(page, 'Serije');
-    },
+    open: tapSeriesAlarm(upcomingSeries),
     answer: 'OK',
     answered: async (page) => expect(section(page, 'Serije')).toBeVisible(),
     stepBefore: homeTitle,

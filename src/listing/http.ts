@@ -57,13 +57,3 @@ export function requestDocument(url: string, timeoutMs = REQUEST_TIMEOUT_MS): Do
   })();
   return { later: withTimeout(request, () => controller.abort(), timeoutMs) };
 }
-
-/**
- * GETs one document and resolves with it only when it is a JSON array of objects;
- * every other outcome (network error, status, time-out, body of another shape) rejects.
- */
-export function getDocument(url: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<unknown[]> {
-  const request = requestDocument(url, timeoutMs);
-  if ('later' in request) return request.later;
-  return request.settled.ok ? Promise.resolve(request.settled.value) : Promise.reject(new Error('not a list document'));
-}

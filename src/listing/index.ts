@@ -34,6 +34,6 @@ export {
 } from './listingActions';
 export { listingReducers, listingSelectors, type ListingState, selectDocuments } from './slices';
 export { dayLabel, dayWord, tabLabels, TODAY_LABEL } from './days';
-export { getDocument, REQUEST_TIMEOUT_MS } from './http';
+export { REQUEST_TIMEOUT_MS } from './http';
 // The field rules live in a leaf; the listing's users reach the identifier through here too.
 export { identifierKey, type Identifier } from '@/lib';

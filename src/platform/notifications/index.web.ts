@@ -146,6 +146,25 @@ export function createWebSchedule(page: SchedulePage) {
     timers.set(entry.id, { fireAt: entry.fireAt, timer });
   }
 
+  // Another tab's write may not have reached this tab's copy of storage when its turn at the lock
+  // comes, so the tab that shows an entry also keeps a lock named after it while it is open: a tab
+  // that finds the entry in a stale copy finds that lock taken and stays silent.
+  function ringOnce(entry: Entry): void {
+    const locks = page.navigator?.locks;
+    if (!locks) return show(entry);
+    try {
+      locks
+        .request(`${SCHEDULE_STORAGE_KEY}:${entry.id}:${entry.fireAt}`, { ifAvailable: true }, (lock) => {
+          if (!lock) return undefined;
+          show(entry);
+          return new Promise<never>(() => undefined);
+        })
+        .catch(() => show(entry));
+    } catch {
+      show(entry);
+    }
+  }
+
   // All changes waiting for the lock are made on one fresh read and saved in one write.
   function apply(): void {
     const batch = pending.splice(0);
@@ -154,7 +173,7 @@ export function createWebSchedule(page: SchedulePage) {
     const context: Context = { now: Date.now(), dropped: stored.dropped, ring: (entry) => toShow.push(entry) };
     const list = batch.reduce((current, edit) => edit(current, context), stored.entries);
     if (list !== stored.entries) write(list);
-    toShow.forEach(show);
+    toShow.forEach(ringOnce);
     sync(list);
   }
 

@@ -155,9 +155,20 @@ function fakeTabs({
   const tabs = new Set<ReturnType<typeof open>>();
   const ignore = () => undefined;
   let chain = Promise.resolve();
+  // Locks asked for only if free are held until their callback settles.
+  const taken = new Set<string>();
+  type Callback = (lock: unknown) => Promise<unknown> | unknown;
   const lockService = {
-    request: (name: string, callback: (lock: unknown) => Promise<unknown>) => {
+    request: (name: string, ...rest: [Callback] | [{ ifAvailable?: boolean }, Callback]) => {
+      const [options, callback] = rest.length === 2 ? rest : [{}, rest[0]];
       if (locks === 'refusing') return Promise.reject(new Error('SecurityError'));
+      if (options.ifAvailable) {
+        if (taken.has(name)) return Promise.resolve().then(() => callback(null));
+        taken.add(name);
+        const held = Promise.resolve().then(() => callback({ name, mode: 'exclusive' }));
+        void held.finally(() => taken.delete(name)).catch(ignore);
+        return held;
+      }
       const granted = chain.then(() => callback({ name, mode: 'exclusive' }));
       chain = granted.then(ignore, ignore);
       return granted;
@@ -389,6 +400,19 @@ describe('the web schedule', () => {
         expect(scheduled()).toEqual([]);
       },
     );
+
+    test('a tab whose copy of the schedule is stale when its turn comes does not show what another tab showed', async () => {
+      const tabs = fakeTabs();
+      const [a, b] = [tabs.start(), tabs.start()];
+      a.schedule.schedule(reminder('1', NOW + MINUTE));
+      await pass(0);
+      tabs.deliver();
+      // The first tab's write of the emptied schedule has not reached the second tab yet.
+      const before = browser.store.get('reminderNotifications') ?? null;
+      b.page.localStorage.getItem = () => before;
+      await pass(MINUTE);
+      expect(shownTags()).toEqual(['1']);
+    });
 
     test.each([
       ['heard of it', true],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
 import type { Section } from '@/lib';
@@ -85,18 +85,13 @@ const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
   sectionHeader,
 };
 
-/** The offline copy is fetched once the first rows, or the empty text, are on screen. */
-function useKeepForOfflineOnceShown(isLoading: boolean, list: readonly unknown[]) {
-  const loadStarted = useRef(false);
-  useEffect(() => {
-    if (isLoading) loadStarted.current = true;
-    else if (loadStarted.current || list.length > 0) keepForOffline();
-  }, [isLoading, list]);
-}
-
 /** What is on air now on every channel, one section per channel. */
 export function HomeScreen(_props: ScreenProps) {
   const searchable = useSearchableList(homeRule);
-  useKeepForOfflineOnceShown(searchable.isLoading, searchable.list);
+  // The offline copy is fetched once the first rows, or the empty text, are on screen.
+  const shown = searchable.settled && !searchable.isLoading;
+  useEffect(() => {
+    if (shown) keepForOffline();
+  }, [shown]);
   return <SearchableList {...searchable} look={homeLook} />;
 }
