@@ -1,5 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+import { StatusBar } from '@/platform/statusBar';
 import { colors, renderAdMob } from '@/ui';
 import { useBackButton, useBrowserHistory, useInteractionsComplete, useReminderNotifications, useStepBack } from './startup';
 import { WaitingView } from './StartupView';

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestures';
+import { StatusBar } from '@/platform/statusBar';
 import { colors } from '@/ui/theme';
 import { initialMetrics } from './initialMetrics';
 

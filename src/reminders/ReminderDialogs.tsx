@@ -1,4 +1,7 @@
-import { Dialog, type DialogButton, texts } from '@/ui';
+import { texts } from '@/ui';
+// Straight from its module: through the UI kit's index the dialog and the browser's modal would
+// join the web's first bundle, which draws none.
+import { Dialog, type DialogButton } from '@/ui/Dialog';
 import type { ReminderScheduler } from './useReminderScheduler';
 
 const TEXTS = texts.reminder;

@@ -4,7 +4,8 @@ import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { ALARM_WIDTH, AlarmControl, colors, fontSizes, labels, pressedOpacity, spacing } from '@/ui';
+import { colors, fontSizes, labels, pressedOpacity, spacing } from '@/ui';
+import { ALARM_WIDTH, AlarmControl } from '@/ui/AlarmControl';
 
 interface ProgramRowProps {
   item: ShowItem;

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { ALARM_WIDTH, AlarmControl, colors, fontSizes, labels, pressedOpacity, radii, spacing } from '@/ui';
+import { colors, fontSizes, labels, pressedOpacity, radii, spacing } from '@/ui';
+import { ALARM_WIDTH, AlarmControl } from '@/ui/AlarmControl';
 import { genreBadge } from './badge';
 
 interface ChannelProgramRowProps {
