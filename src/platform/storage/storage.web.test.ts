@@ -1,4 +1,4 @@
-import { subscribeToKey } from './index.web';
+import { storage, subscribeToKey } from './index.web';
 
 /** A tab's window: its localStorage and the `storage` events other tabs' writes raise in it. */
 function fakeWindow() {
@@ -35,5 +35,47 @@ describe("another tab's writes", () => {
     subscribeToKey('alarmsReducer', listener, win)();
     raise({ key: 'alarmsReducer', newValue: 'x' });
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('reads and writes, kept in localStorage under their own keys', () => {
+  // The page's localStorage, refusing writes when full as a private window's may.
+  class PageStorage {
+    items = new Map<string, string>();
+    full = false;
+    getItem(key: string) {
+      return this.items.get(key) ?? null;
+    }
+    setItem(key: string, value: string) {
+      if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      this.items.set(key, value);
+    }
+  }
+  const realStorage = Object.getOwnPropertyDescriptor(window, 'localStorage');
+  let page: PageStorage;
+  beforeEach(() => {
+    page = new PageStorage();
+    Object.defineProperty(window, 'localStorage', { configurable: true, value: page });
+  });
+  afterEach(() => {
+    if (realStorage) Object.defineProperty(window, 'localStorage', realStorage);
+    else delete (window as { localStorage?: unknown }).localStorage;
+  });
+
+  test('a write is read back and sits in localStorage under its own key; a key never written reads null', async () => {
+    await storage.setItem('alarmsReducer', '{"alarms":[]}');
+    expect(await storage.getItem('alarmsReducer')).toBe('{"alarms":[]}');
+    expect(page.items.get('alarmsReducer')).toBe('{"alarms":[]}');
+    expect(await storage.getItem('other')).toBeNull();
+  });
+
+  test('a refused write rejects its promise instead of throwing', async () => {
+    page.full = true;
+    let written: Promise<void> | undefined;
+    expect(() => {
+      written = storage.setItem('alarmsReducer', 'x');
+    }).not.toThrow();
+    await expect(written).rejects.toThrow('quota');
+    expect(await storage.getItem('alarmsReducer')).toBeNull();
   });
 });
