@@ -6,7 +6,7 @@
 // function expression that names itself by its own inner name. The code that runs is the same.
 // Only the packages named here are rewritten, and only on the web: the phones' bundles are not
 // tree shaken.
-const PACKAGES = ['valibot', '@reduxjs/toolkit', 'immer', 'reselect'];
+const PACKAGES = ['valibot', '@reduxjs/toolkit', 'immer', 'reselect', 'react-redux', 'redux'];
 
 const inPackage = (filename) =>
   typeof filename === 'string' && PACKAGES.some((name) => filename.includes(`/node_modules/${name}/`));

@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { transformSync } from '@babel/core';
+import { parseSync, transformSync } from '@babel/core';
 
 const PACKAGE_FILE = '/app/node_modules/valibot/dist/index.mjs';
 
@@ -103,4 +105,36 @@ test.each([
   ['the phones', { platform: 'android' }],
 ])('leaves %s alone', (_, options) => {
   expect(listed(rewrite(library, options))).toEqual(['Err, helper, kw as function, schema, shorthand, value']);
+});
+
+/** Every name a module exports, wherever it is exported from. */
+function exportedNames(code: string): string[] {
+  const ast = parseSync(code, { babelrc: false, configFile: false, sourceType: 'module' });
+  const names: string[] = [];
+  for (const node of ast?.program.body ?? []) {
+    if (node.type !== 'ExportNamedDeclaration') continue;
+    for (const specifier of node.specifiers) if (specifier.exported.type === 'Identifier') names.push(specifier.exported.name);
+    const declaration = node.declaration;
+    if (declaration?.type === 'VariableDeclaration')
+      for (const d of declaration.declarations) if (d.id.type === 'Identifier') names.push(d.id.name);
+    if ((declaration?.type === 'FunctionDeclaration' || declaration?.type === 'ClassDeclaration') && declaration.id)
+      names.push(declaration.id.name);
+  }
+  return names.sort();
+}
+
+// The files the web bundle takes from the packages the plugin rewrites.
+test.each([
+  'valibot/dist/index.mjs',
+  '@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
+  'immer/dist/immer.mjs',
+  'reselect/dist/reselect.mjs',
+  'react-redux/dist/react-redux.mjs',
+  'redux/dist/redux.mjs',
+])('%s keeps every export, the listed ones now on their declarations', (file) => {
+  const filename = join(__dirname, '..', 'node_modules', file);
+  const code = readFileSync(filename, 'utf8');
+  const out = rewrite(code, { filename });
+  expect(exportedNames(out)).toEqual(exportedNames(code));
+  expect(declared(out).length).toBeGreaterThan(declared(code).length);
 });
