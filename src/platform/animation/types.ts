@@ -12,5 +12,8 @@ export interface HeightTransitionProps extends Pick<
   children?: ReactNode;
 }
 
-/** A view whose height follows `height` over `durationMs`. */
+/**
+ * A view whose height follows `height` over `durationMs`. On the web its children are drawn from
+ * the first time it is taller than 0.
+ */
 export type HeightTransitionComponent = ComponentType<HeightTransitionProps>;

@@ -12,6 +12,11 @@ export interface PictureProps {
   /** contain: the whole picture, letterboxed; cover: the area filled, cropped; stretch: distorted to fill. */
   fit: 'contain' | 'cover' | 'stretch';
   testID?: string;
+  /**
+   * On the web, a plain picture the browser loads by itself: for small pictures that never
+   * change, such as logos. The phones draw every picture alike.
+   */
+  plain?: boolean;
 }
 
 /** A picture, cached where the platform allows: the same channel logos repeat in every list. */

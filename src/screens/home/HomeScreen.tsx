@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
 import type { Section } from '@/lib';
 import { fetchCalendarDays, fetchHomeList, identifierKey, type ShowItem, TODAY_LABEL } from '@/listing';
@@ -8,14 +8,13 @@ import { keepForOffline } from '@/platform/offline';
 import type { AppDispatch } from '@/store';
 import { colors, fontSizes, spacing, texts } from '@/ui';
 import { detailsParams, SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
+import { HomeLogo } from './HomeLogo';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { channelParams, hasLiveStream } from './params';
 import { contains } from './search';
 
 export const SEARCH_PAUSE_MS = 250;
-
-const logo = require('@/assets/img/logo.png');
 
 interface ItemHandlers {
   details: () => void;
@@ -63,14 +62,13 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
 
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
-  logo: { height: 30, width: 120 },
   band: { paddingVertical: spacing.m, alignItems: 'center', backgroundColor: colors.subtle },
   bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
 });
 
 const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
   testIDPrefix: 'home',
-  middle: <Image source={logo} resizeMode="contain" style={styles.logo} />,
+  middle: <HomeLogo />,
   placeholder: texts.home.searchPlaceholder,
   band: (
     <View style={styles.band}>

@@ -32,7 +32,7 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
         style={({ pressed }) => [styles.channel, pressed && styles.pressed]}
       >
         <View style={styles.tile}>
-          {channelLogo ? <Picture source={{ uri: channelLogo }} width={50} height={25} fit="contain" /> : null}
+          {channelLogo ? <Picture source={{ uri: channelLogo }} width={50} height={25} fit="contain" plain /> : null}
         </View>
         <Text style={styles.title} numberOfLines={1}>
           {title}
