@@ -15,6 +15,17 @@ test('the start-up view is in the page itself: the spinner shows before any scri
   expect(Math.abs(box!.y + box!.height / 2 - viewport!.height / 2)).toBeLessThan(2);
 });
 
+test("the page itself asks for the header's logo, so it is there when the home screen is first drawn", async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('waiting-view')).toBeVisible();
+  await expect.poll(() => pictures).toContainEqual(expect.stringMatching(/^\/assets\/src\/assets\/img\/logo\.[0-9a-f]+\.png$/));
+});
+
 test('the app takes the prerendered view over without a warning and without drawing it again', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {

@@ -3,8 +3,8 @@
 // As a script (`npm run build:web`): node tools/export-web.mjs [outDir], for the address in
 // EXPO_PUBLIC_LISTING_BASE_URL or the sample server's.
 import { spawn } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { precompress } from './compress.mjs';
 import { withStartupView } from './prerender.mjs';
@@ -28,6 +28,42 @@ export function withHomePreload(html, baseUrl) {
   const hint = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />`;
   if (html.includes(hint)) return html;
   return html.replace(/<head>/i, (head) => `${head}\n    ${hint}`);
+}
+
+// The home screen's header logo: the largest thing on the first screen, so its paint, not the
+// rows', is the page's largest contentful paint.
+const FIRST_SCREEN_PICTURES = ['src/assets/img/logo.png'];
+
+/**
+ * Where the export put each of `pictures` (paths in the project): `assets/<path>/<name>.<hash>.<ext>`.
+ * @returns {Promise<string[]>} the pictures' addresses
+ */
+export async function exportedPictures(dir, pictures) {
+  return Promise.all(
+    pictures.map(async (picture) => {
+      const ext = extname(picture);
+      const name = basename(picture, ext);
+      const folder = join('assets', dirname(picture));
+      const files = await readdir(join(dir, folder));
+      const file = files.find(
+        (f) => f.startsWith(`${name}.`) && f.endsWith(ext) && /^[0-9a-f]+$/.test(f.slice(name.length + 1, -ext.length)),
+      );
+      if (!file) throw new Error(`the export has no ${picture}`);
+      return `/${folder}/${file}`;
+    }),
+  );
+}
+
+/**
+ * Lets the browser fetch the first screen's pictures while the bundle loads: drawn once the
+ * navigator shows, they would otherwise only then be asked for, and painted after the rows.
+ */
+export function withPicturePreloads(html, hrefs) {
+  const hints = hrefs
+    .map((href) => `<link rel="preload" href="${escapeAttribute(href)}" as="image" />`)
+    .filter((hint) => !html.includes(hint));
+  if (hints.length === 0) return html;
+  return html.replace(/<head>/i, (head) => `${head}\n    ${hints.join('\n    ')}`);
 }
 
 /**
@@ -65,7 +101,10 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   const index = join(dir, 'index.html');
   // The start-up view, the manifest and the worker are the app's own; the bench's bare apps have none.
   const app = projectDir === ROOT;
-  let html = withHomePreload(await readFile(index, 'utf8'), baseUrl);
+  let html = await readFile(index, 'utf8');
+  if (app) html = withPicturePreloads(html, await exportedPictures(dir, FIRST_SCREEN_PICTURES));
+  // The home list's hint goes first: the rows wait for it, not for the pictures.
+  html = withHomePreload(html, baseUrl);
   if (app) html = withStartupView(html);
   await writeFile(index, html);
   if (app) await addWebManifest(dir);
