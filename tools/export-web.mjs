@@ -3,7 +3,7 @@
 // As a script (`npm run build:web`): node tools/export-web.mjs [outDir], for the address in
 // EXPO_PUBLIC_LISTING_BASE_URL or the sample server's.
 import { spawn } from 'node:child_process';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { precompress } from './compress.mjs';
@@ -67,6 +67,24 @@ export function withPicturePreloads(html, hrefs) {
 }
 
 /**
+ * Removes the scripts' source maps and the comments that point at them. The export always makes
+ * them, since the bundle splitter tells the packages' modules from the app's by them.
+ */
+async function dropSourceMaps(dir) {
+  const scripts = join(dir, '_expo/static/js');
+  for (const entry of await readdir(scripts, { recursive: true, withFileTypes: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (!entry.isFile()) continue;
+    if (entry.name.endsWith('.map')) await rm(file);
+    else if (entry.name.endsWith('.js')) {
+      const text = await readFile(file, 'utf8');
+      const kept = text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+      if (kept !== text) await writeFile(file, kept);
+    }
+  }
+}
+
+/**
  * `projectDir` is the app's own by default; the bench also builds bare apps of its own: the floor
  * with the same settings, and its peer with Expo's defaults alone (`expoDefaults`: no tree shaking
  * and none of the steps after the export).
@@ -86,7 +104,7 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   }
   // --clear: Metro's cache can hold a bundle with another inlined address.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps');
+  if (sourceMaps || !expoDefaults) args.push('--source-maps');
   console.log(`> EXPO_PUBLIC_LISTING_BASE_URL=${baseUrl} npx ${args.join(' ')}`);
   await new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: projectDir, env, stdio: 'inherit' });
@@ -109,6 +127,7 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   await writeFile(index, html);
   if (app) await addWebManifest(dir);
   if (splitFirstBundle(dir).length < 2) throw new Error('the first bundle has no module boundary to cut at');
+  if (!sourceMaps) await dropSourceMaps(dir);
   await subsetIconFont(dir, { glyphsFile: join(ROOT, 'src/ui/glyphs.json') });
   if (app) await generateServiceWorker(dir, { baseUrl });
   precompress(dir);

@@ -3,6 +3,9 @@
 // runs in order. Metro's bundle is a module-system prelude, one `__d(...)` line per module and the
 // `__r(...)` start calls at the end; any cut before a `__d(` line keeps every module whole, and
 // the deferred scripts run in document order, so the app starts exactly as from one file.
+// The start is staged: Expo's runtime, the packages' modules in a few tasks of about 192 KB of code
+// each, then the entry, so that no one task evaluates the whole bundle. Metro runs a module once,
+// so the entry finds those done.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { encode } from '@jridgewell/sourcemap-codec';
@@ -110,6 +113,90 @@ export function cutPoints(lines, parts) {
   return starts;
 }
 
+/**
+ * The modules defined in `lines` (Metro's `__d(factory, id, dependencies)`, one or more lines
+ * each), with the line each begins on and the ids they depend on.
+ * @param {string[]} lines
+ * @returns {{ id: number, line: number, dependencies: number[] }[]}
+ */
+export function moduleTable(lines) {
+  const modules = [];
+  const close = (first, last) => {
+    // The call ends `},ID,[...])` or, with lazily loaded chunks, `},ID,{"0":…,"paths":{…}})`.
+    const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(lines[last]);
+    if (!tail) throw new Error(`not a module definition: ${lines[last].slice(-120)}`);
+    const listed = JSON.parse(String(tail[2]));
+    const dependencies = Array.isArray(listed)
+      ? listed
+      : Object.entries(listed).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+    modules.push({ id: Number(tail[1]), line: first, dependencies });
+  };
+  let first = -1;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    const opens = line.startsWith('__d(');
+    const outside = opens || line.startsWith('__r(');
+    if (outside && first >= 0) close(first, i - 1);
+    first = opens ? i : outside ? -1 : first;
+  }
+  if (first >= 0) close(first, lines.length - 1);
+  return modules;
+}
+
+/**
+ * The start calls cut into stages, each to run in a task of its own: the calls before the entry
+ * (`setup`, Expo's runtime), then the modules that `early(id)` allows whose whole dependency
+ * closure is in the bundle, in id order, about `stageBytes` of module code a stage, then the entry.
+ * @param {{ id: number, line: number, dependencies: number[] }[]} modules
+ * @param {number[]} startCalls the bundle's `__r(...)` calls, the entry last
+ * @param {(id: number) => boolean} early
+ * @param {(id: number) => number} sizeOf a module's code, in bytes
+ * @param {number} stageBytes
+ * @returns {number[][]}
+ */
+export function startStages(modules, startCalls, early, sizeOf, stageBytes) {
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const complete = (id, seen = new Set()) => {
+    if (seen.has(id)) return true;
+    seen.add(id);
+    const module = byId.get(id);
+    return !!module && module.dependencies.every((d) => complete(d, seen));
+  };
+  const setup = startCalls.slice(0, -1);
+  const stages = setup.length ? [setup] : [];
+  let stage = [];
+  let size = 0;
+  for (const { id } of [...modules].sort((a, b) => a.id - b.id)) {
+    if (setup.includes(id) || !early(id) || !complete(id)) continue;
+    stage.push(id);
+    size += sizeOf(id);
+    if (size >= stageBytes) {
+      stages.push(stage);
+      stage = [];
+      size = 0;
+    }
+  }
+  if (stage.length) stages.push(stage);
+  return [...stages, startCalls.slice(-1)];
+}
+
+/** The stages' start: the first in the calling task, each next one in a task of its own. */
+export const stagedStart = (stages) =>
+  `!(function(s){var i=0;function n(){s[i++].forEach(__r);if(i<s.length)setTimeout(n,0)}n()})(${JSON.stringify(stages)});`;
+
+/**
+ * Whether a module of `source` may run before the entry: a package's own, except Expo's, which
+ * sets the runtime up in the order the app imports it.
+ * @param {string | undefined} source
+ */
+export function isPlainLibrary(source) {
+  if (!source) return false;
+  const at = source.lastIndexOf('/node_modules/');
+  if (at < 0) return false;
+  const name = source.slice(at + '/node_modules/'.length);
+  return !/^(expo[^/]*|@expo\/[^/]+)\//.test(name);
+}
+
 const isTrailerComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
@@ -117,10 +204,10 @@ const isTrailerComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(lin
  * `index-HASH-1.js` … `index-HASH-N.js`, each with its own source map when the export has one,
  * and index.html loads them in order instead. A bundle with no place to cut is left whole.
  * @param {string} dir
- * @param {{ parts?: number }} [options]
+ * @param {{ parts?: number, stageBytes?: number }} [options]
  * @returns {string[]} the scripts index.html now loads
  */
-export function splitFirstBundle(dir, { parts = 3 } = {}) {
+export function splitFirstBundle(dir, { parts = 3, stageBytes = 192 * 1024 } = {}) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = /<script src="([^"]+\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -135,6 +222,31 @@ export function splitFirstBundle(dir, { parts = 3 } = {}) {
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
+
+  // Only the source map tells a package's modules from the app's.
+  if (mapped) {
+    const modules = moduleTable(lines);
+    // A module's source is that of its first mapped segment: a licence comment can open it unmapped.
+    const sourceOf = new Map(
+      modules.map((m, k) => {
+        const segment = mapped
+          .slice(m.line, modules[k + 1]?.line ?? lines.length)
+          .flat()
+          .find((s) => s.length > 1);
+        return [m.id, segment ? map.sources[segment[1] ?? -1] : undefined];
+      }),
+    );
+    const sizeOf = new Map(
+      modules.map((m, k) => [m.id, lines.slice(m.line, modules[k + 1]?.line ?? lines.length).join('\n').length]),
+    );
+    let calls = 0;
+    while (/^__r\(\d+\);?$/.test(lines.at(-1 - calls) ?? '')) calls++;
+    const startCalls = lines.slice(lines.length - calls).map((line) => Number(/\d+/.exec(line)?.[0]));
+    const early = (id) => isPlainLibrary(sourceOf.get(id));
+    const stages = calls ? startStages(modules, startCalls, early, (id) => sizeOf.get(id) ?? 0, stageBytes) : [];
+    // With no package to run early, the start calls stay as they were.
+    if (stages.flat().length > startCalls.length) lines.splice(lines.length - calls, calls, stagedStart(stages));
+  }
 
   const stem = basename(src, '.js');
   const sources = starts.map((start, k) => {

@@ -3,7 +3,16 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { cutPoints, decodeMappings, encodeMappings, splitFirstBundle } from './split-bundle.mjs';
+import {
+  cutPoints,
+  decodeMappings,
+  encodeMappings,
+  isPlainLibrary,
+  moduleTable,
+  splitFirstBundle,
+  stagedStart,
+  startStages,
+} from './split-bundle.mjs';
 
 type Segment = number[];
 
@@ -62,6 +71,92 @@ describe('cutPoints', () => {
 
   test('a bundle without module definitions to cut at stays whole', () => {
     expect(cutPoints(['var a=1;', '__r(0);'], 3)).toEqual([0]);
+  });
+});
+
+describe('moduleTable', () => {
+  test.each([
+    ['one line', ['__d(function(g,r){r(d[0])},4,[7]);'], [{ id: 4, line: 0, dependencies: [7] }]],
+    ['no dependencies', ['__d(function(){},0,[]);'], [{ id: 0, line: 0, dependencies: [] }]],
+    [
+      'over several lines, between the prelude and the start calls',
+      ['var __DEV__=false;', '__d(function(){', '/** licence */', 'x()},2,[3,5]);', '__d(function(){},3,[]);', '__r(2);'],
+      [
+        { id: 2, line: 1, dependencies: [3, 5] },
+        { id: 3, line: 4, dependencies: [] },
+      ],
+    ],
+    [
+      'with a chunk loaded later',
+      ['__d(function(){},8,{"0":3,"1":9,"paths":{"9":"/_expo/static/js/web/later-ab.js"}});'],
+      [{ id: 8, line: 0, dependencies: [3, 9] }],
+    ],
+  ])('%s', (_, lines, modules) => {
+    expect(moduleTable(lines)).toEqual(modules);
+  });
+});
+
+describe('startStages', () => {
+  const graph = (deps: Record<number, number[]>) =>
+    Object.entries(deps).map(([id, dependencies], line) => ({ id: Number(id), line, dependencies }));
+  const libraries =
+    (...ids: number[]) =>
+    (id: number) =>
+      ids.includes(id);
+  const size = () => 10;
+
+  test.each([
+    [
+      'the setup, then the packages in stages of about the given size, then the entry',
+      { 0: [1, 4], 1: [], 2: [], 3: [2], 4: [3, 5], 5: [], 6: [5] },
+      [1, 0],
+      libraries(2, 3, 5, 6),
+      20,
+      [[1], [2, 3], [5, 6], [0]],
+    ],
+    [
+      'a package that needs a module of a chunk loaded later waits for the entry',
+      { 0: [2], 1: [], 2: [3, 9], 3: [] },
+      [1, 0],
+      libraries(2, 3),
+      100,
+      [[1], [3], [0]],
+    ],
+    ['without a setup call', { 0: [1], 1: [] }, [0], libraries(1), 100, [[1], [0]]],
+    ['nothing to stage', { 0: [1], 1: [] }, [1, 0], libraries(), 100, [[1], [0]]],
+  ])('%s', (_, deps, calls, early, stageBytes, stages) => {
+    expect(startStages(graph(deps), calls, early, size, stageBytes)).toEqual(stages);
+  });
+
+  test('the first stage runs in the calling task, each next one in a task of its own', () => {
+    const ran: number[] = [];
+    const tasks: (() => void)[] = [];
+    const page = {
+      __r: (id: number) => ran.push(id),
+      setTimeout: (run: () => void) => tasks.push(run),
+    };
+    runInNewContext(stagedStart([[3], [5, 6], [0]]), page);
+    const perTask = [[...ran]];
+    while (tasks.length) {
+      tasks.shift()?.();
+      perTask.push([...ran]);
+    }
+    expect(perTask).toEqual([[3], [3, 5, 6], [3, 5, 6, 0]]);
+  });
+});
+
+describe('isPlainLibrary', () => {
+  test.each([
+    ['/p/node_modules/react-dom/cjs/react-dom-client.production.js', true],
+    ['/p/node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs', true],
+    ['/p/node_modules/expo/node_modules/invariant/browser.js', true],
+    ['/p/node_modules/expo/src/winter/index.ts', false],
+    ['/p/node_modules/expo-status-bar/build/StatusBar.js', false],
+    ['/p/node_modules/@expo/metro-runtime/src/index.ts', false],
+    ['/p/src/app/AppRoot.tsx', false],
+    [undefined, false],
+  ])('%s: %s', (source, plain) => {
+    expect(isPlainLibrary(source)).toBe(plain);
   });
 });
 
@@ -165,6 +260,64 @@ describe('splitFirstBundle', () => {
       return decodeMappings(partMap.mappings).map((segments) => segments.map((s) => resolve(partMap, s)));
     });
     expect(rebuilt).toEqual(original);
+  });
+
+  test("the packages' modules run in tasks of their own before the entry, the app's in their own order", () => {
+    // Metro's module system: a module runs once, requiring its dependencies first.
+    const prelude =
+      'var log=[],mods={};function __d(f,id,deps){mods[id]={f,deps}}' +
+      'function __r(id){var m=mods[id];if(m.done)return;m.done=1;m.deps.forEach(__r);m.f()}';
+    const modules: [number, string, number[]][] = [
+      [0, '/p/index.ts', [1, 5, 8]],
+      [1, '/p/node_modules/expo/src/winter/index.ts', []],
+      [2, '/p/node_modules/react/index.js', []],
+      [3, '/p/node_modules/react-dom/index.js', [2, 4]],
+      [4, '/p/node_modules/scheduler/index.js', []],
+      [5, '/p/src/app/AppRoot.tsx', [3, 6]],
+      [6, '/p/node_modules/react-native-web/dist/index.js', [3, 7]],
+      [7, '/p/node_modules/styleq/dist/styleq.js', []],
+      [8, '/p/src/app/views/screens.ts', [6]],
+    ];
+    const lines = [
+      prelude,
+      ...modules.map(([id, , deps]) => `__d(function(){log.push(${id})},${id},${JSON.stringify(deps)});`),
+      '__r(1);',
+      '__r(0);',
+    ];
+    const sources = [prelude, ...modules.map(([, source]) => source)];
+    const map = {
+      version: 3,
+      sources,
+      names: [],
+      mappings: encodeMappings(lines.map((_, l) => (l <= modules.length ? [[0, l, 0, 0]] : []))),
+    };
+    writeFileSync(join(dir, web, 'index-0123abcd.js'), lines.join('\n'));
+    writeFileSync(join(dir, web, 'index-0123abcd.js.map'), JSON.stringify(map));
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html><head></head><body><script src="${web}/index-0123abcd.js" defer></script></body></html>`,
+    );
+    const moduleLength = lines[1]?.length ?? 0;
+
+    // A stage closes once it holds two modules' code or more.
+    const parts = splitFirstBundle(dir, { parts: 2, stageBytes: moduleLength * 2 });
+    const last = code(parts.at(-1) ?? '').at(-1);
+    expect(last).toBe(stagedStart([[1], [2, 3, 4], [6, 7], [0]]));
+    // The parts hold the bundle's lines up to its start calls, which the staged start replaces.
+    expect(parts.flatMap(code).slice(0, -1)).toEqual(lines.slice(0, -2));
+
+    const tasks: (() => void)[] = [];
+    const page: { log?: number[]; setTimeout: (run: () => void) => void } = { setTimeout: (run) => tasks.push(run) };
+    for (const part of parts) runInNewContext(read(part), page);
+    const perTask = [[...(page.log ?? [])]];
+    while (tasks.length) {
+      tasks.shift()?.();
+      perTask.push([...(page.log ?? [])]);
+    }
+    expect(perTask).toEqual([[1], [1, 2, 4, 3], [1, 2, 4, 3, 7, 6], [1, 2, 4, 3, 7, 6, 5, 8, 0]]);
+    const whole: { log?: number[] } = {};
+    runInNewContext(lines.join('\n'), whole);
+    expect(whole.log).toEqual(page.log);
   });
 
   test('without a source map the parts are written alone', () => {
