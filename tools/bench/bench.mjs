@@ -37,6 +37,9 @@ const PEER_PORT = Number(process.env.BENCH_PEER_PORT ?? 8838);
 const PHONE_CPU = 4;
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8839);
 const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
+// The sample guide at one instant: at the real time, a show that ends while the bench runs would
+// change the list under a measure that looks for what it held when the bench read it.
+const LISTING_NOW = '2026-03-11T19:30:00';
 const DOM_PAGE = 'bench-dom.html';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -243,7 +246,7 @@ async function main() {
   }
   writeFileSync(join(DIST, DOM_PAGE), domPage(`${LISTING}/json`));
 
-  let listing = await startListingServer({ port: LISTING_PORT });
+  let listing = await startListingServer({ port: LISTING_PORT, now: LISTING_NOW });
   const web = await startStaticServer({ dir: DIST, port: WEB_PORT });
   const floor = await startStaticServer({ dir: FLOOR_DIST, port: FLOOR_PORT });
   const peer = await startStaticServer({ dir: PEER_DIST, port: PEER_PORT });
@@ -297,7 +300,7 @@ async function main() {
     const purge = await purgeRun(browser, appUrl, firstRowText, home);
 
     await listing.close();
-    listing = await startListingServer({ port: LISTING_PORT, homeSize: BIG });
+    listing = await startListingServer({ port: LISTING_PORT, homeSize: BIG, now: LISTING_NOW });
     const big = await (await fetch(`${LISTING}/json/home.json`)).json();
     const bigRuns = Math.max(3, Math.ceil(RUNS / 2));
     const larges = [];
@@ -383,7 +386,7 @@ async function main() {
 
     // On the 39-show list again.
     await listing.close();
-    listing = await startListingServer({ port: LISTING_PORT });
+    listing = await startListingServer({ port: LISTING_PORT, now: LISTING_NOW });
     console.log('… Lighthouse');
     const scores = await lighthouseScores(
       { app: appUrl, peer: peerUrls.peer, floor: urls.floor },
