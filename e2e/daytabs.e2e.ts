@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeOverride, summary, test } from './support';
+import { expect, listingUrl, openApp, reloadApp, routeOverride, summary, test } from './support';
 import { at } from '../test/at';
 
 // The day tabs of the category screens and of the channel schedule, against the sample guide.
@@ -137,8 +137,7 @@ test('a reminder set from a day tab turns red, is listed under "Podsetnik", surv
   const alarms = section(page, 'Alarms');
   await expect(alarms.getByText(entryText, { exact: true })).toBeVisible();
 
-  await page.reload();
-  await openApp(page);
+  await reloadApp(page);
   await openDrawerEntry(page, 'Home', 'Podsetnik');
   await expect(alarms.getByText(entryText, { exact: true })).toBeVisible();
 

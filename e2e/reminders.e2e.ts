@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, type ShowRef, test, upcomingSeries } from './support';
+import { expect, listingUrl, openApp, reloadApp, type ShowRef, test, upcomingSeries } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 // These see the page make its notifications itself, as browsers without a service worker do; the
@@ -52,8 +52,7 @@ test('with notifications allowed, a reminder rings at its time after a reload', 
   await expect(page.getByText(ADDED)).toBeVisible();
   await button(page, ' OK ').click();
 
-  await page.reload();
-  await expect(page.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+  await reloadApp(page);
 
   // Ten minutes before the start, read as the page's local time.
   const untilFire = await page.evaluate(
@@ -137,8 +136,7 @@ test('two tabs: a reminder added in each stays listed in both, and one deleted i
   }
 
   for (const tab of tabs) {
-    await tab.reload();
-    await expect(tab.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+    await reloadApp(tab);
     const alarms = await openReminders(tab, 'Home');
     for (const show of [first, second]) await expect(alarms.getByText(entryText(show), { exact: true })).toBeVisible();
   }

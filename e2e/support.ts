@@ -45,10 +45,21 @@ export function listingUrl(doc: string): string {
   return `${LISTING_BASE}/${doc.replace(/^\/+/, '')}`;
 }
 
+const untilShell = (page: Page) => expect(page.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+
 /** Opens the app and waits until the start-up spinner has given way to the shell. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+  await untilShell(page);
+}
+
+/**
+ * Reloads the app and waits for its shell. No second navigation: the app may still be starting
+ * when the page's load event has come, and its history steps would cut one short.
+ */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await untilShell(page);
 }
 
 /** Opens the app after another page, so that leaving the app by Back has somewhere to go. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { identifierKey, type ShowItem } from '@/listing';
 import { CentredSpinner, colors, fontSizes, RetryOffer, texts } from '@/ui';
+import { listRegion } from '../shared';
 
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
@@ -27,7 +28,8 @@ const NO_ITEMS: readonly ShowItem[] = [];
 export function DayListBody(props: DayListBodyProps) {
   const { items, isLoading, settled, isRefreshing, pullToRefresh, renderRow, extraData } = props;
   const hasRows = Array.isArray(items) && items.length > 0;
-  if (isLoading || (!hasRows && !settled)) return <CentredSpinner testID={SPINNER_TEST_ID} />;
+  if (listRegion(isLoading, hasRows ? items : NO_ITEMS, settled) === 'spinner')
+    return <CentredSpinner testID={SPINNER_TEST_ID} />;
   const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
   if (!hasRows && !pullToRefresh) return <View style={styles.centred}>{emptyText}</View>;
   return (
