@@ -6,6 +6,8 @@
 // The start is staged: Expo's runtime, the packages' modules in a few tasks of about 192 KB of code
 // each, then the entry, so that no one task evaluates the whole bundle. Metro runs a module once,
 // so the entry finds those done.
+// A very large factory (react-dom's) is parenthesised: V8 then compiles it while the script streams,
+// on a background thread, instead of on the main thread when the factory first runs.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { encode } from '@jridgewell/sourcemap-codec';
@@ -115,9 +117,9 @@ export function cutPoints(lines, parts) {
 
 /**
  * The modules defined in `lines` (Metro's `__d(factory, id, dependencies)`, one or more lines
- * each), with the line each begins on and the ids they depend on.
+ * each), with the lines each begins and ends on and the ids they depend on.
  * @param {string[]} lines
- * @returns {{ id: number, line: number, dependencies: number[] }[]}
+ * @returns {{ id: number, line: number, last: number, dependencies: number[] }[]}
  */
 export function moduleTable(lines) {
   const modules = [];
@@ -129,7 +131,7 @@ export function moduleTable(lines) {
     const dependencies = Array.isArray(listed)
       ? listed
       : Object.entries(listed).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
-    modules.push({ id: Number(tail[1]), line: first, dependencies });
+    modules.push({ id: Number(tail[1]), line: first, last, dependencies });
   };
   let first = -1;
   for (let i = 0; i < lines.length; i++) {
@@ -197,6 +199,36 @@ export function isPlainLibrary(source) {
   return !/^(expo[^/]*|@expo\/[^/]+)\//.test(name);
 }
 
+/**
+ * Parenthesises, in place, the factories of `modules` whose code is at least `minBytes`, moving
+ * `mapped`'s later segments on those lines along with the text. Returns the ids parenthesised.
+ * @param {string[]} lines
+ * @param {{ id: number, line: number, last: number }[]} modules as `moduleTable` returns them
+ * @param {number[][][] | null} mapped
+ * @param {number} minBytes
+ * @returns {number[]}
+ */
+export function eagerFactories(lines, modules, mapped, minBytes) {
+  const eager = [];
+  const insert = (line, at, text) => {
+    lines[line] = lines[line].slice(0, at) + text + lines[line].slice(at);
+    mapped?.[line]?.forEach((segment) => {
+      if (segment[0] >= at) segment[0] += text.length;
+    });
+  };
+  modules.forEach(({ id, line: first, last }) => {
+    const size = lines.slice(first, last + 1).reduce((n, line) => n + line.length + 1, 0);
+    if (size < minBytes || !lines[first].startsWith('__d(function')) return;
+    // The closing paren first: on a one-line module it comes after the opening one.
+    const tail = /\},\d+,(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(lines[last]);
+    if (!tail) return;
+    insert(last, tail.index + 1, ')');
+    insert(first, '__d('.length, '(');
+    eager.push(id);
+  });
+  return eager;
+}
+
 const isTrailerComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
@@ -204,10 +236,10 @@ const isTrailerComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(lin
  * `index-HASH-1.js` … `index-HASH-N.js`, each with its own source map when the export has one,
  * and index.html loads them in order instead. A bundle with no place to cut is left whole.
  * @param {string} dir
- * @param {{ parts?: number, stageBytes?: number }} [options]
+ * @param {{ parts?: number, stageBytes?: number, eagerBytes?: number }} [options]
  * @returns {string[]} the scripts index.html now loads
  */
-export function splitFirstBundle(dir, { parts = 3, stageBytes = 192 * 1024 } = {}) {
+export function splitFirstBundle(dir, { parts = 3, stageBytes = 192 * 1024, eagerBytes = 64 * 1024 } = {}) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = /<script src="([^"]+\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -223,22 +255,20 @@ export function splitFirstBundle(dir, { parts = 3, stageBytes = 192 * 1024 } = {
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
 
+  const modules = moduleTable(lines);
   // Only the source map tells a package's modules from the app's.
   if (mapped) {
-    const modules = moduleTable(lines);
     // A module's source is that of its first mapped segment: a licence comment can open it unmapped.
     const sourceOf = new Map(
-      modules.map((m, k) => {
+      modules.map((m) => {
         const segment = mapped
-          .slice(m.line, modules[k + 1]?.line ?? lines.length)
+          .slice(m.line, m.last + 1)
           .flat()
           .find((s) => s.length > 1);
         return [m.id, segment ? map.sources[segment[1] ?? -1] : undefined];
       }),
     );
-    const sizeOf = new Map(
-      modules.map((m, k) => [m.id, lines.slice(m.line, modules[k + 1]?.line ?? lines.length).join('\n').length]),
-    );
+    const sizeOf = new Map(modules.map((m) => [m.id, lines.slice(m.line, m.last + 1).join('\n').length]));
     let calls = 0;
     while (/^__r\(\d+\);?$/.test(lines.at(-1 - calls) ?? '')) calls++;
     const startCalls = lines.slice(lines.length - calls).map((line) => Number(/\d+/.exec(line)?.[0]));
@@ -247,6 +277,9 @@ export function splitFirstBundle(dir, { parts = 3, stageBytes = 192 * 1024 } = {
     // With no package to run early, the start calls stay as they were.
     if (stages.flat().length > startCalls.length) lines.splice(lines.length - calls, calls, stagedStart(stages));
   }
+  // Measured on a first visit: only react-dom's factory pays; smaller ones compiled eagerly cost
+  // more in the stream than they save on the main thread.
+  eagerFactories(lines, modules, mapped, eagerBytes);
 
   const stem = basename(src, '.js');
   const sources = starts.map((start, k) => {

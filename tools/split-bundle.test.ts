@@ -76,20 +76,20 @@ describe('cutPoints', () => {
 
 describe('moduleTable', () => {
   test.each([
-    ['one line', ['__d(function(g,r){r(d[0])},4,[7]);'], [{ id: 4, line: 0, dependencies: [7] }]],
-    ['no dependencies', ['__d(function(){},0,[]);'], [{ id: 0, line: 0, dependencies: [] }]],
+    ['one line', ['__d(function(g,r){r(d[0])},4,[7]);'], [{ id: 4, line: 0, last: 0, dependencies: [7] }]],
+    ['no dependencies', ['__d(function(){},0,[]);'], [{ id: 0, line: 0, last: 0, dependencies: [] }]],
     [
       'over several lines, between the prelude and the start calls',
       ['var __DEV__=false;', '__d(function(){', '/** licence */', 'x()},2,[3,5]);', '__d(function(){},3,[]);', '__r(2);'],
       [
-        { id: 2, line: 1, dependencies: [3, 5] },
-        { id: 3, line: 4, dependencies: [] },
+        { id: 2, line: 1, last: 3, dependencies: [3, 5] },
+        { id: 3, line: 4, last: 4, dependencies: [] },
       ],
     ],
     [
       'with a chunk loaded later',
       ['__d(function(){},8,{"0":3,"1":9,"paths":{"9":"/_expo/static/js/web/later-ab.js"}});'],
-      [{ id: 8, line: 0, dependencies: [3, 9] }],
+      [{ id: 8, line: 0, last: 0, dependencies: [3, 9] }],
     ],
   ])('%s', (_, lines, modules) => {
     expect(moduleTable(lines)).toEqual(modules);
@@ -260,6 +260,37 @@ describe('splitFirstBundle', () => {
       return decodeMappings(partMap.mappings).map((segments) => segments.map((s) => resolve(partMap, s)));
     });
     expect(rebuilt).toEqual(original);
+  });
+
+  test('factories of eagerBytes or more are parenthesised, run as before, and map to the same text', () => {
+    const { lines, map, mapping } = fixture(12);
+    // Modules 9, 10 and 11 (lines 10 to 12) are the largest.
+    const parts = splitFirstBundle(dir, { parts: 3, eagerBytes: (lines[10]?.length ?? 0) + 1 });
+    const out = parts.flatMap(code);
+
+    expect(out.map((line, l) => line !== lines[l])).toEqual(lines.map((_, l) => l >= 10 && l <= 12));
+    expect(out[10]).toBe('__d((function(){log.push(9)/*' + '-'.repeat(63) + '*/}),9,[]);');
+    const page: { log?: number[] } = {};
+    for (const part of parts) runInNewContext(read(part), page);
+    const whole: { log?: number[] } = {};
+    runInNewContext(lines.join('\n'), whole);
+    expect(page.log).toEqual(whole.log);
+
+    // Each segment still points at the text it pointed at, and at the same place in its source.
+    const pointed = (text: string[], m: typeof map, segments: Segment[][]) =>
+      segments.map((line, l) =>
+        line.map(([column = 0, source = -1, sourceLine, sourceColumn]) => [
+          text[l]?.slice(column, column + 4),
+          m.sources[source],
+          sourceLine,
+          sourceColumn,
+        ]),
+      );
+    const rebuilt = parts.flatMap((part) => {
+      const partMap = JSON.parse(read(`${part}.map`));
+      return pointed(code(part), partMap, decodeMappings(partMap.mappings));
+    });
+    expect(rebuilt).toEqual(pointed(lines, map, mapping));
   });
 
   test("the packages' modules run in tasks of their own before the entry, the app's in their own order", () => {

@@ -1,5 +1,5 @@
-// The web's start: the page preloads the home list, the shell takes it up at its idle callback,
-// and the home screen's first request is settled from it at once.
+// The web's start: the page preloads the home list, the app takes it up as its code runs, and the
+// home screen's first request is settled from it at once.
 import type * as WebPreload from '@/platform/preload/index.web';
 import { listingActionTypes as T } from './index';
 import * as Listing from './index';
@@ -24,13 +24,17 @@ const turns = async () => {
  * The listing client over the web's preload adapter, both fresh per test, since a page's preloads
  * are taken up once.
  */
-function load() {
+function load(document?: ReturnType<typeof page>) {
+  const previous = Object.getOwnPropertyDescriptor(globalThis, 'document');
+  if (document) Object.defineProperty(globalThis, 'document', { configurable: true, value: document });
   let loaded!: { preload: typeof WebPreload; listing: typeof Listing };
   jest.isolateModules(() => {
     const preload: typeof WebPreload = jest.requireActual('@/platform/preload/index.web');
     jest.doMock('@/platform/preload', () => preload);
     loaded = { preload, listing: jest.requireActual('./index') };
   });
+  if (previous) Object.defineProperty(globalThis, 'document', previous);
+  else if (document) delete (globalThis as { document?: unknown }).document;
   loaded.listing.setBaseURL(BASE);
   return loaded;
 }
@@ -81,6 +85,21 @@ test.each<[string, Reply, string, number]>([
     expect(server.requested).toHaveLength(1);
   },
 );
+
+test("the page's preload is fetched as the app's code runs, before the shell asks, and once", async () => {
+  server.documents[HOME_DOC] = shows;
+  const { preload, listing } = load(page(HOME));
+  expect(server.requested).toEqual([HOME_DOC]);
+  await turns();
+  const done = jest.fn();
+  // Already parsed: the shell goes on at once, and nothing more is fetched.
+  preload.whenPreloaded(done, 100, page(HOME));
+  expect(done).toHaveBeenCalledTimes(1);
+  const { types, run } = start(listing);
+  run();
+  expect(types).toEqual([T.UI_START_LOADING, T.HOMELIST_FULFILLED, T.UI_STOP_LOADING]);
+  expect(server.requested).toEqual([HOME_DOC]);
+});
 
 test('the preloaded answer serves one request only; the next one goes to the network', async () => {
   const { preload, listing } = load();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { afterStartup } from '@/platform/idle';
 import { whenPreloaded } from '@/platform/preload';
 import { commitNow } from '@/platform/render';
 
@@ -7,16 +7,16 @@ import { commitNow } from '@/platform/render';
 const PRELOAD_WAIT_MS = 100;
 
 /**
- * False until the platform is idle after start-up, then true for good. On the web the page's
- * preloaded home list is taken up first, so that the home screen finds it parsed when it asks;
- * the ready view is then committed at once, rows and all, rather than a task later behind another
- * frame.
+ * False until the platform is idle after start-up, then true for good. On the web the ready view
+ * also waits for the page's preloaded home list to be parsed, so that the home screen finds it
+ * when it asks; it is then committed at once, rows and all, rather than a task later behind
+ * another frame.
  */
 export function useInteractionsComplete(): boolean {
   const [interactionsComplete, setInteractionsComplete] = useState(false);
   useEffect(() => {
     let waiting = true;
-    const idle = InteractionManager.runAfterInteractions(() =>
+    const idle = afterStartup(() =>
       whenPreloaded(() => {
         if (waiting) commitNow(() => setInteractionsComplete(true));
       }, PRELOAD_WAIT_MS),

@@ -4,7 +4,8 @@ export type { PreloadedAnswer, PreloadService } from './types';
 
 type Answer = NonNullable<PreloadedAnswer['came']>;
 const answers = new Map<string, PreloadedAnswer>();
-let takenUp = false;
+/** Each preload is taken up once, and served once. */
+const takenUp = new Set<string>();
 
 /**
  * The fetch has the preload's cors mode and credentials, so the browser answers it from the
@@ -27,11 +28,18 @@ function takeUp(href: string) {
   answers.set(href, entry);
 }
 
+const takeUpAll = (page: Pick<Document, 'querySelectorAll'>) =>
+  page.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]').forEach(({ href }) => {
+    if (takenUp.has(href)) return;
+    takenUp.add(href);
+    takeUp(href);
+  });
+
+// As soon as the app's code runs: the answer is then parsed while the start-up goes on.
+if (typeof document !== 'undefined') takeUpAll(document);
+
 export const whenPreloaded = (done: () => void, waitMs: number, page: Pick<Document, 'querySelectorAll'> = document) => {
-  if (!takenUp) {
-    takenUp = true;
-    page.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]').forEach((link) => takeUp(link.href));
-  }
+  takeUpAll(page);
   const pending = [...answers.values()].filter((entry) => !entry.came).map((entry) => entry.answer);
   if (pending.length === 0) return done();
   let called = false;
