@@ -1,5 +1,15 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { ANOTHER_PAGE, expect, listingUrl, openApp, openAppAfterAnotherPage, summary, test } from './support';
+import {
+  ANOTHER_PAGE,
+  expect,
+  holdStartup,
+  listingUrl,
+  openApp,
+  openAppAfterAnotherPage,
+  releaseStartup,
+  summary,
+  test,
+} from './support';
 import { at } from '../test/at';
 
 // The drawer's entries: label, section route, and the title its first screen shows.
@@ -24,16 +34,8 @@ async function openDrawerFrom(page: Page, route: string) {
 }
 
 test('the waiting view holds until the platform is idle, then gives way to the home screen and the banner', async ({ page }) => {
-  // Hold the browser's idle callbacks, which the shell's start-up callback rides on.
+  await holdStartup(page);
   await page.addInitScript(() => {
-    const held: IdleRequestCallback[] = [];
-    const w = window as unknown as { requestIdleCallback: unknown; releaseIdle: () => void };
-    w.requestIdleCallback = (callback: IdleRequestCallback) => held.push(callback);
-    w.releaseIdle = () => {
-      w.requestIdleCallback = (callback: IdleRequestCallback) =>
-        setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
-      held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
-    };
     // The app's own requests, apart from the page's preload hint for the home list.
     const asked: string[] = [];
     const f = window as unknown as { appRequests: string[] };
@@ -59,18 +61,20 @@ test('the waiting view holds until the platform is idle, then gives way to the h
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
   await expect(page.getByLabel('Meni', { exact: true })).toHaveCount(0);
-  // Nothing past the spinner exists yet, so the first screen has asked for nothing; the page's
-  // preload hint alone has fetched the home list, while the bundle loaded.
-  expect(await appHomeRequests()).toBe(0);
+  // Nothing past the spinner exists yet, so the first screen has asked for nothing. The page's
+  // preload hint has fetched the home list while the bundle loaded, and the app has taken that
+  // answer up (its one fetch, answered by the preload).
   await expect.poll(() => homeRequests.length).toBe(1);
+  await expect.poll(appHomeRequests).toBe(1);
 
-  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  await releaseStartup(page);
 
   await expect(page.getByTestId('waiting-view')).toHaveCount(0);
   const home = section(page, 'Home');
   await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
-  await expect.poll(appHomeRequests).toBe(1);
-  // The app's request was answered by the preloaded one: the list shows, and nothing was fetched twice.
+  // The first screen's request was answered by the preloaded one: the list shows, and nothing was
+  // fetched twice.
+  expect(await appHomeRequests()).toBe(1);
   await expect(home.getByTestId('home-list')).toBeVisible();
   expect(homeRequests).toHaveLength(1);
 

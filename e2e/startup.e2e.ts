@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, holdStartup, releaseStartup, test } from './support';
 
 test('the start-up view is in the page itself: the spinner shows before any script has run', async ({ page }) => {
   await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
@@ -32,12 +32,10 @@ test('the app takes the prerendered view over without a warning and without draw
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  // The idle callback is held, so the start-up view stays while it is looked at.
+  await holdStartup(page);
   await page.addInitScript(() => {
-    // The idle callback is held, so the start-up view stays while it is looked at.
-    const held: IdleRequestCallback[] = [];
-    const w = window as unknown as { requestIdleCallback: unknown; releaseIdle: () => void; rootChanges: number };
-    w.requestIdleCallback = (callback: IdleRequestCallback) => held.push(callback);
-    w.releaseIdle = () => held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    const w = window as unknown as { rootChanges: number };
     // Every node the app adds to or removes from the page's root, and a mark on the served view.
     w.rootChanges = 0;
     document.addEventListener('DOMContentLoaded', () => {
@@ -61,7 +59,7 @@ test('the app takes the prerendered view over without a warning and without draw
   expect(view).toEqual({ served: true, changes: 0 });
   expect(problems).toEqual([]);
 
-  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  await releaseStartup(page);
   await expect(page.getByTestId('waiting-view')).toHaveCount(0);
   await expect(page.getByTestId('home-list')).toBeVisible();
   expect(problems).toEqual([]);

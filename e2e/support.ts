@@ -62,6 +62,43 @@ export async function reloadApp(page: Page): Promise<void> {
   await untilShell(page);
 }
 
+/**
+ * Holds the start-up's idle callback until `releaseStartup`: on the web it comes after the page's
+ * first paint (or the browser's idle callback, should that come first), so the page is made to
+ * report no paint, and its paint observers and idle callbacks wait.
+ */
+export async function holdStartup(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { releaseStartup: () => void };
+    const held: (() => void)[] = [];
+    const entriesByType = performance.getEntriesByType.bind(performance);
+    performance.getEntriesByType = (type: string) => (type === 'paint' ? [] : entriesByType(type));
+    const Observer = window.PerformanceObserver;
+    window.PerformanceObserver = class extends Observer {
+      constructor(callback: PerformanceObserverCallback) {
+        super(callback);
+        const observe = this.observe.bind(this);
+        this.observe = (options) => {
+          if (options?.type === 'paint') held.push(() => callback({ getEntries: () => [] } as never, this));
+          else observe(options);
+        };
+      }
+    };
+    const idle = (callback: IdleRequestCallback) => () => callback({ didTimeout: false, timeRemaining: () => 50 });
+    window.requestIdleCallback = (callback: IdleRequestCallback) => held.push(idle(callback));
+    w.releaseStartup = () => {
+      performance.getEntriesByType = entriesByType;
+      window.PerformanceObserver = Observer;
+      window.requestIdleCallback = (callback) => window.setTimeout(idle(callback), 0);
+      held.splice(0).forEach((run) => run());
+    };
+  });
+}
+
+export async function releaseStartup(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());
+}
+
 /** Opens the app after another page, so that leaving the app by Back has somewhere to go. */
 export async function openAppAfterAnotherPage(page: Page): Promise<void> {
   await page.goto(ANOTHER_PAGE);
