@@ -11,12 +11,12 @@ import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { exportWeb, ROOT } from '../export-web.mjs';
 import { startListingServer } from '../listing-server/server.mjs';
 import { startStaticServer } from '../serve-static.mjs';
 import { domPage } from './dom-page.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { CHROMIUM, DEAD_PROXY, firstRowRun, interleaved, launchBrowser, median, openPage, PHONE } from './pages.mjs';
 
 const { values: flags } = parseArgs({
   options: { runs: { type: 'string', default: '7' }, 'no-build': { type: 'boolean', default: false } },
@@ -41,98 +41,15 @@ const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
 // change the list under a measure that looks for what it held when the bench read it.
 const LISTING_NOW = '2026-03-11T19:30:00';
 const DOM_PAGE = 'bench-dom.html';
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-const FIRST_ROW_SIGNAL = 'bench: first row drawn';
-const DEAD_PROXY = 'http://127.0.0.1:9';
-const probeSource = readFileSync(join(ROOT, 'tools/bench/probe.js'), 'utf8');
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'sr-Latn-RS',
-};
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (bytes) => (bytes < 1024 ? `${bytes} B` : `${Math.round(bytes / 1024).toLocaleString('en')} KB`);
 const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 
-async function openPage(browser, url, { firstRowText, trackCommits = false, countCommits = false, seed = null, cpu = 1 }) {
-  const context = await browser.newContext(PHONE);
-  if (seed) {
-    await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), seed);
-  }
-  await context.addInitScript(
-    `(${probeSource.replace(/^[\s\S]*?(function benchProbe)/, '$1')})(${JSON.stringify({ firstRowText, trackCommits, countCommits, FIRST_ROW_SIGNAL })})`,
-  );
-  const page = await context.newPage();
-  if (cpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const homeRequests = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/home.json')) homeRequests.push(r.url());
-  });
-  // Nothing of Playwright's runs in the page until its first row is up: waiting for the load
-  // event and then polling would compile and run Playwright's own page script in the middle of
-  // the start of whichever page fires its load event first.
-  await untilFirstRow(page, () => page.goto(url, { waitUntil: 'commit' }));
-  return { context, page, homeRequests };
-}
-
-async function untilFirstRow(page, load) {
-  const firstRow = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_ROW_SIGNAL, timeout: 120_000 });
-  await load();
-  await firstRow;
-}
-
-/**
- * One load: a first visit in a fresh context or, `returning`, the same context reloaded after its
- * first visit; the first row's time, the first paint and what was fetched before the first row.
- */
-async function firstRowRun(browser, url, firstRowText, { returning = false, cpu = 1, countCommits = false } = {}) {
-  const { context, page, homeRequests } = await openPage(browser, url, { firstRowText, cpu, countCommits });
-  if (returning) {
-    homeRequests.length = 0;
-    await untilFirstRow(page, () => page.reload({ waitUntil: 'commit' }));
-  }
-  const result = await page.evaluate(() => {
-    const b = window.__bench;
-    const entries = performance.getEntriesByType('resource');
-    const scripts = entries.filter((e) => /\.js(\?|$)/.test(e.name));
-    const before = scripts.filter((e) => e.responseEnd <= b.firstRowInDom);
-    const home = entries.find((e) => e.name.endsWith('/home.json'));
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return {
-      firstRow: b.firstRow,
-      firstPaint: paint ? paint.startTime : null,
-      commitsBefore: b.commitTimes ? b.commitTimes.filter((t) => t < b.firstRow).length : null,
-      scriptsBefore: before.map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
-      scriptsAll: scripts.map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
-      homeStart: home ? home.startTime : null,
-      homeEnd: home ? home.responseEnd : null,
-    };
-  });
-  await context.close();
-  return { ...result, homeRequests: homeRequests.length };
-}
-
 /** Warm-up, then the pages in turns, the order reversed every round. */
 async function compareFirstRow(browser, urls, firstRowText, runs, visit = {}) {
   const pages = Object.keys(urls);
-  for (let i = 0; i < WARM_UP; i++) {
-    for (const page of pages) await firstRowRun(browser, urls[page], firstRowText, visit);
-  }
-  const result = Object.fromEntries(pages.map((page) => [page, []]));
-  for (let i = 0; i < runs; i++) {
-    for (const page of i % 2 ? [...pages].reverse() : pages) {
-      result[page].push(await firstRowRun(browser, urls[page], firstRowText, visit));
-    }
-  }
+  const result = await interleaved(browser, urls, firstRowText, { runs, warmUp: WARM_UP, visit });
   const times = Object.fromEntries(pages.map((page) => [page, result[page].map((r) => r.firstRow)]));
   const ratio = (page, to = 'dom') => median(times[page]) / median(times[to]);
   return {
@@ -253,10 +170,7 @@ async function main() {
   // Nothing leaves the machine: every request but those to 127.0.0.1 goes to a proxy that is not
   // there (live streams, trailers, outside pictures). Playwright's request routing would do the
   // same by holding every request, the pages' own included, for a round trip to this process.
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    proxy: { server: DEAD_PROXY, bypass: '127.0.0.1,localhost' },
-  });
+  const browser = await launchBrowser();
   const appUrl = `${web.url}/`;
   const domUrl = `${web.url}/${DOM_PAGE}`;
   const urls = { app: appUrl, dom: domUrl, floor: `${floor.url}/` };
