@@ -115,6 +115,12 @@ export function cutPoints(lines, parts) {
   return starts;
 }
 
+// A module's definition ends `},ID,[...])` or, with lazily loaded chunks, `},ID,{"0":…,"paths":{…}})`.
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/;
+
+/** A module's code, in bytes, each of its lines with its line break. */
+const codeSize = (lines, { line, last }) => lines.slice(line, last + 1).reduce((n, text) => n + text.length + 1, 0);
+
 /**
  * The modules defined in `lines` (Metro's `__d(factory, id, dependencies)`, one or more lines
  * each), with the lines each begins and ends on and the ids they depend on.
@@ -124,8 +130,7 @@ export function cutPoints(lines, parts) {
 export function moduleTable(lines) {
   const modules = [];
   const close = (first, last) => {
-    // The call ends `},ID,[...])` or, with lazily loaded chunks, `},ID,{"0":…,"paths":{…}})`.
-    const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(lines[last]);
+    const tail = MODULE_TAIL.exec(lines[last]);
     if (!tail) throw new Error(`not a module definition: ${lines[last].slice(-120)}`);
     const listed = JSON.parse(String(tail[2]));
     const dependencies = Array.isArray(listed)
@@ -201,32 +206,26 @@ export function isPlainLibrary(source) {
 
 /**
  * Parenthesises, in place, the factories of `modules` whose code is at least `minBytes`, moving
- * `mapped`'s later segments on those lines along with the text. Returns the ids parenthesised.
+ * `mapped`'s later segments on those lines along with the text.
  * @param {string[]} lines
- * @param {{ id: number, line: number, last: number }[]} modules as `moduleTable` returns them
+ * @param {{ line: number, last: number }[]} modules as `moduleTable` returns them
  * @param {number[][][] | null} mapped
  * @param {number} minBytes
- * @returns {number[]}
  */
 export function eagerFactories(lines, modules, mapped, minBytes) {
-  const eager = [];
   const insert = (line, at, text) => {
     lines[line] = lines[line].slice(0, at) + text + lines[line].slice(at);
     mapped?.[line]?.forEach((segment) => {
       if (segment[0] >= at) segment[0] += text.length;
     });
   };
-  modules.forEach(({ id, line: first, last }) => {
-    const size = lines.slice(first, last + 1).reduce((n, line) => n + line.length + 1, 0);
-    if (size < minBytes || !lines[first].startsWith('__d(function')) return;
+  modules.forEach((module) => {
+    const { line: first, last } = module;
+    if (codeSize(lines, module) < minBytes || !lines[first].startsWith('__d(function')) return;
     // The closing paren first: on a one-line module it comes after the opening one.
-    const tail = /\},\d+,(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(lines[last]);
-    if (!tail) return;
-    insert(last, tail.index + 1, ')');
+    insert(last, (MODULE_TAIL.exec(lines[last])?.index ?? 0) + 1, ')');
     insert(first, '__d('.length, '(');
-    eager.push(id);
   });
-  return eager;
 }
 
 const isTrailerComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
@@ -268,7 +267,7 @@ export function splitFirstBundle(dir, { parts = 3, stageBytes = 192 * 1024, eage
         return [m.id, segment ? map.sources[segment[1] ?? -1] : undefined];
       }),
     );
-    const sizeOf = new Map(modules.map((m) => [m.id, lines.slice(m.line, m.last + 1).join('\n').length]));
+    const sizeOf = new Map(modules.map((m) => [m.id, codeSize(lines, m)]));
     let calls = 0;
     while (/^__r\(\d+\);?$/.test(lines.at(-1 - calls) ?? '')) calls++;
     const startCalls = lines.slice(lines.length - calls).map((line) => Number(/\d+/.exec(line)?.[0]));

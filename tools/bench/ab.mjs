@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 import { exportWeb, ROOT } from '../export-web.mjs';
 import { startListingServer } from '../listing-server/server.mjs';
 import { startStaticServer } from '../serve-static.mjs';
-import { interleaved, launchBrowser, median } from './pages.mjs';
+import { interleaved, launchBrowser, LISTING, LISTING_NOW, LISTING_PORT, median } from './pages.mjs';
 
 const { values: flags, positionals } = parseArgs({
   allowPositionals: true,
@@ -25,11 +25,7 @@ const { values: flags, positionals } = parseArgs({
     base: { type: 'string' },
   },
 });
-const LISTING_PORT = Number(process.env.BENCH_LISTING_PORT ?? 8835);
 const WEB_PORT = Number(process.env.BENCH_AB_PORT ?? 8846);
-const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
-// The bench's instant of the sample guide.
-const LISTING_NOW = '2026-03-11T19:30:00';
 
 /** REV's export and the working tree's, into dist-ab-base/ and dist-ab-head/. */
 async function buildBoth(rev) {
@@ -62,7 +58,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const home = await (await fetch(`${LISTING}/json/home.json`)).json();
-    const firstRowText = home[0].showName ?? home[0].channelName;
+    const firstRowText = home[0].showName;
     const visit = { returning: flags.returning, cpu: Number(flags.cpu) };
     const runs = Number(flags.runs);
     const urls = { a: `${servers[0].url}/`, b: `${servers[1].url}/` };

@@ -16,7 +16,19 @@ import { startListingServer } from '../listing-server/server.mjs';
 import { startStaticServer } from '../serve-static.mjs';
 import { domPage } from './dom-page.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
-import { CHROMIUM, DEAD_PROXY, firstRowRun, interleaved, launchBrowser, median, openPage, PHONE } from './pages.mjs';
+import {
+  CHROMIUM,
+  DEAD_PROXY,
+  firstRowRun,
+  interleaved,
+  launchBrowser,
+  LISTING,
+  LISTING_NOW,
+  LISTING_PORT,
+  median,
+  openPage,
+  PHONE,
+} from './pages.mjs';
 
 const { values: flags } = parseArgs({
   options: { runs: { type: 'string', default: '7' }, 'no-build': { type: 'boolean', default: false } },
@@ -26,7 +38,6 @@ const WARM_UP = 2;
 const BIG = 3000;
 const SEARCH_PAUSE_MS = 250;
 const REMINDERS = 1000;
-const LISTING_PORT = Number(process.env.BENCH_LISTING_PORT ?? 8835);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8836);
 const OUT = 'dist-bench';
 const DIST = join(ROOT, OUT);
@@ -36,10 +47,6 @@ const PEER_DIST = join(ROOT, 'dist-bench-peer');
 const PEER_PORT = Number(process.env.BENCH_PEER_PORT ?? 8838);
 const PHONE_CPU = 4;
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8839);
-const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
-// The sample guide at one instant: at the real time, a show that ends while the bench runs would
-// change the list under a measure that looks for what it held when the bench read it.
-const LISTING_NOW = '2026-03-11T19:30:00';
 const DOM_PAGE = 'bench-dom.html';
 
 const ms = (x) => `${x.toFixed(0)} ms`;

@@ -5,6 +5,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ROOT } from '../export-web.mjs';
 
+export const LISTING_PORT = Number(process.env.BENCH_LISTING_PORT ?? 8835);
+export const LISTING = `http://127.0.0.1:${LISTING_PORT}`;
+// The sample guide at one instant: at the real time, a show that ends while the bench runs would
+// change the list under a measure that looks for what it held when the bench read it.
+export const LISTING_NOW = '2026-03-11T19:30:00';
+
 export const FIRST_ROW_SIGNAL = 'bench: first row drawn';
 export const DEAD_PROXY = 'http://127.0.0.1:9';
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

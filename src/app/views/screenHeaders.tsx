@@ -1,14 +1,14 @@
 // Each screen's header, drawn by itself while the screen cannot draw: its code still loading or
 // failed to load (web), or its body failed to draw. The menu, or the way back, still works.
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 // Straight from its module: the screens' index would pull every screen into the web's first bundle.
 import { categoryOf } from '@/screens/category/categories';
+import { HomeLogo } from '@/screens/home/HomeLogo';
 import { useAppDispatch } from '@/store';
 import { HeaderBar, HeaderIconButton, labels, RoundButton, ScreenFallback, spacing, texts } from '@/ui';
-const logo = require('@/assets/img/logo.png');
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -23,7 +23,7 @@ function BackButton({ routeKey }: { routeKey: string }) {
 }
 
 export function HomeHeader(_props: ScreenProps) {
-  return <HeaderBar left={<MenuButton />} middle={<Image source={logo} resizeMode="contain" style={styles.logo} />} />;
+  return <HeaderBar left={<MenuButton />} middle={<HomeLogo />} />;
 }
 
 export function ChannelsHeader(_props: ScreenProps) {
@@ -63,6 +63,5 @@ export function fallbackOf(Header: Screen, emptyText?: string): Screen {
 }
 
 const styles = StyleSheet.create({
-  logo: { height: 30, width: 120 },
   topBack: { position: 'absolute', left: spacing.xl, zIndex: 1 },
 });
