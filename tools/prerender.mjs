@@ -2,15 +2,40 @@
 // has run; the app then hydrates that markup (the page sets the flag Expo's web entry reads).
 // The view is rendered in Node with react-dom/server from the app's own source, resolved as the
 // web bundle resolves it: react-native is react-native-web, and `.web` files come first.
+// The page also gets the compiled form of every style the first bundle's modules create, with
+// their CSS rules in its style sheet, so the app's StyleSheet.create need not compile them.
 import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const SOURCE_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+// The bundler makes these asset modules; no style is made from what they hold.
+const ASSET_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf'];
 const ROOT_MARKUP = /<div id="root">\s*<\/div>/;
+// The app's web entry: what it loads at once is the first bundle; later screens come by import().
+const WEB_ENTRY = join(ROOT, 'index.ts');
+const PRECOMPILED_STYLES_ID = 'precompiled-styles';
+// As react-native-web's StyleSheet.create preprocesses a style before compiling it.
+const PREPROCESS_OPTIONS = { shadow: true, textShadow: true };
+
+const moduleScopes = new Map();
+
+/** Whether the nearest package.json above `filename` makes its `.js` files ES modules. */
+function isModuleScope(filename) {
+  const scope = (dir) => {
+    if (!moduleScopes.has(dir)) {
+      const manifest = join(dir, 'package.json');
+      const parent = dirname(dir);
+      if (existsSync(manifest)) moduleScopes.set(dir, JSON.parse(readFileSync(manifest, 'utf8')).type === 'module');
+      else moduleScopes.set(dir, parent !== dir && scope(parent));
+    }
+    return moduleScopes.get(dir);
+  };
+  return scope(dirname(filename));
+}
 
 /** Loads the app's TypeScript in this process the way the web bundle sees it. */
 function webModuleLoader() {
@@ -33,44 +58,108 @@ function webModuleLoader() {
     const web = file.replace(/\.js$/, '.web.js');
     return web !== file && existsSync(web) ? web : file;
   };
+  // Babel loads parts of itself while it compiles; those it must load as they are.
+  let compiling = false;
   const compile = (module, filename) => {
-    const { code } = babel.transformFileSync(filename, {
-      babelrc: false,
-      configFile: false,
-      presets: ['babel-preset-expo'],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
-      caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true, isDev: false },
-    });
+    compiling = true;
+    let code;
+    try {
+      ({ code } = babel.transformFileSync(filename, {
+        babelrc: false,
+        configFile: false,
+        presets: ['babel-preset-expo'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true, isDev: false },
+      }));
+    } finally {
+      compiling = false;
+    }
     module._compile(code, filename);
   };
-  const previous = { ts: Module._extensions['.ts'], tsx: Module._extensions['.tsx'] };
+  const previous = { ...Module._extensions };
+  const loadJs = previous['.js'];
   Module._extensions['.ts'] = compile;
   Module._extensions['.tsx'] = compile;
+  // Packages published as ES modules (`"type": "module"`) are compiled to CommonJS like the app.
+  Module._extensions['.js'] = (module, filename) => (!compiling && isModuleScope(filename) ? compile : loadJs)(module, filename);
+  for (const ext of ASSET_EXTENSIONS) Module._extensions[ext] = (module) => (module.exports = {});
   return () => {
     Module._resolveFilename = resolveFilename;
-    Module._extensions['.ts'] = previous.ts;
-    Module._extensions['.tsx'] = previous.tsx;
+    for (const ext of Object.keys(Module._extensions)) {
+      if (ext in previous) Module._extensions[ext] = previous[ext];
+      else delete Module._extensions[ext];
+    }
   };
 }
 
-/** The start-up view's markup and the style sheet it needs, rendered as the page first draws them. */
+const defaultOf = (module) => module.default ?? module;
+
+/**
+ * Loads the web entry's modules, as the first bundle runs them, and records the compiled form of
+ * each style they give StyleSheet.create, by its key (src/platform/precompiledStyles/styleKey.ts).
+ */
+function loadRecordingStyles() {
+  const StyleSheet = defaultOf(require('react-native-web/dist/cjs/exports/StyleSheet'));
+  const { atomic, classic } = require('react-native-web/dist/cjs/exports/StyleSheet/compiler');
+  const { preprocess } = require('react-native-web/dist/cjs/exports/StyleSheet/preprocess');
+  const { styleKey } = require(join(ROOT, 'src/platform/precompiledStyles/styleKey.ts'));
+  const compiled = {};
+  const record = (style, rawName) => {
+    const key = styleKey(style, rawName);
+    if (key === undefined) return;
+    const [compiledStyle] = rawName === undefined ? atomic(preprocess(style, PREPROCESS_OPTIONS)) : classic(style, rawName);
+    compiled[key] = compiledStyle;
+  };
+  // Made while react-native-web's style sheet module loads, before its create can be watched.
+  record(StyleSheet.absoluteFillObject);
+  const { create } = StyleSheet;
+  StyleSheet.create = (styles) => {
+    for (const [name, style] of Object.entries(styles)) {
+      if (style == null || style.$$css === true) continue;
+      record(style, name.includes('$raw') ? name.split('$raw')[0] : undefined);
+    }
+    return create(styles);
+  };
+  try {
+    require(WEB_ENTRY);
+  } finally {
+    StyleSheet.create = create;
+  }
+  return compiled;
+}
+
+let rendered;
+
+/**
+ * The start-up view's markup and the style sheet the first screen needs, rendered as the page first
+ * draws them, with the compiled styles of the first bundle's modules (their rules are in the sheet).
+ */
 export function renderStartupView() {
+  if (rendered) return rendered;
   const restore = webModuleLoader();
-  const os = process.env.EXPO_OS;
-  // Read by the UI kit's packages where the bundler would have inlined it.
-  process.env.EXPO_OS = 'web';
+  const env = { EXPO_OS: process.env.EXPO_OS, NODE_ENV: process.env.NODE_ENV };
+  // Read by the UI kit's packages where the bundler would have inlined them; in production
+  // react-native-web names its classes as the bundle does.
+  Object.assign(process.env, { EXPO_OS: 'web', NODE_ENV: 'production' });
   try {
     const { createElement } = require('react');
     const { renderToStaticMarkup, renderToString } = require('react-dom/server');
+    const compiledStyles = loadRecordingStyles();
     const { StartupView } = require(join(ROOT, 'src/app/StartupView.tsx'));
     const { getSheet } = require('react-native-web/dist/cjs/exports/StyleSheet');
     const markup = renderToString(createElement(StartupView));
     const { id, textContent } = getSheet();
     const style = renderToStaticMarkup(createElement('style', { id, dangerouslySetInnerHTML: { __html: textContent } }));
-    return { markup, style };
+    // `<` escaped, so no text in a style can close the script element.
+    const json = JSON.stringify(compiledStyles).replaceAll('<', '\\u003c');
+    const styles = `<script type="application/json" id="${PRECOMPILED_STYLES_ID}">${json}</script>`;
+    rendered = { markup, style: `${style}\n  ${styles}` };
+    return rendered;
   } finally {
-    if (os === undefined) delete process.env.EXPO_OS;
-    else process.env.EXPO_OS = os;
+    for (const [name, value] of Object.entries(env)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
     restore();
   }
 }
