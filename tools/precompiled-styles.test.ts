@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { transformSync } from '@babel/core';
+import { PRECOMPILED_STYLES_ID } from '@/platform/precompiledStyles/index.web';
 import { styleKey } from '@/platform/precompiledStyles/styleKey';
 
 const WEB = 'react-native-web/dist/cjs/exports/StyleSheet';
@@ -33,7 +34,7 @@ type StyleSheetModule = {
 function loadStyleSheet(compiled?: Record<string, unknown>) {
   const inserted: string[] = [];
   const page = compiled && { textContent: JSON.stringify(compiled) };
-  const document = { getElementById: (id: string) => (id === 'precompiled-styles' ? page : null) };
+  const document = { getElementById: (id: string) => (id === PRECOMPILED_STYLES_ID ? page : null) };
   const sheet = { id: 'sheet', insert: (rule: string) => inserted.push(rule), getTextContent: () => '' };
   let lookup: unknown;
   jest.isolateModules(() => {

@@ -17,7 +17,6 @@ const ASSET_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.ot
 const ROOT_MARKUP = /<div id="root">\s*<\/div>/;
 // The app's web entry: what it loads at once is the first bundle; later screens come by import().
 const WEB_ENTRY = join(ROOT, 'index.ts');
-const PRECOMPILED_STYLES_ID = 'precompiled-styles';
 // As react-native-web's StyleSheet.create preprocesses a style before compiling it.
 const PREPROCESS_OPTIONS = { shadow: true, textShadow: true };
 
@@ -151,6 +150,7 @@ export function renderStartupView() {
     const { id, textContent } = getSheet();
     const style = renderToStaticMarkup(createElement('style', { id, dangerouslySetInnerHTML: { __html: textContent } }));
     // `<` escaped, so no text in a style can close the script element.
+    const { PRECOMPILED_STYLES_ID } = require(join(ROOT, 'src/platform/precompiledStyles/index.web.ts'));
     const json = JSON.stringify(compiledStyles).replaceAll('<', '\\u003c');
     const styles = `<script type="application/json" id="${PRECOMPILED_STYLES_ID}">${json}</script>`;
     rendered = { markup, style: `${style}\n  ${styles}` };

@@ -1,5 +1,5 @@
 // The page's compiled styles, read from the page as the export writes them.
-import type { CompiledStyle } from './index.web';
+import { type CompiledStyle, PRECOMPILED_STYLES_ID } from './index.web';
 import { styleKey } from './styleKey';
 
 const ROW = { flexDirection: 'row', padding: 8 };
@@ -10,7 +10,7 @@ const RESET_COMPILED = { $$css: true, 'css-view-1': 'css-view-1' };
 /** The lookup of a fresh page whose script element holds `text` (none: no such element). */
 function pageWith(text?: string): (style: object, rawName?: string) => CompiledStyle | undefined {
   const getElementById = jest.fn((id: string) =>
-    id === 'precompiled-styles' && text !== undefined ? { textContent: text } : null,
+    id === PRECOMPILED_STYLES_ID && text !== undefined ? { textContent: text } : null,
   );
   (globalThis as { document?: unknown }).document = { getElementById };
   let lookup!: (style: object, rawName?: string) => CompiledStyle | undefined;
