@@ -41,7 +41,10 @@ module.exports = function precompiledStyles({ types: t }) {
                 ),
               ),
             ]),
-            t.ifStatement(t.binaryExpression('!==', compiled, t.identifier('undefined')), t.returnStatement(compiled)),
+            t.ifStatement(
+              t.binaryExpression('!==', t.cloneNode(compiled), t.identifier('undefined')),
+              t.returnStatement(t.cloneNode(compiled)),
+            ),
           ]);
         }
         program.unshiftContainer(

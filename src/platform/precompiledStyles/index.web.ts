@@ -33,5 +33,5 @@ export const precompiledStyle: PrecompiledStyles['precompiledStyle'] = (style, r
   const compiled = pageTable();
   if (compiled === null) return undefined;
   const key = styleKey(style, rawName);
-  return key !== undefined && Object.hasOwn(compiled, key) ? compiled[key] : undefined;
+  return key !== undefined && Object.prototype.hasOwnProperty.call(compiled, key) ? compiled[key] : undefined;
 };
