@@ -69,7 +69,9 @@ test('the first screen is drawn in the styles compiled into the page: each class
   page,
 }) => {
   await page.addInitScript(() => {
-    document.addEventListener('DOMContentLoaded', () => {
+    // The page is parsed and its deferred scripts have not run yet.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
       const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!;
       Object.assign(window, { servedRules: Array.from(sheet.cssRules, (rule) => rule.cssText) });
     });
