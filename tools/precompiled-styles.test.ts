@@ -12,8 +12,7 @@ import { styleKey } from '@/platform/precompiledStyles/styleKey';
 const WEB = 'react-native-web/dist/cjs/exports/StyleSheet';
 const STYLE_SHEET = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
 const LOOKUP = join(__dirname, '../src/platform/precompiledStyles');
-const { atomic, classic } = require(`${WEB}/compiler`);
-const { preprocess } = require(`${WEB}/preprocess`);
+const { compiledStyleOf } = require('./precompiled-styles.js');
 
 const rewrite = (code: string, { filename = STYLE_SHEET, platform = 'web' } = {}): string =>
   transformSync(code, {
@@ -60,16 +59,14 @@ function loadStyleSheet(compiled?: Record<string, unknown>) {
 }
 
 // What the export writes: each style's compiled form by its key.
-const compiledForm = (style: object, rawName?: string) =>
-  (rawName === undefined ? atomic(preprocess(style, { shadow: true, textShadow: true })) : classic(style, rawName))[0];
 const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
 const ROW = { flexDirection: 'row', paddingHorizontal: 8, shadowColor: '#000', shadowRadius: 2 };
 const RESET = { display: 'flex', margin: 0 };
 const OTHER = { color: 'red' };
 const page = {
-  [styleKey(FILL)!]: compiledForm(FILL),
-  [styleKey(ROW)!]: compiledForm(ROW),
-  [styleKey(RESET, 'box')!]: compiledForm(RESET, 'box'),
+  [styleKey(FILL)!]: compiledStyleOf(FILL),
+  [styleKey(ROW)!]: compiledStyleOf(ROW),
+  [styleKey(RESET, 'box')!]: compiledStyleOf(RESET, 'box'),
 };
 
 test("the page's compiled styles are taken as they are: the same classes, and nothing compiled or inserted", () => {

@@ -17,8 +17,6 @@ const ASSET_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.ot
 const ROOT_MARKUP = /<div id="root">\s*<\/div>/;
 // The app's web entry: what it loads at once is the first bundle; later screens come by import().
 const WEB_ENTRY = join(ROOT, 'index.ts');
-// As react-native-web's StyleSheet.create preprocesses a style before compiling it.
-const PREPROCESS_OPTIONS = { shadow: true, textShadow: true };
 
 const moduleScopes = new Map();
 
@@ -99,15 +97,13 @@ const defaultOf = (module) => module.default ?? module;
  */
 function loadRecordingStyles() {
   const StyleSheet = defaultOf(require('react-native-web/dist/cjs/exports/StyleSheet'));
-  const { atomic, classic } = require('react-native-web/dist/cjs/exports/StyleSheet/compiler');
-  const { preprocess } = require('react-native-web/dist/cjs/exports/StyleSheet/preprocess');
+  const { compiledStyleOf } = require('./precompiled-styles.js');
   const { styleKey } = require(join(ROOT, 'src/platform/precompiledStyles/styleKey.ts'));
   const compiled = {};
   const record = (style, rawName) => {
     const key = styleKey(style, rawName);
     if (key === undefined) return;
-    const [compiledStyle] = rawName === undefined ? atomic(preprocess(style, PREPROCESS_OPTIONS)) : classic(style, rawName);
-    compiled[key] = compiledStyle;
+    compiled[key] = compiledStyleOf(style, rawName);
   };
   // Made while react-native-web's style sheet module loads, before its create can be watched.
   record(StyleSheet.absoluteFillObject);
