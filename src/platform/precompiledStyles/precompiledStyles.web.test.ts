@@ -7,18 +7,25 @@ const ROW_COMPILED = { $$css: true, flexDirection: 'r-18u37iz', padding: 'r-edyy
 const RESET = { display: 'flex' };
 const RESET_COMPILED = { $$css: true, 'css-view-1': 'css-view-1' };
 
-/** The lookup of a fresh page whose script element holds `text` (none: no such element). */
-function pageWith(text?: string): (style: object, rawName?: string) => CompiledStyle | undefined {
-  const getElementById = jest.fn((id: string) =>
-    id === PRECOMPILED_STYLES_ID && text !== undefined ? { textContent: text } : null,
-  );
-  (globalThis as { document?: unknown }).document = { getElementById };
-  let lookup!: (style: object, rawName?: string) => CompiledStyle | undefined;
+type Lookup = (style: object, rawName?: string) => CompiledStyle | undefined;
+
+/** The lookup of a freshly loaded module, which has not read the page yet. */
+function freshLookup(): Lookup {
+  let lookup!: Lookup;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each page
     lookup = require('./index.web').precompiledStyle;
   });
   return lookup;
+}
+
+/** The lookup of a fresh page whose script element holds `text` (none: no such element). */
+function pageWith(text?: string): Lookup {
+  const getElementById = jest.fn((id: string) =>
+    id === PRECOMPILED_STYLES_ID && text !== undefined ? { textContent: text } : null,
+  );
+  (globalThis as { document?: unknown }).document = { getElementById };
+  return freshLookup();
 }
 
 afterEach(() => {
@@ -56,10 +63,5 @@ test.each([
 });
 
 test('no page at all: every style is left to the compiler', () => {
-  let lookup!: (style: object) => CompiledStyle | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each page
-    lookup = require('./index.web').precompiledStyle;
-  });
-  expect(lookup(ROW)).toBeUndefined();
+  expect(freshLookup()(ROW)).toBeUndefined();
 });

@@ -3,6 +3,7 @@ import { styleKey } from './styleKey';
 
 class Animated {
   value = 1;
+  parent: Animated = this;
 }
 
 test('equal styles share a key, whichever object or realm holds them; a reset name is part of it', () => {
@@ -27,6 +28,7 @@ test.each([
   ['an infinite number', { flexGrow: Number.POSITIVE_INFINITY }],
   ['an instance inside an array', { transform: [{ translateX: new Animated() }] }],
   ['a symbol', { color: Symbol('red') }],
+  ['a bigint', { zIndex: BigInt(1) }],
 ])('a style with %s has no key: JSON would not keep it as it is', (_, style) => {
   expect(styleKey(style)).toBeUndefined();
 });

@@ -5,19 +5,27 @@
 /** A style object's key, or `undefined` for one whose values JSON would not keep as they are. */
 export function styleKey(style: object, rawName?: string): string | undefined {
   let keyable = true;
-  const json = JSON.stringify(style, function (this: unknown, _name: string, value: unknown) {
-    if (value === undefined || typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
+  const json = JSON.stringify(style, (_name: string, value: unknown) => {
+    if (!keyable || !keeps(value)) {
+      // Not walked into: an instance's fields may be cyclic, and a bigint would throw.
       keyable = false;
-    } else if (typeof value === 'number' && !Number.isFinite(value)) {
-      keyable = false;
-    } else if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-      // Animated values and other instances are compiled by what they are, not by their fields.
-      // Plain objects only, of whichever realm made them.
-      const prototype: unknown = Object.getPrototypeOf(value);
-      if (prototype !== null && Object.getPrototypeOf(prototype) !== null) keyable = false;
+      return undefined;
     }
     return value;
   });
   if (!keyable) return undefined;
   return rawName === undefined ? json : `${rawName}$raw${json}`;
+}
+
+/** Whether JSON keeps `value` as it is (its own fields are looked at in their turn). */
+function keeps(value: unknown): boolean {
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
+    return false;
+  }
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return true;
+  // Animated values and other instances are compiled by what they are, not by their fields.
+  // Plain objects only, of whichever realm made them.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
 }
