@@ -123,6 +123,7 @@ function loadRecordingStyles() {
   return compiled;
 }
 
+// Once a process: its modules load once, so a second load would record no styles.
 let rendered;
 
 /**
