@@ -42,7 +42,8 @@ beforeEach(() => {
   offlineListing();
   removeBackListener = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    if (event === 'hardwareBackPress') pressBack = handler;
+    // The handler now receives the press event; none of the shell's handlers read it.
+    if (event === 'hardwareBackPress') pressBack = () => handler({ type: event, timeStamp: 0 });
     return { remove: removeBackListener };
   });
   // The platform's idle callback arrives only when a test says so.
