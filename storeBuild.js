@@ -9,14 +9,17 @@
 /** The ad network's public test publisher: every test app and test unit belongs to it. */
 const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-/** EAS's build servers name the profile; `eas.json`'s production profile also sets APP_RELEASE. */
-/** @param {Env} env */
+/**
+ * EAS's build servers name the profile; `eas.json`'s production profile also sets APP_RELEASE, so
+ * that the config read on the developer's machine before the upload is checked too.
+ * @param {Env} env
+ */
 function isStoreBuild(env) {
   return env.EAS_BUILD_PROFILE === 'production' || env.APP_RELEASE === '1';
 }
 
-/** The platform EAS is building, or both when the config is read for no platform in particular. */
 /**
+ * The platform EAS is building, or both when the config is read for no platform in particular.
  * @param {string | undefined} platform
  * @returns {BuildPlatform[]}
  */
