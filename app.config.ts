@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import brand from './src/ui/brand.json';
+import { isStoreBuild, storeBuildError, storeBuildProblems } from './storeBuild';
 
 // Device-build settings come from the environment so that the web build, the tests and the
 // bundle checks work without any of them.
@@ -28,6 +29,39 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+// Declared for the app itself; the libraries' own manifests are merged in at pod install. React
+// Native, linked statically into the app, reads its own UserDefaults (CA92.1). Screen names go to
+// analytics and the ad network gathers advertising data; neither is linked to the user or used
+// for tracking, and iOS never asks for the tracking permission.
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    },
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeAdvertisingData',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising'],
+    },
+  ],
+};
+
+// A store build stops here, while its config is read and before anything is built, rather than
+// ship a development setting.
+if (isStoreBuild(env)) {
+  const problems = storeBuildProblems(env, env.EAS_BUILD_PLATFORM);
+  if (problems.length > 0) throw new Error(storeBuildError(problems, env.EAS_BUILD_PLATFORM));
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: PROJECT_NAME,
@@ -39,7 +73,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/app/icon.png',
   android: {
     package: env.ANDROID_PACKAGE || 'com.example.tvvodic',
-    adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: BRAND_RED },
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-icon.png',
+      // Android 13's themed icons tint this silhouette in the wallpaper's colours.
+      monochromeImage: './src/assets/app/monochrome-icon.png',
+      backgroundColor: BRAND_RED,
+    },
     // Reminders post notifications and fire at their minute.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM'],
     blockedPermissions: BLOCKED_PERMISSIONS,
@@ -48,6 +87,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID || 'com.example.tvvodic',
     supportsTablet: false,
+    // Only the system's HTTPS; nothing to declare for export.
+    config: { usesNonExemptEncryption: false },
+    // Every text is Serbian in Latin script.
+    infoPlist: { CFBundleDevelopmentRegion: 'sr-Latn' },
+    privacyManifests: PRIVACY_MANIFEST,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   // Expo draws favicon.ico from the app icon and links it.
@@ -75,6 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: env.ADMOB_ANDROID_APP_ID || TEST_ADS_APP_ANDROID,
         iosAppId: env.ADMOB_IOS_APP_ID || TEST_ADS_APP_IOS,
+        // The measurement SDK starts only once consent is known (firebase.json denies it until then).
+        delayAppMeasurementInit: true,
       },
     ],
     // Firebase's iOS pods need static frameworks.

@@ -88,7 +88,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'test-results/*'] },
   // Node scripts: the sample server, build helpers and the browser-test runner.
   {
-    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'],
+    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '*.config.test.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   // Every package imported is declared, not merely hoisted by npm; the app's own code takes only

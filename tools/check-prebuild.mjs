@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run check:prebuild`: generates the native projects the way a device build does, in a
 // temporary copy of the project, and reads what a store listing and a launcher would show: the
-// Android permissions, the launcher icons, the splash screen, the light appearance and the names.
+// Android permissions, the launcher icons (with the themed one), the splash screen, the light
+// appearance, the names, and what App Store review reads: the Info.plist's declarations and the
+// privacy manifest.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +30,51 @@ export function permissionsOf(manifest) {
     name: /android:name="([^"]+)"/.exec(attributes)?.[1],
     removed: /tools:node="remove"/.test(attributes),
   }));
+}
+
+/** The collected data types the app declares, each with its purpose; none is used for tracking. */
+export const COLLECTED = {
+  NSPrivacyCollectedDataTypeProductInteraction: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+  NSPrivacyCollectedDataTypeAdvertisingData: 'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+};
+
+/** An XML property list as plain values: enough for Info.plist and the privacy manifest. */
+function parsePlist(xml) {
+  const unescape = (text) =>
+    text
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&apos;/g, "'")
+      .replace(/&amp;/g, '&');
+  const tokens = [...xml.matchAll(/<(\/?)([a-zA-Z]+)(\/?)>([^<]*)/g)]
+    .map(([, close, name, empty, text]) => ({ close: close === '/', name, empty: empty === '/', text: unescape(text) }))
+    .filter((token) => token.name !== 'plist');
+  let at = 0;
+  const value = () => {
+    const token = tokens[at++];
+    if (token.name === 'true' || token.name === 'false') return token.name === 'true';
+    if (token.empty) return token.name === 'dict' ? {} : token.name === 'array' ? [] : '';
+    if (token.name === 'dict') {
+      const dict = {};
+      while (!tokens[at].close) {
+        const key = tokens[at].text;
+        at += 2; // <key> and </key>
+        dict[key] = value();
+      }
+      at++;
+      return dict;
+    }
+    if (token.name === 'array') {
+      const array = [];
+      while (!tokens[at].close) array.push(value());
+      at++;
+      return array;
+    }
+    at++; // the closing tag
+    return token.name === 'integer' || token.name === 'real' ? Number(token.text) : token.text;
+  };
+  return value();
 }
 
 /** Width and height from a PNG's header. */
@@ -68,10 +115,20 @@ function checkAndroid(project, fail) {
 
   const colors = read('res/values/colors.xml');
   const color = (name) => new RegExp(`<color name="${name}">([^<]+)</color>`).exec(colors)?.[1]?.toLowerCase();
-  const adaptive = read('res/mipmap-anydpi-v26/ic_launcher.xml');
-  if (!adaptive.includes('@mipmap/ic_launcher_foreground') || !adaptive.includes('@color/iconBackground')) {
-    fail('the launcher icon must be adaptive: the foreground over the icon background colour');
+  for (const name of ['ic_launcher', 'ic_launcher_round']) {
+    const adaptive = read(`res/mipmap-anydpi-v26/${name}.xml`);
+    if (!adaptive.includes('@mipmap/ic_launcher_foreground') || !adaptive.includes('@color/iconBackground')) {
+      fail(`${name} must be adaptive: the foreground over the icon background colour`);
+    }
+    // Android 13 and later draw this layer, tinted, where the user asks for themed icons.
+    if (!/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\s*\/>/.test(adaptive)) {
+      fail(`${name} must have the monochrome layer for themed icons`);
+    }
   }
+  const measurement = /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/.exec(
+    read('AndroidManifest.xml'),
+  );
+  if (measurement?.[1] !== 'true') fail("the ad SDK must delay the measurement SDK's start until consent is known");
   if (color('iconBackground') !== HEADER_RED) fail(`the adaptive icon's background must be ${HEADER_RED}`);
   if (color('splashscreen_background') !== HEADER_RED) fail(`the splash screen's background must be ${HEADER_RED}`);
   if (!/name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(read('res/values/styles.xml'))) {
@@ -81,6 +138,7 @@ function checkAndroid(project, fail) {
     for (const file of [
       `res/mipmap-${density}/ic_launcher.webp`,
       `res/mipmap-${density}/ic_launcher_foreground.webp`,
+      `res/mipmap-${density}/ic_launcher_monochrome.webp`,
       `res/drawable-${density}/splashscreen_logo.png`,
     ]) {
       if (!existsSync(join(main, file))) fail(`missing ${file}`);
@@ -124,6 +182,44 @@ function checkIos(project, fail) {
   if (!/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent<\/string>/.test(plist)) {
     fail('the status bar must start with light content');
   }
+  const info = parsePlist(plist);
+  // Without it every upload asks the export-compliance question again.
+  if (info.ITSAppUsesNonExemptEncryption !== false) fail('Info.plist must declare ITSAppUsesNonExemptEncryption false');
+  if (info.CFBundleDevelopmentRegion !== 'sr-Latn') {
+    fail(`the development region is ${JSON.stringify(info.CFBundleDevelopmentRegion)}, not "sr-Latn"`);
+  }
+  if ('NSUserTrackingUsageDescription' in info) fail('the app must not ask for the tracking permission');
+  if (info.GADDelayAppMeasurementInit !== true) fail("the ad SDK must delay the measurement SDK's start until consent is known");
+  checkPrivacyManifest(ios, app, fail);
+}
+
+function checkPrivacyManifest(ios, app, fail) {
+  const file = join(ios, app, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(file)) return fail(`missing ios/${app}/PrivacyInfo.xcprivacy`);
+  if (!readFileSync(join(ios, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8').includes('PrivacyInfo.xcprivacy in Resources')) {
+    fail('the privacy manifest must be copied into the app bundle');
+  }
+  const manifest = parsePlist(readFileSync(file, 'utf8'));
+  if (manifest.NSPrivacyTracking !== false) fail('the privacy manifest must declare no tracking');
+  if ((manifest.NSPrivacyTrackingDomains ?? []).length > 0) fail('the privacy manifest must name no tracking domains');
+  const userDefaults = (manifest.NSPrivacyAccessedAPITypes ?? []).find(
+    (entry) => entry.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults',
+  );
+  if (!userDefaults?.NSPrivacyAccessedAPITypeReasons?.includes('CA92.1')) {
+    fail('the privacy manifest must give CA92.1 for UserDefaults');
+  }
+  const collected = manifest.NSPrivacyCollectedDataTypes ?? [];
+  for (const [type, purpose] of Object.entries(COLLECTED)) {
+    const entry = collected.find((item) => item.NSPrivacyCollectedDataType === type);
+    if (!entry) fail(`the privacy manifest must declare ${type}`);
+    else if (entry.NSPrivacyCollectedDataTypeTracking !== false || !entry.NSPrivacyCollectedDataTypePurposes?.includes(purpose)) {
+      fail(`${type} must be collected for ${purpose} and not for tracking`);
+    }
+  }
+  for (const entry of collected) {
+    if (!(entry.NSPrivacyCollectedDataType in COLLECTED))
+      fail(`undeclared collected data type ${entry.NSPrivacyCollectedDataType}`);
+  }
 }
 
 const work = mkdtempSync(join(tmpdir(), 'prebuild-'));
@@ -150,5 +246,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons, splash, light appearance and status bar in place; "${HOME_SCREEN_NAME}" on the home screen, iOS project ${IOS_PROJECT}`,
+  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons (themed too), splash, light appearance and status bar in place; "${HOME_SCREEN_NAME}" on the home screen, iOS project ${IOS_PROJECT}; Info.plist declarations, privacy manifest (${Object.keys(COLLECTED).length} collected data types, no tracking) and delayed measurement in place`,
 );
