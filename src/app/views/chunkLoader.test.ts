@@ -92,3 +92,18 @@ test('a load given up on that comes after all is kept: the next call answers at 
   await expect(chunk()).resolves.toBe('screens');
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('a load given up on that comes while a new one is out answers the waiting call at once', async () => {
+  const { load, made } = loads();
+  const chunk = timedChunk(load);
+  void chunk().catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(CHUNK_TIME_OUT_MS);
+  const retry = outcome(chunk());
+  made[0]!.come('screens');
+  await jest.advanceTimersByTimeAsync(0);
+  expect(retry).toEqual({ value: 'screens' });
+  // The new load's time-out is off: no stall is counted, and later calls start no load.
+  await jest.advanceTimersByTimeAsync(CHUNK_TIME_OUT_MS);
+  await expect(chunk()).resolves.toBe('screens');
+  expect(made.map((m) => m.stalls)).toEqual([0, 1]);
+});

@@ -12,34 +12,41 @@ export class ChunkStalledError extends Error {
  * One load of a chunk at a time, shared by every screen that waits for it. A load that neither
  * comes nor fails within the time-out is given up: the waiting screens see it fail, and the next
  * call starts a new load, told how many were given up, since the stalled request may never settle.
- * A load given up on that comes after all is kept for the next call.
+ * Whichever load comes first, one given up on included, answers every call still waiting.
  */
 export function timedChunk<T>(load: (stalls: number) => Promise<T>, timeOutMs = CHUNK_TIME_OUT_MS): () => Promise<T> {
   let current: Promise<T> | null = null;
   let stalls = 0;
+  const waiting = new Map<(chunk: T) => void, ReturnType<typeof setTimeout>>();
+
+  function come(chunk: T): void {
+    current = Promise.resolve(chunk);
+    waiting.forEach((timer, answer) => {
+      clearTimeout(timer);
+      answer(chunk);
+    });
+    waiting.clear();
+  }
+
   return () => {
     if (current !== null) return current;
     const attempt = new Promise<T>((resolve, reject) => {
-      const forget = () => {
+      const giveUp = (error: unknown) => {
+        waiting.delete(resolve);
         if (current === attempt) current = null;
+        reject(error);
       };
       const timer = setTimeout(() => {
         stalls += 1;
-        forget();
-        reject(new ChunkStalledError());
+        giveUp(new ChunkStalledError());
       }, timeOutMs);
-      load(stalls).then(
-        (chunk) => {
-          clearTimeout(timer);
-          current = Promise.resolve(chunk);
-          resolve(chunk);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          forget();
-          reject(error);
-        },
-      );
+      waiting.set(resolve, timer);
+      load(stalls).then(come, (error: unknown) => {
+        // A load given up on that fails at last changes nothing.
+        if (!waiting.has(resolve)) return;
+        clearTimeout(timer);
+        giveUp(error);
+      });
     });
     current = attempt;
     return attempt;
