@@ -12,8 +12,6 @@ export const LEAD_TIME_MS = 600_000;
 export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 
-export const SHOW_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 const SHOW_TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
