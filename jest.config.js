@@ -1,3 +1,8 @@
+// Every test runs in one zone, whatever the machine's: the reminders' start times are local
+// times, and the zone's summer-time nights are part of what is tested. Set here, in the process
+// that starts the workers, so that each of them inherits it.
+process.env.TZ = 'Europe/Belgrade';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

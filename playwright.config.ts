@@ -4,6 +4,13 @@ import { E2E_NOW } from './e2e/clock';
 // Run through `npm run test:e2e` (e2e/run.mjs), which builds dist-e2e/ and sets
 // CHROMIUM_PATH. The build has the listing address baked in, so the ports are chosen
 // there (E2E_LISTING_PORT, E2E_WEB_PORT) and read here.
+
+// One zone for the journeys, whatever the machine's: the sample server makes its guide in local
+// time, the fixed instant (e2e/clock.ts) is read in it, and the page reads the shows' times in it.
+// Set before the listing server and the workers start, so that they inherit it.
+const TIME_ZONE = 'Europe/Belgrade';
+process.env.TZ = TIME_ZONE;
+
 const LISTING_PORT = Number(process.env.E2E_LISTING_PORT ?? 8790);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8791);
 
@@ -24,6 +31,7 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'sr-Latn-RS',
+    timezoneId: TIME_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

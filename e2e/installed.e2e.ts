@@ -99,7 +99,7 @@ test('the worker is registered once the first rows are drawn; home.json is still
   await expect(section(page, 'Home').getByText('Nema podataka.', { exact: true })).toBeVisible();
 });
 
-test('after one visit the app opens without a connection, with its empty text and its reminders', async ({
+test('after one visit the app opens without a connection, with its empty text and its reminders, at any address of the app', async ({
   page,
   context,
   request,
@@ -117,6 +117,11 @@ test('after one visit the app opens without a connection, with its empty text an
   await button(section(page, 'Home'), 'Meni').click();
   await drawerEntry(page, 'Podsetnik').click();
   await expect(section(page, 'Alarms').getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toBeVisible();
+
+  // An address with a query string, as a shortcut or a shared link may carry, opens as well.
+  await page.goto('/?izvor=pocetni-ekran');
+  await expect(menu(page)).toBeVisible({ timeout: 30_000 });
+  await expect(section(page, 'Home').getByText('Nema podataka.', { exact: true })).toBeVisible();
 });
 
 type Shown = { title: string; body?: string; tag?: string };

@@ -178,7 +178,8 @@ async function holdLaterScreens(page: Page) {
   const held: Route[] = [];
   let allowed = false;
   let requests = 0;
-  await page.route('**/_expo/static/js/web/allScreens-*.js', (route) => {
+  // With or without a query: a load asked for anew after a stall has one.
+  await page.route(/\/_expo\/static\/js\/web\/allScreens-[^/?]+\.js(\?|$)/, (route) => {
     requests += 1;
     return allowed ? route.continue() : void held.push(route);
   });
@@ -243,6 +244,54 @@ for (const [label, route, title, drawn] of LATER) {
     await expect(screen.getByTestId('screen-load-failed')).toHaveCount(0);
     await expect(screen.getByTestId('screen-loading')).toHaveCount(0);
     await expect(drawn(screen)).toBeVisible();
+    expect(await sameDocument(page)).toBe(true);
+  });
+}
+
+// How the user tries again once the stalled load has been given up.
+const AGAIN = [
+  [
+    '"Pokušaj ponovo"',
+    (page: Page) => section(page, 'Filmovi').getByRole('button', { name: 'Pokušaj ponovo', exact: true }).click(),
+  ],
+  [
+    'choosing the section again',
+    async (page: Page) => {
+      await openDrawerFrom(page, 'Filmovi');
+      await entry(page, 'Filmovi').click();
+    },
+  ],
+] as const;
+
+for (const [how, tryAgain] of AGAIN) {
+  test(`a later screen whose code stalls offers "Pokušaj ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
+    page,
+  }) => {
+    const chunk = await holdLaterScreens(page);
+    await openApp(page);
+    await markDocument(page);
+    await openDrawerFrom(page, 'Home');
+    await entry(page, 'Filmovi').click();
+    const filmovi = section(page, 'Filmovi');
+    await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
+    await expect.poll(chunk.held).toBe(1);
+
+    // The request neither answers nor fails; the page's clock runs on past the load's time-out.
+    await page.clock.fastForward(15_000);
+    const failed = filmovi.getByTestId('screen-load-failed');
+    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+    await expect(failed.getByText('Filmovi', { exact: true })).toBeVisible();
+    await expect(filmovi.getByRole('progressbar')).toHaveCount(0);
+
+    chunk.allow();
+    await tryAgain(page);
+    await expect(filmovi.getByRole('tab', { name: 'Danas', exact: true })).toBeVisible();
+    expect(chunk.requests()).toBe(2);
+    // Drawn from the new request, while the stalled one still hangs; its failing at last changes nothing.
+    expect(chunk.held()).toBe(1);
+    await chunk.fail();
+    await expect(filmovi.getByTestId('screen-load-failed')).toHaveCount(0);
+    await expect(filmovi.getByRole('tab', { name: 'Danas', exact: true })).toBeVisible();
     expect(await sameDocument(page)).toBe(true);
   });
 }

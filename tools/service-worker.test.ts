@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { runInNewContext } from 'node:vm';
+import { createContext, runInContext, runInNewContext } from 'node:vm';
 import { generateServiceWorker, serviceWorkerHandlers } from './service-worker.mjs';
 
 const BASE = 'https://tv.example/json';
@@ -120,5 +120,119 @@ describe('on install', () => {
     const routes: unknown[] = [];
     listeners.install!({ addRoutes: async (added: unknown[]) => void routes.push(...added), waitUntil: () => undefined });
     expect(routes).toEqual([{ condition: { urlPattern: { init: pattern } }, source: 'network' }]);
+  });
+});
+
+describe('the generated worker at run time', () => {
+  const ORIGIN = 'https://tv.example';
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'sw-run-'));
+    for (const file of ['index.html', `_expo/static/js/web/index-${HASH}-1.js`]) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), `the file ${file}`);
+    }
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await generateServiceWorker(dir, { baseUrl: BASE });
+  }, 60_000);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  /**
+   * The worker as the browser runs it, its events dispatched by hand: the export's files behind a
+   * network that can go offline, a cache in memory, and what it asks of the browser recorded.
+   */
+  function startWorker() {
+    const listeners: Record<string, ((event: object) => void)[]> = {};
+    const asked: string[] = [];
+    const stored = new Map<string, Response>();
+    let online = true;
+    const href = (request: string | Request) => new URL(typeof request === 'string' ? request : request.url, ORIGIN).href;
+    const cache = {
+      put: async (request: Request, response: Response) => void stored.set(href(request), response),
+      match: async (request: string | Request) => stored.get(href(request))?.clone(),
+      keys: async () => [...stored.keys()].map((url) => new Request(url)),
+      delete: async (request: Request) => stored.delete(href(request)),
+    };
+    const caches = { open: async () => cache, match: cache.match, keys: async () => [], delete: async () => true };
+    const fetch = async (request: Request) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return new Response(readFileSync(join(dir, new URL(request.url).pathname), 'utf8'));
+    };
+    // The worker's own relative addresses are read against its origin, as in the browser.
+    class WorkerRequest extends Request {
+      constructor(input: string | Request, init?: RequestInit) {
+        super(typeof input === 'string' ? href(input) : input, init);
+      }
+    }
+    class FetchEvent {}
+    const self = {
+      location: new URL(`${ORIGIN}/sw.js`),
+      registration: { scope: `${ORIGIN}/` },
+      addEventListener: (type: string, listener: (event: object) => void) => (listeners[type] ??= []).push(listener),
+      skipWaiting: async () => void asked.push('skipWaiting'),
+      clients: { claim: async () => void asked.push('clients.claim') },
+      caches,
+    };
+    const context = createContext({
+      ...self,
+      self,
+      caches,
+      fetch,
+      location: self.location,
+      URL,
+      Headers,
+      Response,
+      Request: WorkerRequest,
+      FetchEvent,
+      setTimeout,
+      console,
+    });
+    context.importScripts = (...urls: string[]) => {
+      for (const url of urls) runInContext(readFileSync(join(dir, url), 'utf8'), context);
+    };
+    runInContext(readFileSync(join(dir, 'sw.js'), 'utf8'), context);
+
+    async function dispatch(type: string, fields: object = {}): Promise<Response | undefined> {
+      const pending: Promise<unknown>[] = [];
+      let answer: Promise<Response> | undefined;
+      const event = Object.assign(type === 'fetch' ? new FetchEvent() : {}, {
+        type,
+        waitUntil: (work: Promise<unknown>) => void pending.push(work),
+        respondWith: (response: Promise<Response>) => void (answer = response),
+        ...fields,
+      });
+      for (const listener of listeners[type] ?? []) listener(event);
+      await Promise.all(pending);
+      return answer && (await answer);
+    }
+    return {
+      asked,
+      dispatch,
+      offline: () => (online = false),
+      // The browser's own request object refuses the navigate mode outside a browser.
+      navigate: (path: string) =>
+        dispatch('fetch', { request: { url: `${ORIGIN}${path}`, mode: 'navigate', method: 'GET', headers: new Headers() } }),
+    };
+  }
+
+  test('a new worker waits for the pages of the old one: it neither skips waiting nor claims them', async () => {
+    const worker = startWorker();
+    await worker.dispatch('install');
+    await worker.dispatch('activate');
+    expect(worker.asked).toEqual([]);
+  });
+
+  test.each([
+    ['the start address', '/'],
+    ['an address with a query string', '/?izvor=pocetni-ekran'],
+    ['an address with a tracking query', '/?utm_source=ikona'],
+    ['a client-side route', '/podsetnik'],
+  ])('without a connection, %s opens the precached page', async (_name, path) => {
+    const worker = startWorker();
+    await worker.dispatch('install');
+    await worker.dispatch('activate');
+    worker.offline();
+    const page = await worker.navigate(path);
+    expect(await page?.text()).toBe('the file index.html');
   });
 });

@@ -71,27 +71,33 @@ describe('the move runs once per install', () => {
   });
 });
 
+const legacyRequest = {
+  identifier: '7',
+  content: { title: 'Tekst', body: 'RTS1 | 20:00 - Za 10 minuta počinje' },
+  trigger: { type: 'date', value: text.timeShowAlarm },
+} as unknown as Notifications.NotificationRequest;
+
+/** One start of the app over `storage`: the store restores the reminders, then the move runs. */
+async function start(storage: ReturnType<typeof memoryStorage>) {
+  const store = makeTestStore([], { storage });
+  function Shell() {
+    useNotificationIdMigration(storage);
+    return null;
+  }
+  const view = renderWithProviders(<Shell />, { store });
+  await settle();
+  await settle();
+  view.unmount();
+}
+
 test("at start the saved text reminder's notification moves to its marked name once the list is restored", async () => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   jest.clearAllMocks();
   const storage = memoryStorage();
   await storage.setItem(ALARMS_STORAGE_KEY, JSON.stringify({ alarms: [text] }));
-  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([
-    {
-      identifier: '7',
-      content: { title: 'Tekst', body: 'RTS1 | 20:00 - Za 10 minuta počinje' },
-      trigger: { type: 'date', value: text.timeShowAlarm },
-    } as unknown as Notifications.NotificationRequest,
-  ]);
-  const store = makeTestStore([], { storage });
-  function Shell() {
-    useNotificationIdMigration(storage);
-    return null;
-  }
-  renderWithProviders(<Shell />, { store });
-  await settle();
-  await settle();
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([legacyRequest]);
+  await start(storage);
 
   expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['7']]);
   expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
@@ -103,5 +109,34 @@ test("at start the saved text reminder's notification moves to its marked name o
       }),
     ],
   ]);
+  jest.useRealTimers();
+});
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('no service'))],
+  [
+    'throws',
+    () => {
+      throw new Error('native module missing');
+    },
+  ],
+])('a start where the service %s when listed moves nothing and leaves the move to the next start', async (_how, failure) => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  jest.clearAllMocks();
+  const storage = memoryStorage();
+  await storage.setItem(ALARMS_STORAGE_KEY, JSON.stringify({ alarms: [text] }));
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockImplementationOnce(failure as never);
+  await start(storage);
+  expect(await storage.getItem(ID_MIGRATION_STORAGE_KEY)).toBeNull();
+  expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([legacyRequest]);
+  await start(storage);
+  expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['7']]);
+  expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
+    [expect.objectContaining({ identifier: 'text:7', trigger: expect.objectContaining({ date: text.timeShowAlarm }) })],
+  ]);
+  expect(await storage.getItem(ID_MIGRATION_STORAGE_KEY)).toBe('1');
   jest.useRealTimers();
 });

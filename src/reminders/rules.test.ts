@@ -35,6 +35,52 @@ describe('start-time test', () => {
   });
 });
 
+// The suite runs in Europe/Belgrade (jest.config.js), so the instants below are fixed.
+describe('a start time read in the local zone', () => {
+  test.each([
+    ['in summer time', '2024-05-20 20:15:30', Date.UTC(2024, 4, 20, 18, 15, 30)],
+    ['in winter time', '2026-01-15 20:00:00', Date.UTC(2026, 0, 15, 19, 0, 0)],
+    ['on a leap day', '2024-02-29 12:00:00', Date.UTC(2024, 1, 29, 11, 0, 0)],
+    ['the last second before the spring-forward hour', '2026-03-29 01:59:59', Date.UTC(2026, 2, 29, 0, 59, 59)],
+    ['in the spring-forward hour, which the clock skips: read forward', '2026-03-29 02:30:00', Date.UTC(2026, 2, 29, 1, 30, 0)],
+    ['right after the spring-forward hour', '2026-03-29 03:30:00', Date.UTC(2026, 2, 29, 1, 30, 0)],
+    [
+      'in the autumn hour, which the clock passes twice: its first passing',
+      '2026-10-25 02:30:00',
+      Date.UTC(2026, 9, 25, 0, 30, 0),
+    ],
+    ['after the autumn hour', '2026-10-25 03:00:00', Date.UTC(2026, 9, 25, 2, 0, 0)],
+  ])('%s', (_name, showTime, instant) => {
+    expect(parseShowTime(showTime)).toBe(instant);
+  });
+
+  test.each([
+    ['the 30th of February', '2024-02-30 20:00:00'],
+    ['the 29th of February of a common year', '2023-02-29 20:00:00'],
+    ['a thirteenth month', '2024-13-01 20:00:00'],
+    ['a month 0', '2024-00-10 20:00:00'],
+    ['day 0', '2024-05-00 20:00:00'],
+    ['hour 24', '2024-05-20 24:00:00'],
+    ['minute 60', '2024-05-20 20:60:00'],
+    ['second 60', '2024-05-20 20:15:60'],
+    ['single digits', '2024-5-20 8:15:00'],
+    ['a T between date and time', '2024-05-20T20:15:00'],
+    ['a zone after the time', '2024-05-20 20:15:00Z'],
+    ['a blank before', ' 2024-05-20 20:15:00'],
+    ['no seconds', '2024-05-20 20:15'],
+    ['letters', 'sutra u 20:15'],
+  ])('malformed, %s: not read', (_name, showTime) => {
+    expect(parseShowTime(showTime)).toBeUndefined();
+  });
+
+  test('a show in the spring-forward hour a day ahead takes a reminder; one in the next ten minutes does not', () => {
+    const start = Date.UTC(2026, 2, 29, 1, 30, 0);
+    expect(refusalOf('2026-03-29 02:30:00', start - 24 * 3_600_000)).toBeUndefined();
+    expect(refusalOf('2026-03-29 02:30:00', start - 5 * 60_000)).toBe('soon');
+    expect(refusalOf('2026-03-29 02:30:00', start)).toBe('started');
+  });
+});
+
 test('the start is read as local time and fires ten minutes before it', () => {
   const start = parseShowTime('2024-05-20 20:15:30') as number;
   expect(start).toBe(new Date(2024, 4, 20, 20, 15, 30).getTime());

@@ -12,13 +12,28 @@ export const LEAD_TIME_MS = 600_000;
 export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 
-export const SHOW_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const SHOW_TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
-/** The start instant of a show's "YYYY-MM-DD HH:mm:ss" local time, or undefined when it does not parse. */
+/**
+ * The start instant of a show's "YYYY-MM-DD HH:mm:ss" local time, or undefined when the text is
+ * malformed or names no day or time of the calendar. A time the clock skips (the spring-forward
+ * hour) is read forward, as the platform's date reads it; a time the clock passes twice (the
+ * autumn hour) is its first passing.
+ */
 export function parseShowTime(showTime: unknown): number | undefined {
   if (typeof showTime !== 'string') return undefined;
-  const start = dayjs(showTime, SHOW_TIME_FORMAT, true);
-  return start.isValid() ? start.valueOf() : undefined;
+  const match = SHOW_TIME_PATTERN.exec(showTime);
+  if (match === null) return undefined;
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map(Number);
+  const monthDays = month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  if (monthDays === undefined || day < 1 || day > monthDays || hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  // Checked on the calendar, not by formatting the instant back: a skipped time would not read back.
+  const start = new Date(2000, 0, 1);
+  start.setFullYear(year, month - 1, day);
+  start.setHours(hours, minutes, seconds, 0);
+  return start.getTime();
 }
 
 /** A reminder can be set only for a show that starts strictly more than ten minutes from now. */

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { DRAWER_CLOSE, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import type { AppStore } from '@/store';
+import { CHUNK_TIME_OUT_MS, timedChunk } from './chunkLoader';
 import { lazyScreen } from './lazyScreen';
 import { makeTestStore, renderWithProviders, settle } from '../../../test/store';
 
@@ -37,6 +38,7 @@ function loader() {
 }
 
 let store: AppStore;
+afterEach(() => jest.useRealTimers());
 const render = (ui: ReactElement) => renderWithProviders(ui, { store: (store = makeTestStore()) });
 
 const loading = () => screen.getByTestId('screen-loading');
@@ -128,3 +130,35 @@ test('once drawn, the screen is not drawn again when the drawer is used', async 
   act(() => void store.dispatch(navigate(DRAWER_CLOSE)));
   expect(draws).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['"Pokušaj ponovo"', () => fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }))],
+  [
+    'the section chosen again',
+    () => {
+      act(() => void store.dispatch(navigate(DRAWER_OPEN)));
+      act(() => void store.dispatch(navigate('Home')));
+    },
+  ],
+])(
+  'code that stalls offers "Pokušaj ponovo" at the time-out; %s starts a new load, not the stalled one',
+  async (_how, tryAgain) => {
+    jest.useFakeTimers();
+    const { load, come } = loader();
+    const Screen = lazyScreen(timedChunk(load), Header);
+    render(<Screen {...props} />);
+
+    await act(() => jest.advanceTimersByTimeAsync(CHUNK_TIME_OUT_MS - 1));
+    expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(within(failedView()).getByText('header Details-1')).toBeOnTheScreen();
+    expect(within(failedView()).getByRole('button', { name: 'Pokušaj ponovo' })).toBeOnTheScreen();
+
+    tryAgain();
+    expect(loading()).toBeOnTheScreen();
+    // The second load is told that one was given up, so that it asks for the code anew.
+    expect(load.mock.calls).toEqual([[0], [1]]);
+    await come();
+    expect(screen.getByText('screen Details-1')).toBeOnTheScreen();
+  },
+);

@@ -2,10 +2,30 @@
 // the tab view, the reminder rules and the date library they bring, form one chunk fetched when
 // the first of them is shown: one chunk, since the bundler would load the code that several
 // chunks share with the first bundle.
+import { timedChunk } from './chunkLoader';
 import { isLater, type ScreenComponent, type ScreenSource } from './laterScreen';
 import { lazyScreen } from './lazyScreen';
 
-const load = () => import('./allScreens');
+// Expo's loader answers every import of a chunk with its first load until that settles, and a
+// request that hangs never does. So once a load has been given up, the chunk is asked for at an
+// address of its own (a query the static server ignores): a new request beside the stalled one.
+// The loader is wrapped where metro-runtime calls it, Metro's hook for split bundles.
+const LOADER_HOOK = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+let stalledLoads = 0;
+
+function askAnew(stalls: number): void {
+  const hooks = globalThis as unknown as Record<string, unknown>;
+  const loader = hooks[LOADER_HOOK] as ((path: string) => Promise<void>) | undefined;
+  if (stalledLoads === 0 && typeof loader === 'function') {
+    hooks[LOADER_HOOK] = (path: string) => loader(`${path}${path.includes('?') ? '&' : '?'}stalled=${stalledLoads}`);
+  }
+  stalledLoads = stalls;
+}
+
+const load = timedChunk((stalls) => {
+  if (stalls > 0) askAnew(stalls);
+  return import('./allScreens');
+});
 
 /** A later screen is drawn as its header over a spinner until the chunk has come. */
 export function resolveScreen(source: ScreenSource, header: ScreenComponent): ScreenComponent {

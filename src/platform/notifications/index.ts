@@ -71,13 +71,10 @@ export function cancel(id: ReminderNotification['id']): void {
   }
 }
 
+/** Rejects when the service cannot list: an empty answer would say that nothing is scheduled. */
 export async function listScheduled(): Promise<ScheduledNotification[]> {
-  try {
-    const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map(({ identifier, content }) => ({ id: identifier, title: content.title ?? '', body: content.body ?? '' }));
-  } catch {
-    return [];
-  }
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map(({ identifier, content }) => ({ id: identifier, title: content.title ?? '', body: content.body ?? '' }));
 }
 
 /** The system keeps what was scheduled across restarts; a deleted reminder's notification is cancelled there. */

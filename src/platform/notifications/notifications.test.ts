@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { cancel, createReminderChannel, requestPermission, schedule } from '.';
+import { cancel, createReminderChannel, listScheduled, requestPermission, schedule } from '.';
 
 // Set when the adapter is loaded, before any test clears the mocks.
 const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
@@ -59,4 +59,28 @@ test.each([
   }).not.toThrow();
   await flush();
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+});
+
+test('lists what the service holds, by identifier, title and body', async () => {
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([
+    { identifier: 'text:7', content: { title: 'Vesti', body: 'RTS1 | 20:00' } },
+    { identifier: '8', content: { title: null, body: null } },
+  ] as unknown as Notifications.NotificationRequest[]);
+  await expect(listScheduled()).resolves.toEqual([
+    { id: 'text:7', title: 'Vesti', body: 'RTS1 | 20:00' },
+    { id: '8', title: '', body: '' },
+  ]);
+});
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('no service'))],
+  [
+    'throws',
+    () => {
+      throw new Error('native module missing');
+    },
+  ],
+])('when the service %s, the listing fails rather than answer that nothing is scheduled', async (_how, failure) => {
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockImplementationOnce(failure as never);
+  await expect(listScheduled()).rejects.toThrow();
 });

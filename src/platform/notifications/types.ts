@@ -34,7 +34,7 @@ export interface ReminderChannel {
 export interface NotificationService {
   /** False where a reminder rings only while the app is open (the browser has no push). */
   readonly ringsWhileClosed: boolean;
-  /** What is scheduled now; a service that cannot tell lists nothing. */
+  /** What is scheduled now; rejects when the service cannot tell, never answers an empty list for it. */
   listScheduled(): Promise<ScheduledNotification[]>;
   /** The Android channel every reminder names; created at every start. */
   createReminderChannel(channel: ReminderChannel): void;
