@@ -14,38 +14,69 @@ import {
   type KeyValueStorage,
 } from '@/store';
 
-/** Storage that holds nothing: every read finds no reminders. */
-export const emptyStorage = (): KeyValueStorage => ({
-  getItem: jest.fn(() => Promise.resolve(null)),
-  setItem: jest.fn(() => Promise.resolve()),
-});
+/** Storage that starts empty (the first read finds no reminders) and keeps what is written. */
+export const emptyStorage = (): KeyValueStorage => {
+  const data = new Map<string, string>();
+  return {
+    getItem: jest.fn((key: string) => Promise.resolve(data.get(key) ?? null)),
+    setItem: jest.fn((key: string, value: string) => Promise.resolve(void data.set(key, value))),
+  };
+};
 
 /** How one read or write goes: "hold" waits for the test's release, "hang" never settles. */
 export type ReadStep = 'answer' | 'reject' | 'hold' | 'hang';
 export type WriteStep = 'ok' | 'reject' | 'hold' | 'hang';
 
+interface MemoryOptions {
+  reads?: ReadStep[];
+  writes?: WriteStep[];
+  /**
+   * What a held read answers when released: what is stored then, or what was stored when it was
+   * called, as a read that went out before a write and comes back after it.
+   */
+  heldReadsAnswer?: 'at release' | 'at call';
+  /** Offers the tabs' lock (`exclusive`), granting one turn at a time in the order asked, as the browser's does. */
+  locks?: boolean;
+}
+
+/** The storage every tab of one fake browser shares: its data, its lock and the events still on their way. */
+interface SharedStorage {
+  data: Map<string, string>;
+  tabs: Set<{ listeners: Set<{ key: string; listener: (value: string | null) => void }> }>;
+  events: (() => void)[];
+  chain: Promise<unknown>;
+}
+
 /**
  * Storage that keeps what is written, as the device would between two starts. Reads and writes
  * follow their scripts, one step per call, the last step repeating; `otherTab` writes the way
- * another browser tab would, which reaches the subscribers and not the writer.
+ * another browser tab would, which reaches the subscribers and not the writer. `openTab` opens a
+ * second tab on the same storage: each tab's writes raise events in the others, which arrive when
+ * the test calls `deliver`.
  */
-export function memoryStorage(
-  initial: Record<string, string> = {},
-  { reads = ['answer'], writes = ['ok'] }: { reads?: ReadStep[]; writes?: WriteStep[] } = {},
-) {
-  const data = new Map(Object.entries(initial));
+export function memoryStorage(initial: Record<string, string> = {}, options: MemoryOptions = {}) {
+  return storageTab({ data: new Map(Object.entries(initial)), tabs: new Set(), events: [], chain: Promise.resolve() }, options);
+}
+
+function storageTab(shared: SharedStorage, options: MemoryOptions) {
+  const { reads = ['answer'], writes = ['ok'], heldReadsAnswer = 'at release', locks = false } = options;
+  const { data } = shared;
   const heldReads: (() => void)[] = [];
   const heldWrites: (() => void)[] = [];
   const listeners = new Set<{ key: string; listener: (value: string | null) => void }>();
+  const self = { listeners };
+  shared.tabs.add(self);
   const step = <T,>(script: T[], call: number): T => script[Math.min(call, script.length - 1)] as T;
   const pending = new Promise<never>(() => undefined);
+  const raise = (key: string, raw: string | null) => listeners.forEach((entry) => entry.key === key && entry.listener(raw));
 
   const getItem = jest.fn((key: string): Promise<string | null> => {
     const how = step(reads, getItem.mock.calls.length - 1);
     if (how === 'hang') return pending;
     if (how === 'reject') return Promise.reject(new Error('read failed'));
+    const atCall = data.get(key) ?? null;
     return new Promise((resolve) => {
-      const answer = () => resolve(data.get(key) ?? null);
+      const answer = () => resolve(how === 'hold' && heldReadsAnswer === 'at call' ? atCall : (data.get(key) ?? null));
       if (how === 'hold') heldReads.push(answer);
       else answer();
     });
@@ -55,16 +86,29 @@ export function memoryStorage(
     if (how === 'hang') return pending;
     if (how === 'reject') return Promise.reject(new Error('write failed'));
     return new Promise((resolve) => {
-      const land = () => resolve(void data.set(key, value));
+      const land = () => {
+        data.set(key, value);
+        for (const tab of shared.tabs) {
+          if (tab !== self)
+            shared.events.push(() => tab.listeners.forEach((entry) => entry.key === key && entry.listener(value)));
+        }
+        resolve();
+      };
       if (how === 'hold') heldWrites.push(land);
       else land();
     });
   });
+  const exclusive = <T,>(_name: string, run: () => Promise<T>): Promise<T> => {
+    const turn = shared.chain.then(run);
+    shared.chain = turn.catch(() => undefined);
+    return turn;
+  };
 
   return {
     data,
     getItem,
     setItem,
+    exclusive: locks ? exclusive : undefined,
     subscribe(key: string, listener: (value: string | null) => void) {
       const entry = { key, listener };
       listeners.add(entry);
@@ -75,16 +119,20 @@ export function memoryStorage(
       const raw = data.get(ALARMS_STORAGE_KEY);
       return raw === undefined ? null : (JSON.parse(raw) as { alarms: AlarmRecord[] }).alarms;
     },
-    /** Answers every held read with what is stored now. */
+    /** Answers every held read. */
     releaseReads: () => heldReads.splice(0).forEach((answer) => answer()),
     /** Lands the oldest held write. */
     releaseWrite: () => heldWrites.shift()?.(),
-    /** Another tab stores `alarms` under the reminders' key. */
+    /** Another tab stores `alarms` under the reminders' key; its event comes at once. */
     otherTab(alarms: readonly AlarmRecord[]) {
       const raw = JSON.stringify({ alarms });
       data.set(ALARMS_STORAGE_KEY, raw);
-      listeners.forEach((entry) => entry.key === ALARMS_STORAGE_KEY && entry.listener(raw));
+      raise(ALARMS_STORAGE_KEY, raw);
     },
+    /** A second tab on the same storage, with the same lock; its reads and writes follow `tabOptions`. */
+    openTab: (tabOptions: Omit<MemoryOptions, 'locks'> = {}) => storageTab(shared, { ...tabOptions, locks }),
+    /** The events the tabs' writes raised, handed to the other tabs now. */
+    deliver: () => shared.events.splice(0).forEach((send) => send()),
   } satisfies KeyValueStorage & Record<string, unknown>;
 }
 

@@ -12,6 +12,16 @@ const start = (storage: KeyValueStorage) => createAppStore({ storage, analytics 
 const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 const settle = () => pass();
 const saved = (alarms: AlarmRecord[]) => ({ [ALARMS_STORAGE_KEY]: encodeAlarms({ alarms }) });
+/** The waits, in whole seconds, between the calls `count` counts over the next `seconds`, counted from its last call. */
+async function waitsBetween(count: () => number, seconds: number) {
+  const calledAt = [0];
+  let seen = count();
+  for (let second = 1; second <= seconds; second += 1) {
+    await pass(1000);
+    for (; seen < count(); seen += 1) calledAt.push(second);
+  }
+  return calledAt.slice(1).map((second, i) => second - (calledAt[i] ?? 0));
+}
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
@@ -64,7 +74,7 @@ describe('reminder persistence', () => {
 
   test('adds and deletes made before the restore ends are merged with the saved list', async () => {
     const [a, b, c] = records;
-    const storage = memoryStorage(saved([a, b]), { reads: ['hold'] });
+    const storage = memoryStorage(saved([a, b]), { reads: ['hold', 'answer'] });
     const store = start(storage);
     store.dispatch(deleteAlarm(a.showId));
     store.dispatch(addAlarm(c));
@@ -291,9 +301,50 @@ describe('storage faults', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
+  test.each<[string, Partial<Record<'reads' | 'writes', ['reject']>>, (storage: ReturnType<typeof memoryStorage>) => number]>([
+    ['reads', { reads: ['reject'] }, (storage) => storage.getItem.mock.calls.length],
+    ['writes', { writes: ['reject'] }, (storage) => storage.setItem.mock.calls.length],
+  ])('the waits between failed %s double up to a minute, and stay there', async (_name, script, count) => {
+    const storage = memoryStorage(saved([a, b]), script);
+    const store = start(storage);
+    store.dispatch(addAlarm(c));
+    await pass();
+    expect(await waitsBetween(() => count(storage), 250)).toEqual([1, 2, 4, 8, 16, 32, 60, 60, 60]);
+  });
+
+  test('after a write lands, the next failure is tried again after a second, not after the longer wait before', async () => {
+    const storage = memoryStorage(saved([a, b]), { writes: ['reject', 'reject', 'ok', 'reject'] });
+    const store = start(storage);
+    await pass();
+    store.dispatch(addAlarm(c));
+    await pass();
+    expect(await waitsBetween(() => storage.setItem.mock.calls.length, 10)).toEqual([1, 2]);
+    expect(storage.stored).toStrictEqual([a, b, c]);
+
+    store.dispatch(deleteAlarm(a.showId));
+    await pass();
+    expect(await waitsBetween(() => storage.setItem.mock.calls.length, 10)).toEqual([1, 2, 4]);
+  });
+
+  test('a read given up after its time-out that answers after the changes since does not bring back what they deleted', async () => {
+    // It went out before the write, and answers with what it found then.
+    const storage = memoryStorage(saved([a, b]), { reads: ['hold', 'answer'], heldReadsAnswer: 'at call' });
+    const store = start(storage);
+    await pass(11_000);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([a, b]);
+    store.dispatch(deleteAlarm(a.showId));
+    await pass();
+    expect(storage.stored).toStrictEqual([b]);
+
+    storage.releaseReads();
+    await pass(120_000);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([b]);
+    expect(storage.stored).toStrictEqual([b]);
+  });
+
   test('a read that answers after its time-out is still taken, and nothing is written before', async () => {
     let answer!: (raw: string) => void;
-    const storage = memoryStorage({}, { reads: ['reject'] });
+    const storage = memoryStorage({ [ALARMS_STORAGE_KEY]: savedAB });
     storage.getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const store = start(storage);
     store.dispatch(addAlarm(c));
@@ -407,6 +458,7 @@ describe('another tab', () => {
     store.dispatch(addAlarm(c));
     await pass();
     storage.otherTab([b]);
+    await pass();
     // This tab's write of [a, b, c] lands after the other tab's.
     storage.releaseWrite();
     await pass(120_000);
@@ -418,8 +470,38 @@ describe('another tab', () => {
     expect(storage.stored).toStrictEqual([b]);
   });
 
+  test("while this tab's writes are refused, its add outlasts two writes of the other tab", async () => {
+    const e = alarm({ showId: 'e-11', showName: 'Crtani' });
+    const storage = memoryStorage(saved([a, b]), { writes: ['reject'] });
+    const store = start(storage);
+    await pass();
+    store.dispatch(addAlarm(c));
+    await pass();
+    storage.otherTab([a, b, d]);
+    await pass();
+    storage.otherTab([a, b, d, e]);
+    await pass();
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([a, b, d, e, c]);
+  });
+
+  test('a show deleted before the first read answered, and added again later by the other tab, stays', async () => {
+    const storage = memoryStorage(saved([a, b]), { reads: ['hold', 'answer'] });
+    const store = start(storage);
+    store.dispatch(deleteAlarm(a.showId));
+    await pass();
+    storage.releaseReads();
+    await pass();
+    expect(storage.stored).toStrictEqual([b]);
+
+    storage.otherTab([b, a]);
+    await pass(120_000);
+    expect(store.getState().alarmsReducer.alarms).toStrictEqual([b, a]);
+    expect(storage.stored).toStrictEqual([b, a]);
+  });
+
   test('what the other tab writes before this tab has read is taken as the stored list', async () => {
-    const storage = memoryStorage(saved([a, b]), { reads: ['hold'] });
+    // The first read went out before the other tab wrote, and answers with what it found then.
+    const storage = memoryStorage(saved([a, b]), { reads: ['hold', 'answer'], heldReadsAnswer: 'at call' });
     const store = start(storage);
     store.dispatch(deleteAlarm(a.showId));
     store.dispatch(addAlarm(c));
@@ -431,5 +513,64 @@ describe('another tab', () => {
     await pass(120_000);
     expect(store.getState().alarmsReducer.alarms).toStrictEqual([d, c]);
     expect(storage.stored).toStrictEqual([d, c]);
+  });
+});
+
+describe('two tabs on one storage', () => {
+  const [a, b, c] = records;
+  const d = alarm({ showId: 'd-10', showName: 'Dokumentarac' });
+  type Change = (store: ReturnType<typeof start>) => void;
+
+  // Stored [a, b]; each tab makes its change, and each hears of the other's write at once, or only
+  // after both have written (a busy tab, a slow browser).
+  test.each<[string, 'at once' | 'late', Change, Change, AlarmRecord[]]>([
+    [
+      'each adds one; the writes are heard at once',
+      'at once',
+      (s) => s.dispatch(addAlarm(c)),
+      (s) => s.dispatch(addAlarm(d)),
+      [a, b, c, d],
+    ],
+    [
+      'each adds one; the writes are heard late',
+      'late',
+      (s) => s.dispatch(addAlarm(c)),
+      (s) => s.dispatch(addAlarm(d)),
+      [a, b, c, d],
+    ],
+    [
+      'one deletes, the other adds; heard late',
+      'late',
+      (s) => s.dispatch(deleteAlarm(a.showId)),
+      (s) => s.dispatch(addAlarm(d)),
+      [b, d],
+    ],
+    [
+      'each deletes one; heard late',
+      'late',
+      (s) => s.dispatch(deleteAlarm(a.showId)),
+      (s) => s.dispatch(deleteAlarm(b.showId)),
+      [],
+    ],
+  ])('%s: both list, and storage keeps, both changes', async (_name, heard, first, second, after) => {
+    const storage = memoryStorage(saved([a, b]), { locks: true });
+    const tabs = [start(storage), start(storage.openTab())] as const;
+    await pass();
+    first(tabs[0]);
+    if (heard === 'at once') {
+      await pass();
+      storage.deliver();
+      await pass();
+    }
+    second(tabs[1]);
+    await pass();
+    storage.deliver();
+    await pass();
+    for (const tab of tabs) expect(tab.getState().alarmsReducer.alarms).toStrictEqual(after);
+    expect(storage.stored).toStrictEqual(after);
+
+    const restarted = start(memoryStorage(Object.fromEntries(storage.data)));
+    await pass();
+    expect(restarted.getState().alarmsReducer.alarms).toStrictEqual(after);
   });
 });

@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { deleteAlarm, restoreAlarms } from './actions';
 import { type AlarmRecord, readAlarmRecord } from './alarmRecord';
 import type { AlarmsState } from './alarms';
-import { startReader } from './persistenceReader';
+import { attempt, startReader } from './persistenceReader';
 import { serialWriter } from './persistenceWriter';
 
 export type { KeyValueStorage } from '@/platform/storage';
@@ -32,14 +32,14 @@ const sameRecords = (a: readonly AlarmRecord[], b: readonly AlarmRecord[]) =>
 
 /**
  * `theirs` (what storage now holds) with this tab's own changes since `base` (what it held
- * before, as far as this tab knew) laid over it: records this tab added follow theirs, replacing
- * any of the same show, and records this tab deleted are taken out. What the other side added or
- * deleted since `base` stands.
+ * before, as far as this tab knew) laid over it: records this tab added or changed follow theirs,
+ * replacing any of the same show, and records this tab deleted are taken out. What the other side
+ * added, changed or deleted since `base` stands.
  */
 function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmRecord[], deletedUnseen: Set<unknown>) {
-  const inBase = new Set<unknown>(base.map((record) => record.showId));
+  const inBase = new Map<unknown, string>(base.map((record) => [record.showId, encodeAlarms({ alarms: [record] })]));
   const inMine = new Set<unknown>(mine.map((record) => record.showId));
-  const added = mine.filter((record) => !inBase.has(record.showId));
+  const added = mine.filter((record) => inBase.get(record.showId) !== encodeAlarms({ alarms: [record] }));
   const replaced = new Set(added.map((record) => record.showId));
   const deleted = (id: unknown) => deletedUnseen.has(id) || (inBase.has(id) && !inMine.has(id));
   return [...theirs.filter((record) => !deleted(record.showId) && !replaced.has(record.showId)), ...added];
@@ -53,19 +53,25 @@ function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmReco
  * answered (the reader tries until one does, and at once when a change waits). Changes made
  * before are kept: records deleted meanwhile stay deleted and records added meanwhile follow the
  * restored ones. A stored value that cannot be decoded counts as an answer, so the next change
- * replaces it. Another tab's list is merged the same way, against what this tab last knew storage
- * to hold, so neither tab's adds nor deletes are lost.
+ * replaces it. Every write is merged into a fresh read, in a turn no other tab's turn cuts, and
+ * another tab's write is taken in from a fresh read, not from its event, which may come late:
+ * the merge is against what this tab last knew storage to hold, so neither tab's adds nor deletes
+ * are lost.
  */
 /** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
 export interface AlarmsRestored {
   alarmsRestored: Promise<void>;
 }
 
+// Where one process owns the storage, its own serial writer is turn enough.
+const atOnce = <T>(_name: string, run: () => Promise<T>) => run();
+
 export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer<AlarmsRestored> {
   return (createStore) =>
     <S, A extends Action, PreloadedState>(reducer: Reducer<S, A, PreloadedState>, preloaded?: PreloadedState | undefined) => {
       const store = createStore(reducer, preloaded);
       const alarmsOf = () => (store.getState() as unknown as WithAlarms).alarmsReducer.alarms;
+      const exclusive = storage.exclusive?.bind(storage) ?? atOnce;
 
       // What storage holds as far as this tab knows; unknown until a read answers.
       let stored: AlarmRecord[] | undefined;
@@ -76,29 +82,43 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         markRestored = resolve;
       });
 
-      const writer = serialWriter<AlarmRecord[]>(
-        (alarms) => storage.setItem(key, encodeAlarms({ alarms })),
-        (alarms) => {
-          stored = alarms;
-        },
-      );
-
-      const takeIn = (raw: string | null) => {
-        reader.stop();
-        const theirs = decodeAlarms(raw);
+      /** Lays this tab's changes over `theirs`, what storage holds now; returns what it should hold. */
+      const merge = (theirs: AlarmRecord[]) => {
         const mine = alarmsOf();
         const merged = mergeAlarms(theirs, mine, stored ?? [], deletedUnseen);
         stored = theirs;
         deletedUnseen.clear();
         // Nothing new: the slice keeps its value, and its identity.
         if (!sameRecords(merged, mine)) store.dispatch(restoreAlarms(merged) as unknown as A);
-        if (sameRecords(merged, theirs)) writer.holds(alarmsOf());
+        return merged;
+      };
+
+      // The list as it is when the turn comes, merged into what storage holds then.
+      const save = () =>
+        exclusive(key, async () => {
+          const theirs = decodeAlarms(await storage.getItem(key));
+          const merged = merge(theirs);
+          if (sameRecords(merged, theirs)) return;
+          await storage.setItem(key, encodeAlarms({ alarms: merged }));
+          stored = merged;
+        });
+      const writer = serialWriter<AlarmRecord[]>(save);
+
+      const takeIn = (raw: string | null) => {
+        reader.stop();
+        const theirs = decodeAlarms(raw);
+        if (sameRecords(merge(theirs), theirs)) writer.holds(alarmsOf());
         else writer.write(alarmsOf());
         markRestored();
       };
 
       const reader = startReader(storage, key, takeIn);
-      storage.subscribe?.(key, takeIn);
+      // Read afresh: by the time the event comes, storage may hold a later write than its value.
+      const readAgain = () =>
+        void attempt(() => storage.getItem(key)).then(takeIn, () =>
+          stored === undefined ? reader.readNow() : writer.write(alarmsOf()),
+        );
+      storage.subscribe?.(key, readAgain);
 
       const dispatch = ((action: A) => {
         const before = alarmsOf();

@@ -12,7 +12,7 @@ export interface Writer<T> {
  * a growing wait, or at once when a newer value comes. A write that has not settled in time no
  * longer holds back the next one; should it land after a newer one, the latest is written again.
  */
-export function serialWriter<T>(save: (value: T) => Promise<void>, onLanded: (value: T) => void = () => undefined): Writer<T> {
+export function serialWriter<T>(save: (value: T) => Promise<void>): Writer<T> {
   let latest: T | undefined;
   // Storage is known to hold `latest`: a write of it was the last to land.
   let held = true;
@@ -45,7 +45,6 @@ export function serialWriter<T>(save: (value: T) => Promise<void>, onLanded: (va
       clearTimeout(timer);
       if (blocking === id) blocking = undefined;
       if (landed) {
-        onLanded(value);
         // Only the newest write can leave storage holding the latest value.
         held = id === issued && value === latest;
         if (held) failures = 0;

@@ -12,8 +12,9 @@ export const ringsWhileClosed = false;
 /** The page's schedule, apart from the reminder list, as a phone's notification service keeps its own. */
 export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
 
-// A browser timer holds at most about 24.8 days; a longer wait is armed again in steps.
-const MAX_TIMER_MS = 2 ** 31 - 1;
+// A timer's wait stops while the machine sleeps and the wall clock runs on: the timers look at
+// the clock at least this often, so that a reminder due meanwhile rings before its show begins.
+const CHECK_STEP_MS = 60_000;
 
 // Entries stored before the start was kept, and those scheduled without it, rang this long ahead.
 const DEFAULT_LEAD_MS = 600_000;
@@ -33,7 +34,7 @@ export interface SchedulePage extends Pick<Window, 'setTimeout' | 'clearTimeout'
   localStorage?: Pick<Storage, 'getItem' | 'setItem'>;
   navigator?: { locks?: Pick<LockManager, 'request'> };
   document?: Pick<Document, 'visibilityState' | 'addEventListener'>;
-  addEventListener?(type: 'storage', listener: (event: Pick<StorageEvent, 'key'>) => void): void;
+  addEventListener?(type: 'storage' | 'focus' | 'pageshow', listener: (event: Partial<Pick<StorageEvent, 'key'>>) => void): void;
 }
 
 interface Context {
@@ -54,6 +55,18 @@ const entryOf = (notification: ReminderNotification): Entry => ({
 const without = (list: Entry[], id: string) =>
   list.some((entry) => entry.id === id) ? list.filter((entry) => entry.id !== id) : list;
 
+const sameEntry = (a: Entry, b: Entry) =>
+  a.id === b.id && a.fireAt === b.fireAt && a.startsAt === b.startsAt && a.title === b.title && a.body === b.body;
+
+/** The page's storage, or undefined where it has none or blocks site data (reading it throws). */
+function storageOf(page: SchedulePage): SchedulePage['localStorage'] {
+  try {
+    return page.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 // Phone browsers (Chrome on Android) refuse `new Notification` and show notifications only through
 // a service worker's registration: that is used where the page has an active one.
 function show({ id, title, body }: ReminderNotification): void {
@@ -65,7 +78,8 @@ function show({ id, title, body }: ReminderNotification): void {
     if (!workers) return direct();
     workers
       .getRegistration()
-      .then((registration) => (registration?.active ? registration.showNotification(title, options) : direct()))
+      // Blocked site data refuses the registration too.
+      .then((registration) => (registration?.active ? registration.showNotification(title, options) : direct()), direct)
       .catch(() => undefined);
   } catch {
     // A browser with neither way shows nothing.
@@ -78,9 +92,13 @@ export function createWebSchedule(page: SchedulePage) {
   const pending: Change[] = [];
   let isWanted: (id: string) => boolean = () => true;
   let listening = false;
-  // Where storage is missing or refuses writes, this tab's own copy keeps its timers ringing.
+  // This tab's schedule: what storage held when last read, with this tab's changes that no write
+  // has taken to it yet. Where storage is missing, blocked or refuses writes, it keeps the timers
+  // ringing.
   let memory: Entry[] = [];
-  let storageRefused = false;
+  // What storage held when this tab last read or wrote it.
+  let seen: Entry[] = [];
+  let retryTimer: number | undefined;
 
   const wanted = (id: string) => {
     try {
@@ -90,15 +108,16 @@ export function createWebSchedule(page: SchedulePage) {
     }
   };
 
-  // Entry by entry, as the reminder list: one unreadable entry does not cost the others.
-  function read(): { entries: Entry[]; dropped: boolean } {
-    const storage = page.localStorage;
-    if (!storage || storageRefused) return { entries: memory, dropped: false };
+  // Entry by entry, as the reminder list: one unreadable entry does not cost the others. Undefined
+  // where storage cannot be read at all.
+  function readStored(): { entries: Entry[]; dropped: boolean } | undefined {
     let text: string | null;
     try {
+      const storage = storageOf(page);
+      if (!storage) return undefined;
       text = storage.getItem(SCHEDULE_STORAGE_KEY);
     } catch {
-      return { entries: memory, dropped: false };
+      return undefined;
     }
     let raw: unknown;
     try {
@@ -115,13 +134,45 @@ export function createWebSchedule(page: SchedulePage) {
     return { entries, dropped: entries.length !== raw.length };
   }
 
+  /**
+   * The schedule as storage holds it now, with what only this tab's memory holds laid over it:
+   * entries it added that no write took, and none it took out. `stored` is undefined where
+   * storage cannot be read, and the memory copy stands alone.
+   */
+  function read(): { entries: Entry[]; dropped: boolean; stored?: Entry[] } {
+    const fresh = readStored();
+    if (!fresh) return { entries: memory, dropped: false };
+    const added = memory.filter((entry) => !seen.some((old) => sameEntry(old, entry)));
+    const removed = seen.filter((old) => !memory.some((entry) => sameEntry(old, entry)));
+    const entries =
+      added.length === 0 && removed.length === 0
+        ? fresh.entries
+        : [
+            ...fresh.entries.filter(
+              (entry) => !added.some((mine) => mine.id === entry.id) && !removed.some((old) => sameEntry(old, entry)),
+            ),
+            ...added,
+          ];
+    seen = fresh.entries;
+    memory = entries;
+    return { entries, dropped: fresh.dropped, stored: fresh.entries };
+  }
+
+  // Only after a fresh read: a copy that has not seen storage would write over other tabs' entries.
   function write(list: Entry[]): void {
     memory = list;
     try {
-      page.localStorage?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
+      storageOf(page)?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
+      seen = list;
     } catch {
-      // Private windows may refuse storage: the timers still ring while the tab is open.
-      storageRefused = true;
+      // Full or refused: memory keeps the change, and it is merged into the next read and written
+      // with the next change, or a minute from now.
+      if (retryTimer === undefined) {
+        retryTimer = page.setTimeout(() => {
+          retryTimer = undefined;
+          change((current) => current);
+        }, CHECK_STEP_MS);
+      }
     }
   }
 
@@ -136,10 +187,12 @@ export function createWebSchedule(page: SchedulePage) {
     for (const entry of list) if (timers.get(entry.id)?.fireAt !== entry.fireAt) arm(entry);
   }
 
+  // In steps of at most a minute, each looking at the wall clock, which may have jumped.
   function arm(entry: Entry): void {
     page.clearTimeout(timers.get(entry.id)?.timer);
-    const wait = Math.min(Math.max(entry.fireAt - Date.now(), 0), MAX_TIMER_MS);
+    const wait = Math.min(Math.max(entry.fireAt - Date.now(), 0), CHECK_STEP_MS);
     const timer = page.setTimeout(() => {
+      if (Date.now() < entry.fireAt) return arm(entry);
       timers.delete(entry.id);
       change(ringDue(entry.id));
     }, wait);
@@ -168,11 +221,12 @@ export function createWebSchedule(page: SchedulePage) {
   // All changes waiting for the lock are made on one fresh read and saved in one write.
   function apply(): void {
     const batch = pending.splice(0);
-    const stored = read();
+    const current = read();
     const toShow: Entry[] = [];
-    const context: Context = { now: Date.now(), dropped: stored.dropped, ring: (entry) => toShow.push(entry) };
-    const list = batch.reduce((current, edit) => edit(current, context), stored.entries);
-    if (list !== stored.entries) write(list);
+    const context: Context = { now: Date.now(), dropped: current.dropped, ring: (entry) => toShow.push(entry) };
+    const list = batch.reduce((entries, edit) => edit(entries, context), current.entries);
+    if (current.stored === undefined) memory = list;
+    else if (list !== current.stored) write(list);
     toShow.forEach(ringOnce);
     sync(list);
   }
@@ -211,10 +265,13 @@ export function createWebSchedule(page: SchedulePage) {
     page.addEventListener?.('storage', (event) => {
       if (event.key === null || event.key === SCHEDULE_STORAGE_KEY) sync(read().entries);
     });
-    // A sleeping tab's timers stop; what fell due meanwhile is settled when it wakes.
+    // A sleeping tab's timers stop; what fell due meanwhile is settled when it wakes, or comes
+    // back into view without a change of visibility (a laptop woken with the page open).
     page.document?.addEventListener('visibilitychange', () => {
       if (page.document?.visibilityState === 'visible') change(ringDue());
     });
+    page.addEventListener?.('focus', () => change(ringDue()));
+    page.addEventListener?.('pageshow', () => change(ringDue()));
   }
 
   return {

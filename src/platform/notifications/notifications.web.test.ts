@@ -149,7 +149,7 @@ type Entry = ReturnType<typeof reminder> & { startsAt?: number };
  */
 function fakeTabs({
   locks = 'granting' as 'granting' | 'refusing' | 'missing',
-  storage = 'working' as 'working' | 'missing' | 'refusing',
+  storage = 'working' as 'working' | 'missing' | 'refusing' | 'blocked',
 } = {}) {
   const events: (() => void)[] = [];
   const tabs = new Set<ReturnType<typeof open>>();
@@ -180,6 +180,8 @@ function fakeTabs({
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const storageListeners: ((event: { key: string | null }) => void)[] = [];
     const visibilityListeners: (() => void)[] = [];
+    const pageListeners: Record<string, (() => void)[]> = { focus: [], pageshow: [] };
+    let refusals = 0;
     const document = {
       visibilityState: 'visible' as DocumentVisibilityState,
       addEventListener: (_: string, l: () => void) => void visibilityListeners.push(l),
@@ -201,7 +203,10 @@ function fakeTabs({
         localStorage: {
           getItem: (key: string) => browser.store.get(key) ?? null,
           setItem: (key: string, value: string) => {
-            if (storage === 'refusing') throw new Error('QuotaExceededError');
+            if (storage === 'refusing' || refusals > 0) {
+              refusals -= 1;
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            }
             writes += 1;
             browser.store.set(key, value);
             for (const other of tabs) if (other !== tab) events.push(() => other.storageListeners.forEach((l) => l({ key })));
@@ -209,7 +214,8 @@ function fakeTabs({
         },
         navigator: locks === 'missing' ? {} : { locks: lockService },
         document,
-        addEventListener: (_: string, l: (event: { key: string | null }) => void) => void storageListeners.push(l),
+        addEventListener: (type: string, l: (event: { key: string | null }) => void) =>
+          void (type === 'storage' ? storageListeners.push(l) : pageListeners[type]?.push(() => l({ key: null }))),
       },
       storageListeners,
       schedule: undefined as unknown as ReturnType<typeof webNotifications.createWebSchedule>,
@@ -222,12 +228,26 @@ function fakeTabs({
         document.visibilityState = 'visible';
         visibilityListeners.forEach((l) => l());
       },
+      /** The window raises `focus` or `pageshow`. */
+      raise: (type: 'focus' | 'pageshow') => pageListeners[type]?.forEach((l) => l()),
+      /** Its next `count` writes are refused, as a full storage refuses them. */
+      refuseWrites(count: number) {
+        refusals = count;
+      },
       close() {
         timers.forEach((timer) => clearTimeout(timer));
         tabs.delete(tab);
       },
     };
     if (storage === 'missing') delete (tab.page as { localStorage?: unknown }).localStorage;
+    // A browser that blocks site data throws at the very reading of `localStorage`.
+    if (storage === 'blocked') {
+      Object.defineProperty(tab.page, 'localStorage', {
+        get: () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    }
     tab.schedule = webNotifications.createWebSchedule(tab.page as unknown as webNotifications.SchedulePage);
     tabs.add(tab);
     return tab;
@@ -358,17 +378,36 @@ describe('the web schedule', () => {
       expect(shownTags()).toEqual(shown);
     });
 
+    // Its timer looks at the clock a minute after it was armed.
     test.each([
       ['rings', 9 * MINUTE, ['1']],
-      ['is dropped', 10 * MINUTE, []],
-    ])('%s when only its late timer tells', async (_name, late, shown) => {
+      ['is dropped', 14 * MINUTE, []],
+    ])('%s when only its timer tells', async (_name, late, shown) => {
       const tab = fakeTabs().start();
       tab.schedule.schedule(reminder('1', NOW + 5 * MINUTE));
       await pass(0);
-      // The clock jumps while the timer waits; it then fires late by the jump.
+      // The clock jumps while the timer waits.
       jest.setSystemTime(Date.now() + late);
       await pass(5 * MINUTE);
       expect(shownTags()).toEqual(shown);
+      expect(scheduled()).toEqual([]);
+    });
+  });
+
+  describe('a machine that slept with the page in view (no change of visibility)', () => {
+    // Due at +30 min, its show at +40; the machine wakes at +35, and its timers run on from where they stopped.
+    test.each<[string, (tab: Tab) => Promise<void>]>([
+      ['within a minute', () => pass(MINUTE)],
+      ['at once when the window gets the focus', async (tab) => tab.raise('focus')],
+      ['at once when the page is shown again', async (tab) => tab.raise('pageshow')],
+    ])('rings a reminder due meanwhile %s, before its show begins', async (_name, wakeUp) => {
+      const tab = fakeTabs().start();
+      tab.schedule.schedule({ ...reminder('1', NOW + 30 * MINUTE), startsAt: NOW + 40 * MINUTE });
+      await pass(0);
+      jest.setSystemTime(NOW + 35 * MINUTE);
+      await wakeUp(tab);
+      await pass(0);
+      expect(shownTags()).toEqual(['1']);
       expect(scheduled()).toEqual([]);
     });
   });
@@ -430,15 +469,53 @@ describe('the web schedule', () => {
       expect(browser.shown).toEqual([]);
     });
 
-    test.each(['missing', 'refusing'] as const)(
-      'with storage %s, a tab still rings its own reminders and not its cancelled ones',
-      async (storage) => {
-        const tab = fakeTabs({ storage }).start();
-        tab.schedule.schedule(reminder('1', NOW + MINUTE));
-        tab.schedule.schedule(reminder('2', NOW + MINUTE));
-        tab.schedule.cancel('2');
+    test.each<['missing' | 'refusing' | 'blocked', 'granting' | 'refusing' | 'missing']>([
+      ['missing', 'granting'],
+      ['refusing', 'granting'],
+      ['blocked', 'granting'],
+      ['blocked', 'refusing'],
+      ['blocked', 'missing'],
+    ])(
+      'with storage %s and the lock service %s, a tab starts, lists and rings its own reminders and not its cancelled ones',
+      async (storage, locks) => {
+        const tabs = fakeTabs({ storage, locks });
+        let tab: Tab | undefined;
+        expect(() => (tab = tabs.start())).not.toThrow();
+        tab?.schedule.schedule(reminder('1', NOW + MINUTE));
+        tab?.schedule.schedule(reminder('2', NOW + MINUTE));
+        tab?.schedule.cancel('2');
+        await pass(0);
+        await expect(tab?.schedule.listScheduled()).resolves.toEqual([expect.objectContaining({ id: '1' })]);
         await pass(MINUTE);
         expect(shownTags()).toEqual(['1']);
+      },
+    );
+
+    test.each<[string, (tab: Tab) => void]>([
+      ['its next change', (tab) => tab.schedule.schedule(reminder('c', NOW + 10 * MINUTE))],
+      ['a minute later, with no change', () => undefined],
+    ])(
+      "after one refused write, a tab merges its own entry into another tab's at %s, and erases none of theirs",
+      async (_name, next) => {
+        const tabs = fakeTabs();
+        const [a, b] = [tabs.start(), tabs.start()];
+        a.refuseWrites(1);
+        a.schedule.schedule(reminder('a', NOW + 5 * MINUTE));
+        await pass(0);
+        b.schedule.schedule(reminder('b', NOW + 6 * MINUTE));
+        await pass(0);
+        tabs.deliver();
+        expect(scheduled().map((entry) => entry.id)).toEqual(['b']);
+
+        next(a);
+        await pass(MINUTE);
+        tabs.deliver();
+        expect(scheduled().map((entry) => entry.id)).toEqual(expect.arrayContaining(['a', 'b']));
+        // The first rings in the tab that kept it, and its write leaves the other tab's armed.
+        await pass(5 * MINUTE);
+        tabs.deliver();
+        await pass(MINUTE);
+        expect(shownTags().sort()).toEqual(['a', 'b']);
       },
     );
 

@@ -26,8 +26,13 @@ const registration = (active: boolean) => ({
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-function givenWorkers(found: ReturnType<typeof registration> | undefined) {
-  const serviceWorker = { getRegistration: async () => found };
+function givenWorkers(found: ReturnType<typeof registration> | undefined | DOMException) {
+  const serviceWorker = {
+    getRegistration: async () => {
+      if (found instanceof DOMException) throw found;
+      return found;
+    },
+  };
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { ...globalThis.navigator, serviceWorker } });
 }
 
@@ -67,6 +72,7 @@ test.each([
 test.each([
   ['no worker registered', undefined],
   ['a worker still installing', registration(false)],
+  ['the registration refused, as where site data is blocked', new DOMException('The user denied permission.', 'SecurityError')],
 ])('with %s, the page shows the reminder itself', async (_name, found) => {
   givenWorkers(found);
   schedule(reminder);

@@ -1,4 +1,4 @@
-import { storage, subscribeToKey } from './index.web';
+import { exclusive, storage, subscribeToKey } from './index.web';
 
 /** A tab's window: its localStorage and the `storage` events other tabs' writes raise in it. */
 function fakeWindow() {
@@ -69,6 +69,28 @@ describe('reads and writes, kept in localStorage under their own keys', () => {
     expect(await storage.getItem('other')).toBeNull();
   });
 
+  test('with site data blocked (reading localStorage throws), reads and writes reject instead of throwing', async () => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+    const calls = [() => storage.getItem('alarmsReducer'), () => storage.setItem('alarmsReducer', 'x')];
+    for (const call of calls) {
+      let result: Promise<unknown> | undefined;
+      expect(() => {
+        result = call();
+      }).not.toThrow();
+      await expect(result).rejects.toThrow('denied');
+    }
+    // Nor does another tab's event, whose storage area cannot be told apart.
+    const { win, raise } = fakeWindow();
+    Object.defineProperty(win, 'localStorage', { get: () => window.localStorage });
+    subscribeToKey('alarmsReducer', jest.fn(), win);
+    expect(() => raise({ key: 'alarmsReducer', newValue: 'x' })).not.toThrow();
+  });
+
   test('a refused write rejects its promise instead of throwing', async () => {
     page.full = true;
     let written: Promise<void> | undefined;
@@ -77,5 +99,59 @@ describe('reads and writes, kept in localStorage under their own keys', () => {
     }).not.toThrow();
     await expect(written).rejects.toThrow('quota');
     expect(await storage.getItem('alarmsReducer')).toBeNull();
+  });
+});
+
+describe("one tab's turn at a time", () => {
+  type Request = LockManager['request'];
+  // Grants each turn after the ones before it have ended, as the browser's lock service does.
+  const granting = () => {
+    let chain: Promise<unknown> = Promise.resolve();
+    return {
+      request: ((_name: string, callback: (lock: Lock | null) => Promise<unknown>) => {
+        const turn = chain.then(() => callback({ name: _name, mode: 'exclusive' } as Lock));
+        chain = turn.catch(() => undefined);
+        return turn;
+      }) as Request,
+    };
+  };
+
+  test('turns under one lock do not overlap, and each answers what its run answers', async () => {
+    const locks = granting();
+    const log: string[] = [];
+    const run = (name: string) => async () => {
+      log.push(`${name} begins`);
+      await Promise.resolve();
+      log.push(`${name} ends`);
+      return name;
+    };
+    expect(await Promise.all([exclusive('k', run('a'), locks), exclusive('k', run('b'), locks)])).toEqual(['a', 'b']);
+    expect(log).toEqual(['a begins', 'a ends', 'b begins', 'b ends']);
+  });
+
+  test.each<[string, { request: Request } | undefined]>([
+    ['there is no lock service', undefined],
+    [
+      'the lock service refuses (blocked site data)',
+      { request: (() => Promise.reject(new DOMException('denied', 'SecurityError'))) as Request },
+    ],
+    [
+      'asking for a lock throws',
+      {
+        request: (() => {
+          throw new TypeError('locks');
+        }) as Request,
+      },
+    ],
+  ])('where %s, the run runs at once, once', async (_name, locks) => {
+    const run = jest.fn(() => Promise.resolve('ran'));
+    await expect(exclusive('k', run, locks)).resolves.toBe('ran');
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test("the run's own failure is not taken for a refused lock: it is not run again", async () => {
+    const run = jest.fn(() => Promise.reject(new Error('write failed')));
+    await expect(exclusive('k', run, granting())).rejects.toThrow('write failed');
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
