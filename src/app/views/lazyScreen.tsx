@@ -9,7 +9,7 @@ type Screen = ComponentType<ScreenProps>;
 /**
  * A screen whose code is fetched the first time it is shown, so the first bundle holds only what
  * the home screen needs. Meanwhile the screen's own header stands over a spinner. A failed fetch
- * leaves the header with "Pokušaj ponovo"; the fetch is tried again by that button, when the
+ * leaves the header with "Pokušajte ponovo"; the fetch is tried again by that button, when the
  * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
  * drawer), and the screen is drawn when it comes.
  */

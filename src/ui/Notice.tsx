@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, spacing } from './theme';
+
+interface NoticeProps {
+  /** Nothing is drawn without a message. */
+  message: string | null;
+  testID?: string;
+}
+
+/**
+ * A short notice near the bottom of the screen, over its content; screen readers hear it when
+ * it comes. Its text can be selected, so that a link it shows can be copied by hand.
+ */
+export function Notice({ message, testID }: NoticeProps) {
+  if (message === null) return null;
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <View testID={testID} accessibilityLiveRegion="polite" aria-live="polite" style={styles.notice}>
+        <Text selectable style={styles.text}>
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, bottom: spacing.xxxl * 2, alignItems: 'center' },
+  notice: {
+    maxWidth: '90%',
+    borderRadius: radii.small,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.text,
+  },
+  text: { color: colors.onAccent, fontSize: fontSizes.body },
+});
