@@ -171,6 +171,9 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     expect((refresh?.x ?? 0) - (share?.x ?? 0)).toBeGreaterThan(0);
     expect((refresh?.x ?? 0) - (share?.x ?? 0)).toBeLessThan(80);
 
+    // The round reminder toggle over the picture says its state too.
+    await expect(button(details, 'Podsetnik')).toHaveAttribute('aria-pressed', 'false');
+
     const asked = requestsOf(page, `artikli/${show.articleId}.json`);
     await routeDelay(page, `artikli/${show.articleId}.json`, 800);
     await button(details, 'Osveži').click();
@@ -201,6 +204,16 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     await home.getByTestId('home-list').evaluate((node) => {
       for (let n: Element | null = node; n; n = n.firstElementChild) n.scrollTop = 0;
     });
+    await drag(page, { x: 200, y: 300 }, { x: 200, y: 500 });
+    await expect.poll(() => asked.length).toBe(1);
+  });
+
+  test('a finger pulling a day tab down refreshes that day', async ({ page }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Home', 'Serije');
+    const serije = section(page, 'Serije');
+    await expect(serije.getByRole('button', { name: 'Podsetnik' }).first()).toBeVisible();
+    const asked = requestsOf(page, 'serije-danas.json');
     await drag(page, { x: 200, y: 300 }, { x: 200, y: 500 });
     await expect.poll(() => asked.length).toBe(1);
   });
