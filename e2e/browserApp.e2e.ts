@@ -36,6 +36,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let step = 1; step <= steps; step += 1) {
+    // A frame apart, as a finger's moves come; all at once they may be taken for one jump.
+    await page.waitForTimeout(16);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -76,6 +78,8 @@ test.describe('swipes stay inside the app', () => {
     const serije = section(page, 'Serije');
     await tab(serije, labels[2]!).click();
     await expect(tab(serije, labels[2]!)).toHaveAttribute('aria-selected', 'true');
+    // The pager has come to rest on the third page: its rows are the ones in full view.
+    await expect(serije.getByRole('button', { name: 'Podsetnik', exact: true }).first()).toBeInViewport({ ratio: 1 });
 
     await drag(page, { x: 60, y: 450 }, { x: 340, y: 455 });
     await expect(tab(serije, labels[1]!)).toHaveAttribute('aria-selected', 'true');
@@ -83,6 +87,7 @@ test.describe('swipes stay inside the app', () => {
 
     await tab(serije, 'Danas').click();
     await expect(tab(serije, 'Danas')).toHaveAttribute('aria-selected', 'true');
+    await expect(serije.getByRole('button', { name: 'Podsetnik', exact: true }).first()).toBeInViewport({ ratio: 1 });
     await drag(page, { x: 20, y: 450 }, { x: 340, y: 455 });
     // The category stays: no history swipe back to the home screen.
     await expect(tab(serije, 'Danas')).toHaveAttribute('aria-selected', 'true');
@@ -347,8 +352,10 @@ test.describe('a wide window', () => {
 
   test('keeps the content in one centred column of 720, while the header and the tab bar span the window', async ({
     page,
+    context,
     request,
   }) => {
+    await context.grantPermissions(['notifications']);
     const facts = await summary(request);
     const series = facts.upcomingSeries!;
     await openApp(page);
@@ -370,5 +377,11 @@ test.describe('a wide window', () => {
     expect(Math.round(content!.width)).toBe(COLUMN - 50);
     const lastTab = await tab(serije, facts.days[2]!.label).boundingBox();
     expect(lastTab!.x + lastTab!.width).toBeGreaterThan(1200);
+
+    // A dialog's box is 70 % of the column, as on a phone it is 70 % of the window.
+    await button(row, 'Podsetnik').click();
+    const dialog = await page.getByRole('alert').boundingBox();
+    expect(Math.round(dialog!.width)).toBe(Math.round(COLUMN * 0.7));
+    expect(Math.round(dialog!.x + dialog!.width / 2)).toBe(640);
   });
 });
