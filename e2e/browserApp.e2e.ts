@@ -253,6 +253,9 @@ test.describe('share without a share sheet', () => {
     await button(details, 'Podeli').click();
     await expect(page.getByTestId('share-notice')).toHaveText('Link je kopiran.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(articleLink);
+    // A short notice: it goes by itself.
+    await page.clock.fastForward(5000);
+    await expect(page.getByTestId('share-notice')).toHaveCount(0);
   });
 
   test('a refused copy shows the link to copy by hand', async ({ page, request }) => {

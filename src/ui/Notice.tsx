@@ -2,24 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 interface NoticeProps {
-  /** Nothing is drawn without a message. */
+  /** Nothing is shown without a message. */
   message: string | null;
   testID?: string;
 }
 
 /**
- * A short notice near the bottom of the screen, over its content; screen readers hear it when
- * it comes. Its text can be selected, so that a link it shows can be copied by hand.
+ * A short notice near the bottom of the screen, over its content. The live region is there
+ * before the message comes, as screen readers announce only changes to a region they know. Its
+ * text can be selected, so that a link it shows can be copied by hand.
  */
 export function Notice({ message, testID }: NoticeProps) {
-  if (message === null) return null;
   return (
-    <View style={styles.place} pointerEvents="box-none">
-      <View testID={testID} accessibilityLiveRegion="polite" aria-live="polite" style={styles.notice}>
-        <Text selectable style={styles.text}>
-          {message}
-        </Text>
-      </View>
+    <View style={styles.place} pointerEvents="box-none" accessibilityLiveRegion="polite" aria-live="polite">
+      {message !== null && (
+        <View testID={testID} style={styles.notice}>
+          <Text selectable style={styles.text}>
+            {message}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
