@@ -15,7 +15,10 @@ function atTop(event: GestureResponderEvent): boolean {
   return true;
 }
 
-const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? 0;
+const touchAt = (event: GestureResponderEvent) => {
+  const touch = event.nativeEvent.touches[0];
+  return { x: touch?.pageX ?? 0, y: touch?.pageY ?? 0 };
+};
 
 /** The scroll view comes as the child: react-native-web's ScrollView wraps itself in its refresh control. */
 export function PullToRefresh({ onRefresh, enabled = true, style, children }: RefreshControlProps & { children?: ReactNode }) {
@@ -28,8 +31,8 @@ export function PullToRefresh({ onRefresh, enabled = true, style, children }: Re
   return (
     <View
       style={style}
-      onTouchStart={(event) => follow(enabled && onRefresh ? pullStart(atTop(event), touchY(event)) : null)}
-      onTouchMove={(event) => follow(pullMove(pull.current, atTop(event), touchY(event)))}
+      onTouchStart={(event) => follow(enabled && onRefresh ? pullStart(atTop(event), touchAt(event)) : null)}
+      onTouchMove={(event) => follow(pullMove(pull.current, atTop(event), touchAt(event)))}
       onTouchEnd={() => {
         const refresh = pullEnds(pull.current);
         follow(null);

@@ -1,15 +1,26 @@
 /** How far a finger must pull the top of a list down before letting go refreshes it. */
 export const PULL_DISTANCE = 72;
 
-export type Pull = { startY: number; pulled: number } | null;
+interface Point {
+  x: number;
+  y: number;
+}
+
+export type Pull = { start: Point; pulled: number } | null;
 
 /** A touch begins a pull only where the list is at its top. */
-export const pullStart = (atTop: boolean, y: number): Pull => (atTop ? { startY: y, pulled: 0 } : null);
+export const pullStart = (atTop: boolean, at: Point): Pull => (atTop ? { start: at, pulled: 0 } : null);
 
-/** The finger moved: a list that left its top (the finger scrolled it) ends the pull. */
-export function pullMove(pull: Pull, atTop: boolean, y: number): Pull {
+/**
+ * The finger moved. A list that left its top (the finger scrolled it) ends the pull, and so does
+ * a move more sideways than down: that is a swipe to the next day tab.
+ */
+export function pullMove(pull: Pull, atTop: boolean, at: Point): Pull {
   if (pull === null || !atTop) return null;
-  return { startY: pull.startY, pulled: Math.max(0, y - pull.startY) };
+  const down = at.y - pull.start.y;
+  const sideways = Math.abs(at.x - pull.start.x);
+  if (sideways > Math.max(down, PULL_DISTANCE / 4)) return null;
+  return { start: pull.start, pulled: Math.max(0, down) };
 }
 
 /** The finger let go: whether the list is to be refreshed. */
