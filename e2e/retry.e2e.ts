@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, listingUrl, openApp, routeFail, test } from './support';
 
-// The web cannot pull to refresh, so an empty text offers "Pokušaj ponovo": the same refresh,
+// The web cannot pull to refresh, so an empty text offers "Pokušajte ponovo": the same refresh,
 // with the same spinner, and the list once the server answers again.
 
 type Item = { showName: string; articleId: number | string | null; showUrl?: string | null };
@@ -47,13 +47,13 @@ const CASES: { screen: string; doc: string; route: string; entry?: string; empty
 ];
 
 for (const { screen, doc, route, entry, empty, shown } of CASES) {
-  test(`${screen}: after a failed first request "Pokušaj ponovo" brings the list back`, async ({ page }) => {
+  test(`${screen}: after a failed first request "Pokušajte ponovo" brings the list back`, async ({ page }) => {
     await routeFail(page, doc);
     await openApp(page);
     if (entry) await openFromDrawer(page, entry);
     const scope = section(page, route);
     await expect(scope.getByText(empty, { exact: true })).toBeVisible();
-    const retry = button(scope, 'Pokušaj ponovo');
+    const retry = button(scope, 'Pokušajte ponovo');
     await expect(retry).toBeVisible();
 
     const release = await holdNext(page, doc);
@@ -64,11 +64,11 @@ for (const { screen, doc, route, entry, empty, shown } of CASES) {
     release();
 
     await expect(scope.locator(shown).first()).toBeVisible();
-    await expect(button(scope, 'Pokušaj ponovo')).toHaveCount(0);
+    await expect(button(scope, 'Pokušajte ponovo')).toHaveCount(0);
   });
 }
 
-test('a details screen that drew no article asks again with "Pokušaj ponovo"', async ({ page, request }) => {
+test('a details screen that drew no article asks again with "Pokušajte ponovo"', async ({ page, request }) => {
   const home: Item[] = await (await request.get(listingUrl('home.json'))).json();
   const show = home.find((item) => item.articleId !== null && item.showUrl !== null);
   if (!show) throw new Error('the sample home list has no show with an article');
@@ -78,7 +78,7 @@ test('a details screen that drew no article asks again with "Pokušaj ponovo"', 
   await openApp(page);
   await section(page, 'Home').getByText(show.showName, { exact: true }).first().click();
   const details = page.getByTestId('details-screen');
-  const retry = button(details, 'Pokušaj ponovo');
+  const retry = button(details, 'Pokušajte ponovo');
   await expect(retry).toBeVisible();
 
   const release = await holdNext(page, doc);

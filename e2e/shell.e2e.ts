@@ -207,7 +207,7 @@ const LATER = [
 ] as const;
 
 for (const [label, route, title, drawn] of LATER) {
-  test(`"${label}" while its code is held shows its header and a spinner; failed, "Pokušaj ponovo" draws it without a reload`, async ({
+  test(`"${label}" while its code is held shows its header and a spinner; failed, "Pokušajte ponovo" draws it without a reload`, async ({
     page,
   }) => {
     const chunk = await holdLaterScreens(page);
@@ -225,7 +225,7 @@ for (const [label, route, title, drawn] of LATER) {
 
     await chunk.fail();
     const failed = screen.getByTestId('screen-load-failed');
-    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Pokušajte ponovo', exact: true })).toBeVisible();
     await expect(failed.getByText(title, { exact: true })).toBeVisible();
     await expect(screen.getByRole('progressbar')).toHaveCount(0);
     await expect(screen.getByText('Nema podataka.', { exact: true })).toHaveCount(0);
@@ -236,10 +236,10 @@ for (const [label, route, title, drawn] of LATER) {
     await expect(screen.getByTestId('screen-loading')).toBeVisible();
     await expect.poll(chunk.requests).toBe(tries + 1);
     await chunk.fail();
-    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Pokušajte ponovo', exact: true })).toBeVisible();
 
     chunk.allow();
-    await failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true }).click();
+    await failed.getByRole('button', { name: 'Pokušajte ponovo', exact: true }).click();
 
     await expect(screen.getByTestId('screen-load-failed')).toHaveCount(0);
     await expect(screen.getByTestId('screen-loading')).toHaveCount(0);
@@ -311,7 +311,9 @@ test('a details screen whose code failed keeps "Nazad", which leads back to the 
   await expect(home.getByTestId('screen-loading')).toBeVisible();
   await chunk.fail();
 
-  await expect(home.getByTestId('screen-load-failed').getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+  await expect(
+    home.getByTestId('screen-load-failed').getByRole('button', { name: 'Pokušajte ponovo', exact: true }),
+  ).toBeVisible();
   await home.getByTestId('screen-load-failed').getByRole('button', { name: 'Nazad', exact: true }).click();
 
   await expect(home.getByTestId('screen-load-failed')).toHaveCount(0);
@@ -328,7 +330,7 @@ test('a later screen whose code failed draws itself when the connection returns'
   await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
   await context.setOffline(true);
   await chunk.fail();
-  await expect(filmovi.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+  await expect(filmovi.getByRole('button', { name: 'Pokušajte ponovo', exact: true })).toBeVisible();
 
   chunk.allow();
   await context.setOffline(false);

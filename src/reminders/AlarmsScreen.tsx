@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { type AlarmRecord, selectAlarms, selectIsLoading, useAppDispatch, useAppSelector } from '@/store';
-import { colors, fontSizes, HeaderBar, HeaderIconButton, labels, spacing, texts } from '@/ui';
+import { colors, columnStyle, fontSizes, HeaderBar, HeaderIconButton, labels, spacing, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';
 import { notificationId } from './rules';
@@ -75,6 +75,7 @@ export function AlarmsScreen(_props: ScreenProps) {
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <Text style={styles.band}>{section.key}</Text>}
         stickySectionHeadersEnabled
+        contentContainerStyle={columnStyle}
         initialNumToRender={BATCH}
         maxToRenderPerBatch={BATCH}
         refreshing={isRefreshing}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './icons';
+import { pressedState } from './pressedState';
 import { RoundButton } from './RoundButton';
 import { labels } from './texts';
 import { colors, pressedOpacity } from './theme';
@@ -48,6 +49,7 @@ export function AlarmControl(props: AlarmControlProps) {
       accessibilityRole="button"
       accessibilityLabel={labels.alarm}
       accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={onPress}
       hitSlop={{ left: 15, right: 15, top: hitSlopVertical, bottom: hitSlopVertical }}
       style={({ pressed }) => [styles.row, stretch && styles.stretch, pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { columnStyle } from './column';
 import { markDialogShown } from './dialogsShown';
 import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
 
@@ -26,21 +27,24 @@ export function Dialog({ visible, title, message, buttons }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={[styles.buttons, buttons.length === 1 && styles.single]}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                accessibilityLabel={button.label.trim()}
-                onPress={button.onPress}
-                style={({ pressed }) => [styles.button, { backgroundColor: colors[button.tone] }, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>{button.label}</Text>
-              </Pressable>
-            ))}
+        {/* The box's share of the width is the content column's, which a phone's window is. */}
+        <View style={[styles.column, columnStyle]}>
+          <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.message}>{message}</Text>
+            <View style={[styles.buttons, buttons.length === 1 && styles.single]}>
+              {buttons.map((button) => (
+                <Pressable
+                  key={button.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.label.trim()}
+                  onPress={button.onPress}
+                  style={({ pressed }) => [styles.button, { backgroundColor: colors[button.tone] }, pressed && styles.pressed]}
+                >
+                  <Text style={styles.buttonText}>{button.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
       </View>
@@ -52,6 +56,7 @@ const ignoreBack = () => {};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     width: '70%',
     backgroundColor: colors.background,

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingLeft: spacing.m },
   center: { alignItems: 'center' },
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: spacing.s },
-  right: { alignItems: 'flex-end', paddingRight: spacing.m },
+  // A row: a screen may put more than one control there, the last at the bar's right end.
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: spacing.m },
   title: { color: colors.onAccent, fontSize: fontSizes.title, fontWeight: '600' },
   iconButton: { padding: spacing.m },
   pressed: { opacity: pressedOpacity.standard },

@@ -1,4 +1,5 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PullToRefresh } from './PullToRefresh';
 import { RetryOffer } from './RetryOffer';
 import { texts } from './texts';
 import { colors, fontSizes } from './theme';
@@ -26,7 +27,7 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
     <ScrollView
       testID={testID}
       contentContainerStyle={styles.centre}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
     >
       <Text style={styles.text}>{texts.noData}</Text>
       <RetryOffer onRetry={onRefresh} testID={testID && `${testID}-retry`} />

@@ -7,7 +7,7 @@ interface RetryButtonProps {
   testID?: string;
 }
 
-/** "Pokušaj ponovo": asks again for what could not be loaded. */
+/** "Pokušajte ponovo": asks again for what could not be loaded. */
 export function RetryButton({ onPress, testID }: RetryButtonProps) {
   return (
     <Pressable

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PullableEmptyText } from './ListStates';
 import { RetryOffer } from './RetryOffer.web';
 
-test('the web offers "Pokušaj ponovo" as a button that asks again', () => {
+test('the web offers "Pokušajte ponovo" as a button that asks again', () => {
   const onRetry = jest.fn();
   render(<RetryOffer onRetry={onRetry} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovo' }));
   expect(onRetry).toHaveBeenCalledTimes(1);
 });
 
@@ -13,6 +13,6 @@ test('the web offers "Pokušaj ponovo" as a button that asks again', () => {
 test('the phones keep the pull alone: no button under the empty text', () => {
   render(<PullableEmptyText refreshing={false} onRefresh={jest.fn()} />);
   expect(screen.getByText('Nema podataka.')).toBeOnTheScreen();
-  expect(screen.queryByText('Pokušaj ponovo')).toBeNull();
+  expect(screen.queryByText('Pokušajte ponovo')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 });

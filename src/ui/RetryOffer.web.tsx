@@ -1,4 +1,4 @@
-// A web page cannot be pulled to refresh (the web's RefreshControl is a plain view), so it gets a button.
+// A mouse cannot pull a web page's list down to refresh it, so the empty text gets a button.
 import { RetryButton } from './RetryButton';
 
 interface RetryOfferProps {
@@ -6,7 +6,7 @@ interface RetryOfferProps {
   testID?: string;
 }
 
-/** "Pokušaj ponovo" under an empty text: the same refresh the pull starts on the phones. */
+/** "Pokušajte ponovo" under an empty text: the same refresh the pull starts on the phones. */
 export function RetryOffer({ onRetry, testID }: RetryOfferProps) {
   return <RetryButton onPress={onRetry} testID={testID} />;
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, type IconName } from './icons';
+import { pressedState } from './pressedState';
 import { colors, pressedOpacity } from './theme';
 
 interface RoundButtonProps {
@@ -7,6 +8,7 @@ interface RoundButtonProps {
   label: string;
   onPress: () => void;
   background?: string;
+  /** A toggle's state; a plain button has none. */
   selected?: boolean;
 }
 
@@ -17,6 +19,7 @@ export function RoundButton({ icon, label, onPress, background = colors.overPict
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
+      {...(selected === undefined ? null : pressedState(selected))}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.round, { backgroundColor: background }, pressed && styles.pressed]}

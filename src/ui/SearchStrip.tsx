@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { HeightTransition } from '@/platform/animation';
 import { focusRing } from './focusRing';
@@ -21,6 +21,16 @@ interface SearchStripProps {
 /** The search field under the header; its height follows `expanded` between 0 and 50. */
 export function SearchStrip({ expanded, placeholder, value, onChangeText, onClear }: SearchStripProps) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  // What the user types once the strip opens goes into the field (the phones open the keyboard);
+  // a closing strip lets the keyboard go.
+  const opened = useRef(expanded);
+  useEffect(() => {
+    if (expanded === opened.current) return;
+    opened.current = expanded;
+    if (expanded) field.current?.focus();
+    else field.current?.blur();
+  }, [expanded]);
   return (
     <HeightTransition
       testID="search-strip"
@@ -33,6 +43,7 @@ export function SearchStrip({ expanded, placeholder, value, onChangeText, onClea
     >
       <Icon name="ios-search" size={22} color={colors.muted} style={styles.icon} />
       <TextInput
+        ref={field}
         style={[styles.field, focused && focusRing]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

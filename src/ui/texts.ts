@@ -1,5 +1,7 @@
 // Every text the user reads or hears, as the app shows it (Serbian, Latin script).
 
+const spoken = (parts: (string | undefined)[], between: string) => parts.filter(Boolean).join(between);
+
 /** Accessibility labels of the icon-only controls, the same everywhere. */
 export const labels = {
   menu: 'Meni',
@@ -7,10 +9,14 @@ export const labels = {
   clearSearch: 'Obriši pretragu',
   back: 'Nazad',
   share: 'Podeli',
+  refresh: 'Osveži',
   alarm: 'Podsetnik',
   deleteAlarm: 'Obriši podsetnik',
   /** A tappable show row: its time, then its name (either may be missing from the listing). */
-  show: (showHours?: string, showName?: string) => [showHours, showName].filter(Boolean).join(' '),
+  show: (showHours?: string, showName?: string) => spoken([showHours, showName], ' '),
+  /** A category row: its logo alone does not say the channel, so the label names it. */
+  categoryShow: (showHours?: string, showName?: string, shortName?: string) =>
+    spoken([spoken([showHours, showName], ' '), shortName], ', '),
 } as const;
 
 export const texts = {
@@ -18,7 +24,7 @@ export const texts = {
   noData: 'Nema podataka.',
   noDataForDay: 'Nema podataka za ovaj dan.',
   /** Asks again for what could not be loaded (the web, which cannot pull to refresh). */
-  retry: 'Pokušaj ponovo',
+  retry: 'Pokušajte ponovo',
   /** The drawer's entries, by section route; a category screen's title is its entry's. */
   sections: {
     Home: 'Trenutno na programu',
@@ -43,6 +49,10 @@ export const texts = {
     moreInfo: 'Više informacija',
     trailer: 'Trailer',
     shareChooserTitle: 'Podelite',
+    /** A browser without a share sheet copies the link instead, and says so. */
+    linkCopied: 'Link je kopiran.',
+    copyTheLink: (link: string) => `Kopirajte link: ${link}`,
+    noLink: 'Ovaj članak nema link.',
   },
   alarms: {
     title: 'Podsetnik',

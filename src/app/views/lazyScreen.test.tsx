@@ -52,7 +52,7 @@ test('the header over a spinner until the code has come, then the screen with it
   expect(screen.queryByText('screen Details-1')).toBeNull();
   expect(within(loading()).getByText('header Details-1')).toBeOnTheScreen();
   expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Pokušaj ponovo' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Pokušajte ponovo' })).toBeNull();
   await come();
   expect(screen.getByText('screen Details-1')).toBeTruthy();
   expect(screen.queryByText('header Details-1')).toBeNull();
@@ -63,7 +63,7 @@ test('the header over a spinner until the code has come, then the screen with it
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed fetch leaves the header with "Pokušaj ponovo", not an empty text, and is tried again at the next opening', async () => {
+test('a failed fetch leaves the header with "Pokušajte ponovo", not an empty text, and is tried again at the next opening', async () => {
   const { load, fail, come } = loader();
   const Screen = lazyScreen(load, Header);
 
@@ -71,7 +71,7 @@ test('a failed fetch leaves the header with "Pokušaj ponovo", not an empty text
   await fail();
   expect(screen.queryByText('screen Details-1')).toBeNull();
   expect(within(failedView()).getByText('header Details-1')).toBeOnTheScreen();
-  expect(within(failedView()).getByRole('button', { name: 'Pokušaj ponovo' })).toBeOnTheScreen();
+  expect(within(failedView()).getByRole('button', { name: 'Pokušajte ponovo' })).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
   first.unmount();
 
@@ -81,16 +81,16 @@ test('a failed fetch leaves the header with "Pokušaj ponovo", not an empty text
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('"Pokušaj ponovo" fetches again, with the spinner back meanwhile; a failure again offers it again, a success draws the screen', async () => {
+test('"Pokušajte ponovo" fetches again, with the spinner back meanwhile; a failure again offers it again, a success draws the screen', async () => {
   const { load, fail, come } = loader();
   const Screen = lazyScreen(load, Header);
   render(<Screen {...props} />);
   await fail();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovo' }));
   expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
   await fail();
-  fireEvent.press(within(failedView()).getByRole('button', { name: 'Pokušaj ponovo' }));
+  fireEvent.press(within(failedView()).getByRole('button', { name: 'Pokušajte ponovo' }));
   await come();
 
   expect(screen.getByText('screen Details-1')).toBeOnTheScreen();

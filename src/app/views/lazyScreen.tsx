@@ -10,7 +10,7 @@ type Screen = ComponentType<ScreenProps>;
  * A screen whose code is fetched the first time it is shown, so the first bundle holds only what
  * the home screen needs. Meanwhile the screen's own header stands over a spinner. A failed fetch
  * (on the web also one that stalls past its time-out, see `timedChunk`) leaves the header with
- * "Pokušaj ponovo"; the fetch is tried again by that button, when the
+ * "Pokušajte ponovo"; the fetch is tried again by that button, when the
  * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
  * drawer), and the screen is drawn when it comes.
  */

@@ -23,7 +23,7 @@ test('an empty address is left out, so iOS does not share a file of the app bund
   expect(sheet.mock.calls[0]?.[0]).not.toHaveProperty('url');
 });
 
-test('an empty address is left out, so the browser does not share the page itself', async () => {
+test('an empty address is left out on one share and kept on the next', async () => {
   const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   share(request(''));
   share(request('https://tv.example/a/1'));
@@ -43,11 +43,13 @@ test.each([
       throw new Error('no sheet');
     },
   ],
-])('%s is swallowed', async (_, failure) => {
+])('%s is swallowed: the phones always leave it to the sheet', async (_, failure) => {
   jest.spyOn(Share, 'share').mockImplementation(failure as typeof Share.share);
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
-  expect(() => share(request(''))).not.toThrow();
+  let outcome: Promise<string> | undefined;
+  expect(() => (outcome = share(request('')))).not.toThrow();
+  await expect(outcome).resolves.toBe('sheet');
   await new Promise((resolve) => setImmediate(resolve));
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();

@@ -7,7 +7,13 @@ export interface ShareRequest {
   dialogTitle: string;
 }
 
+/**
+ * Where a share went: to the system's share sheet (dismissed or not), or, on a browser without
+ * one, the link to the clipboard, refused by it, or not, since there was no link to copy.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'copyRefused' | 'noLink';
+
 export interface ShareService {
-  /** Opens the system share sheet; a dismissed sheet or a platform without one is ignored. */
-  share(request: ShareRequest): void;
+  /** Opens the system share sheet; a dismissed sheet or a failing one is ignored. */
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }

@@ -67,7 +67,9 @@ test.each([
   const item = show({ showName: 'Ulica lipa', showUrl });
   const { store } = await renderCategory({ 'serije-danas.json': [item] });
   const before = topRoute(store);
-  expect(screen.queryAllByRole('button', { name: `${item.showHours} Ulica lipa` })).toHaveLength(opens ? 1 : 0);
+  // Screen readers hear the time, the show and the channel, whose logo says nothing to them.
+  expect(screen.queryAllByRole('button', { name: `${item.showHours} Ulica lipa, RTS1` })).toHaveLength(opens ? 1 : 0);
+  expect(screen.getByLabelText(`${item.showHours} Ulica lipa, RTS1`)).toBeOnTheScreen();
   const name = screen.getByText('Ulica lipa');
   expect(weightOf(name)).toBe(weight);
 
@@ -77,6 +79,15 @@ test.each([
   fireEvent.press(at(alarmButtons(), 0));
   await settle();
   expect(store.getState().alarmsReducer.alarms).toHaveLength(1);
+});
+
+test.each([
+  { missing: 'nothing', item: show({ showName: 'Ulica lipa' }), label: '20:00 Ulica lipa, RTS1' },
+  { missing: 'the channel', item: show({ showName: 'Ulica lipa', shortName: undefined }), label: '20:00 Ulica lipa' },
+  { missing: 'the time', item: show({ showName: 'Ulica lipa', showHours: undefined }), label: 'Ulica lipa, RTS1' },
+])('a row missing $missing is read as "$label"', async ({ item, label }) => {
+  await renderCategory({ 'serije-danas.json': [item] });
+  expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
 });
 
 test('a row of tab 2 opens details with the tab label as shown, from the time as from the name', async () => {

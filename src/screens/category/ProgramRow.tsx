@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { colors, fontSizes, labels, pressedOpacity, spacing } from '@/ui';
+import { colors, fontSizes, labels, pressedOpacity, spacing, useColumnWidth } from '@/ui';
 import { ALARM_WIDTH, AlarmControl } from '@/ui/AlarmControl';
 
 interface ProgramRowProps {
@@ -16,7 +16,8 @@ interface ProgramRowProps {
 
 /** One show of a category day list: time, channel logo, name and the alarm toggle. */
 export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemPressed, onAlarmPressed }: ProgramRowProps) {
-  const { width } = useWindowDimensions();
+  // The window's width on a phone; a wide browser window's rows follow the content's column.
+  const width = useColumnWidth();
   // Only JSON null means "no details"; a missing field counts as having them.
   const hasDetails = item.showUrl !== null;
   const active = hasAlarm(statusAlarma, item.showId);
@@ -29,20 +30,24 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
     </>
   );
   const vertical = hasDetails ? 10 : 6;
+  // The logo is a picture: the label names the channel for those who cannot see it.
+  const spokenLabel = labels.categoryShow(item.showHours, item.showName, item.shortName);
 
   return (
     <View testID={`program-row-${String(item.showId)}`} style={styles.row}>
       {hasDetails ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={labels.show(item.showHours, item.showName)}
+          accessibilityLabel={spokenLabel}
           onPress={() => onItemPressed(item)}
           style={({ pressed }) => [styles.content, { width: width - ALARM_WIDTH }, pressed && styles.pressed]}
         >
           {content}
         </Pressable>
       ) : (
-        <View style={[styles.content, { width: width - ALARM_WIDTH }]}>{content}</View>
+        <View accessible accessibilityLabel={spokenLabel} style={[styles.content, { width: width - ALARM_WIDTH }]}>
+          {content}
+        </View>
       )}
       <AlarmControl look="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={vertical} />
     </View>

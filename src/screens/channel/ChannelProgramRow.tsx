@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { colors, fontSizes, labels, pressedOpacity, radii, spacing } from '@/ui';
+import { colors, fontSizes, labels, pressedOpacity, radii, spacing, useColumnWidth } from '@/ui';
 import { ALARM_WIDTH, AlarmControl } from '@/ui/AlarmControl';
 import { genreBadge } from './badge';
 
@@ -21,7 +21,8 @@ export const ChannelProgramRow = memo(function ChannelProgramRow({
   onItemPressed,
   onAlarmPressed,
 }: ChannelProgramRowProps) {
-  const { width } = useWindowDimensions();
+  // The window's width on a phone; a wide browser window's rows follow the content's column.
+  const width = useColumnWidth();
   // Here the article, not `showUrl`, decides whether the show opens.
   const hasArticle = item.articleId !== null;
   const badge = genreBadge(item.typeSef);

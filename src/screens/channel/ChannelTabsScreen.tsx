@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
-import { colors, HeaderBar, HeaderIconButton, Icon, labels, pressedOpacity, spacing, texts } from '@/ui';
-import { DayTabsView, useDayTabLabels } from '../dayTabs';
+import { colors, HeaderBar, HeaderIconButton, Icon, labels, pressedOpacity, RefreshButton, spacing, texts } from '@/ui';
+import { DayTabsView, useDayTabLabels, useShownDayRefresh } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
 
 function LiveButton({ url }: { url: string }) {
@@ -26,16 +26,23 @@ export function ChannelTabsScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { shortName = '', channelSef = '', liveUrl } = paramsOf(route, 'TelevizijeTabs');
   const dayLabels = useDayTabLabels();
+  const shownDay = useShownDayRefresh();
 
   return (
     <View testID="channel-schedule" style={styles.screen}>
       <HeaderBar
         left={<HeaderIconButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(route.key))} />}
         middle={shortName}
-        right={liveUrl ? <LiveButton url={liveUrl} /> : null}
+        right={
+          <>
+            {liveUrl ? <LiveButton url={liveUrl} /> : null}
+            <RefreshButton onPress={shownDay.refreshShown} />
+          </>
+        }
       />
       <DayTabsView
         labels={dayLabels}
+        shownDay={shownDay}
         renderPage={(position, tabLabel) => <ChannelDayList position={position} channelSef={channelSef} tabLabel={tabLabel} />}
       />
     </View>

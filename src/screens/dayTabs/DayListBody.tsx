@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { identifierKey, type ShowItem } from '@/listing';
-import { CentredSpinner, colors, fontSizes, RetryOffer, texts } from '@/ui';
+import { CentredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
 import { listRegion } from '../shared';
 
 export const ROWS_PER_BATCH = 20;
@@ -48,9 +48,11 @@ export function DayListBody(props: DayListBodyProps) {
           {pullToRefresh && <RetryOffer onRetry={pullToRefresh} testID={RETRY_TEST_ID} />}
         </>
       }
-      contentContainerStyle={hasRows ? undefined : styles.centredContent}
+      contentContainerStyle={[columnStyle, !hasRows && styles.centredContent]}
       onRefresh={pullToRefresh}
       refreshing={pullToRefresh ? isRefreshing : undefined}
+      // The list's own control, but one a finger can pull on the web too.
+      refreshControl={pullToRefresh && <PullToRefresh refreshing={isRefreshing} onRefresh={pullToRefresh} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { dayTabDocument, type DayTabField, listingSelectors, type ShowItem } from '@/listing';
 import { type AlarmRecord, useAppSelector } from '@/store';
 import { DayListPage } from './DayListPage';
+import { useDayRefreshOf } from './shownDayRefresh';
 import type { TabPosition } from './types';
 import { useDayList } from './useDayList';
 
@@ -27,6 +28,7 @@ interface DayTabListProps {
 export function DayTabList({ field, position, name, tabLabel, Row }: DayTabListProps) {
   const { slice, fetch } = dayTabDocument(field, position);
   const list = useDayList(position, tabLabel, fetch, name);
+  useDayRefreshOf(position, list.hendleRefresh);
   const items = useAppSelector(listingSelectors[slice]);
   return (
     <DayListPage

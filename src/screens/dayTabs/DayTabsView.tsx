@@ -1,13 +1,16 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { colors } from '@/ui';
+import { DayRefreshContext, type ShownDayRefresh } from './shownDayRefresh';
 import type { TabLabels, TabPosition } from './types';
 
 interface DayTabsViewProps {
   labels: TabLabels;
   /** Draws the day list of one tab; called for all three positions on every drawing. */
   renderPage: (position: TabPosition, tabLabel: string | undefined) => ReactNode;
+  /** Where a header's refresh button learns the refresh of the tab on show. */
+  shownDay?: ShownDayRefresh;
 }
 
 interface DayRoute {
@@ -38,27 +41,37 @@ function renderTabBar(props: BarProps) {
 }
 
 /** The three day tabs of a category screen and of the channel schedule. */
-export function DayTabsView({ labels, renderPage }: DayTabsViewProps) {
+export function DayTabsView({ labels, renderPage, shownDay }: DayTabsViewProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const reportIndex = shownDay?.onIndexChange;
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      reportIndex?.(next);
+    },
+    [reportIndex],
+  );
   const routes = useMemo<DayRoute[]>(
     () => POSITIONS.map((position) => ({ key: `tab${position}`, title: labels[position] ?? '', position })),
     [labels],
   );
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderTabBar={renderTabBar}
-      renderScene={({ route }) => renderPage(route.position, labels[route.position])}
-      // Every page must exist from the start: each one purges and fetches when it is created.
-      // A known width and a preload distance over all pages make the pager mount them at once
-      // instead of after a layout pass or a timer.
-      lazy={false}
-      lazyPreloadDistance={POSITIONS.length}
-      initialLayout={{ width }}
-    />
+    <DayRefreshContext.Provider value={shownDay?.registry ?? null}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => renderPage(route.position, labels[route.position])}
+        // Every page must exist from the start: each one purges and fetches when it is created.
+        // A known width and a preload distance over all pages make the pager mount them at once
+        // instead of after a layout pass or a timer.
+        lazy={false}
+        lazyPreloadDistance={POSITIONS.length}
+        initialLayout={{ width }}
+      />
+    </DayRefreshContext.Provider>
   );
 }
 

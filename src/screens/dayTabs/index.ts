@@ -6,3 +6,4 @@ export { useDayList, type DayList } from './useDayList';
 export { useDayListFetch, type DayFetch } from './useDayListFetch';
 export { useDayTabLabels } from './useDayTabLabels';
 export type { TabLabels, TabPosition } from './types';
+export { type ShownDayRefresh, useShownDayRefresh } from './shownDayRefresh';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/image';
 import { TrailerView } from '@/platform/webview';
-import { AdBanner, colors, fontSizes, labels, lineHeights, RoundButton, spacing, texts } from '@/ui';
+import { AdBanner, colors, fontSizes, labels, lineHeights, RefreshButton, RoundButton, spacing, texts } from '@/ui';
 import { AlarmControl } from '@/ui/AlarmControl';
 import { type Article, trailerUrl } from './article';
 import { MetaInfo } from './MetaInfo';
@@ -37,12 +37,15 @@ interface ArticleBlockProps {
   iconState: boolean;
   onAlarmPressed: () => void;
   onShare: () => void;
+  /** The screen's refresh, offered beside the share button where a page cannot be pulled. */
+  onRefresh: () => void;
   /** Given to the first block only: the back button floats over its picture. */
   onBack?: () => void;
 }
 
 /** One element of the article document: picture with its buttons, title, metadata, banner, text, trailer. */
-export function ArticleBlock({ article, showHours, shortName, iconState, onAlarmPressed, onShare, onBack }: ArticleBlockProps) {
+export function ArticleBlock(props: ArticleBlockProps) {
+  const { article, showHours, shortName, iconState, onAlarmPressed, onShare, onRefresh, onBack } = props;
   const { top } = useSafeAreaInsets();
   const picture = article.articleImage3;
   return (
@@ -55,7 +58,10 @@ export function ArticleBlock({ article, showHours, shortName, iconState, onAlarm
         )}
         <View style={[styles.header, { top: top + spacing.m }]}>
           {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
-          <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
+          <View style={styles.pictureActions}>
+            <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
+            <RefreshButton look="round" onPress={onRefresh} />
+          </View>
         </View>
         <View style={styles.bottomEdge}>
           <View style={styles.boxes}>
@@ -97,6 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  pictureActions: { flexDirection: 'row', gap: spacing.m },
   bottomEdge: {
     position: 'absolute',
     left: 0,

@@ -1,17 +1,26 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { type ArticleDocument, fetchDetails } from '@/listing';
-import { share } from '@/platform/share';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, labels, RetryOffer, RoundButton, spacing, useOpeningTransitionEnded } from '@/ui';
+import {
+  colors,
+  columnStyle,
+  labels,
+  Notice,
+  PullToRefresh,
+  RetryOffer,
+  RoundButton,
+  spacing,
+  useOpeningTransitionEnded,
+} from '@/ui';
 import { useFirstRequestSettled } from '../shared';
 import { blockKey, readArticle } from './article';
 import { ArticleBlock } from './ArticleBlock';
 import { readParams } from './params';
-import { shareRequest } from './share';
+import { useArticleShare } from './useArticleShare';
 
 const NO_ARTICLE: ArticleDocument = [];
 
@@ -44,10 +53,7 @@ export function DetailsScreen({ route }: ScreenProps) {
     if (articleId !== null) dispatch(fetchDetails(articleId, true));
   }, [dispatch, articleId]);
   const goBack = useCallback(() => dispatch(back(route.key)), [dispatch, route.key]);
-  const shareThis = useCallback(() => {
-    const [first] = shown;
-    if (first) share(shareRequest(first));
-  }, [shown]);
+  const { shareThis, notice } = useArticleShare(shown[0]);
 
   if (!interactionsComplete) {
     return (
@@ -64,8 +70,8 @@ export function DetailsScreen({ route }: ScreenProps) {
     <View testID="details-screen" style={styles.screen}>
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={isLoading || retryOffered ? styles.centre : undefined}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />}
+        contentContainerStyle={[columnStyle, (isLoading || retryOffered) && styles.centre]}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />}
       >
         {isLoading ? (
           <ActivityIndicator testID="details-loading" size="large" color={colors.accent} />
@@ -81,6 +87,7 @@ export function DetailsScreen({ route }: ScreenProps) {
               iconState={reminders.iconState}
               onAlarmPressed={reminders.onAlarmPressed}
               onShare={shareThis}
+              onRefresh={hendleRefresh}
               onBack={index === 0 ? goBack : undefined}
             />
           ))
@@ -92,6 +99,7 @@ export function DetailsScreen({ route }: ScreenProps) {
           <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
         </View>
       )}
+      <Notice message={notice} testID="share-notice" />
       <ReminderDialogs scheduler={reminders} />
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ArticleItem } from '@/listing';
-import { shareRequest } from './share';
+import { shareNotice, shareRequest } from './share';
 
 const element = (overrides: Partial<ArticleItem> = {}): Partial<ArticleItem> => ({
   articleId: 700,
@@ -28,4 +28,13 @@ test.each([
 
 test('an element without a title shares the separator alone', () => {
   expect(shareRequest({ articleId: 1 })).toEqual({ message: ' , ', url: '', title: '', dialogTitle: 'Podelite' });
+});
+
+test.each([
+  ['sheet', null],
+  ['copied', 'Link je kopiran.'],
+  ['copyRefused', 'Kopirajte link: https://tv.example/a/700'],
+  ['noLink', 'Ovaj članak nema link.'],
+] as const)('a share that went to %s says %p', (outcome, notice) => {
+  expect(shareNotice(outcome, 'https://tv.example/a/700')).toBe(notice);
 });

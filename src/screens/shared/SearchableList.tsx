@@ -1,7 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Section } from '@/lib';
-import { colors, HeaderBar, HeaderIconButton, labels, SearchStrip } from '@/ui';
+import { colors, columnStyle, HeaderBar, HeaderIconButton, labels, RefreshButton, SearchStrip } from '@/ui';
 import { sameWhileCovered } from './redrawRule';
 import { SectionedListRegion } from './SectionedListRegion';
 import type { SearchableListState } from './useSearchableList';
@@ -24,7 +24,7 @@ export interface SearchableListLook<T, H> {
 
 export type SearchableListProps<T, H> = SearchableListState<T, H> & { look: SearchableListLook<T, H> };
 
-/** Header with menu and search buttons, the search strip under it, then the list region. */
+/** Header with menu, search and (on the web) refresh buttons, the search strip under it, then the list region. */
 function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
   const { look, expanded, text, handleSearch, clearHandle } = props;
   return (
@@ -32,16 +32,23 @@ function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
       <HeaderBar
         left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
         middle={look.middle}
-        right={<HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />}
+        right={
+          <>
+            <HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />
+            <RefreshButton onPress={props.hendleRefresh} />
+          </>
+        }
       />
-      <SearchStrip
-        expanded={expanded}
-        placeholder={look.placeholder}
-        value={text}
-        onChangeText={handleSearch}
-        onClear={clearHandle}
-      />
-      {look.band}
+      <View style={columnStyle}>
+        <SearchStrip
+          expanded={expanded}
+          placeholder={look.placeholder}
+          value={text}
+          onChangeText={handleSearch}
+          onClear={clearHandle}
+        />
+        {look.band}
+      </View>
       <View style={styles.region}>
         <SectionedListRegion {...props} />
       </View>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { RefreshControl, SectionList, type SectionListData } from 'react-native';
+import { SectionList, type SectionListData } from 'react-native';
 import type { Section } from '@/lib';
-import { CentredSpinner, colors, PullableEmptyText } from '@/ui';
+import { CentredSpinner, colors, columnStyle, PullableEmptyText, PullToRefresh } from '@/ui';
 import { listRegion } from './listRegion';
 import type { SearchableListProps } from './SearchableList';
 
@@ -29,9 +29,10 @@ export function SectionedListRegion<T, H>(props: SearchableListProps<T, H>) {
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
+          contentContainerStyle={columnStyle}
           initialNumToRender={batch}
           maxToRenderPerBatch={batch}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
         />
       );
   }
