@@ -251,8 +251,8 @@ for (const [label, route, title, drawn] of LATER) {
 // How the user tries again once the stalled load has been given up.
 const AGAIN = [
   [
-    '"Pokušaj ponovo"',
-    (page: Page) => section(page, 'Filmovi').getByRole('button', { name: 'Pokušaj ponovo', exact: true }).click(),
+    '"Pokušajte ponovo"',
+    (page: Page) => section(page, 'Filmovi').getByRole('button', { name: 'Pokušajte ponovo', exact: true }).click(),
   ],
   [
     'choosing the section again',
@@ -264,7 +264,7 @@ const AGAIN = [
 ] as const;
 
 for (const [how, tryAgain] of AGAIN) {
-  test(`a later screen whose code stalls offers "Pokušaj ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
+  test(`a later screen whose code stalls offers "Pokušajte ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
     page,
   }) => {
     const chunk = await holdLaterScreens(page);
@@ -279,7 +279,7 @@ for (const [how, tryAgain] of AGAIN) {
     // The request neither answers nor fails; the page's clock runs on past the load's time-out.
     await page.clock.fastForward(15_000);
     const failed = filmovi.getByTestId('screen-load-failed');
-    await expect(failed.getByRole('button', { name: 'Pokušaj ponovo', exact: true })).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Pokušajte ponovo', exact: true })).toBeVisible();
     await expect(failed.getByText('Filmovi', { exact: true })).toBeVisible();
     await expect(filmovi.getByRole('progressbar')).toHaveCount(0);
 

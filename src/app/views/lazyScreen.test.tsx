@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { DRAWER_CLOSE, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import type { AppStore } from '@/store';
+import { texts } from '@/ui';
 import { CHUNK_TIME_OUT_MS, timedChunk } from './chunkLoader';
 import { lazyScreen } from './lazyScreen';
 import { makeTestStore, renderWithProviders, settle } from '../../../test/store';
@@ -132,7 +133,7 @@ test('once drawn, the screen is not drawn again when the drawer is used', async 
 });
 
 test.each([
-  ['"Pokušaj ponovo"', () => fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }))],
+  ['"Pokušajte ponovo"', () => fireEvent.press(screen.getByRole('button', { name: texts.retry }))],
   [
     'the section chosen again',
     () => {
@@ -141,7 +142,7 @@ test.each([
     },
   ],
 ])(
-  'code that stalls offers "Pokušaj ponovo" at the time-out; %s starts a new load, not the stalled one',
+  'code that stalls offers "Pokušajte ponovo" at the time-out; %s starts a new load, not the stalled one',
   async (_how, tryAgain) => {
     jest.useFakeTimers();
     const { load, come } = loader();
@@ -152,7 +153,7 @@ test.each([
     expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(within(failedView()).getByText('header Details-1')).toBeOnTheScreen();
-    expect(within(failedView()).getByRole('button', { name: 'Pokušaj ponovo' })).toBeOnTheScreen();
+    expect(within(failedView()).getByRole('button', { name: texts.retry })).toBeOnTheScreen();
 
     tryAgain();
     expect(loading()).toBeOnTheScreen();
