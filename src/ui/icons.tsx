@@ -40,6 +40,7 @@ const LEGACY_ICONS = {
   time: 'time',
   wifi: 'wifi',
   link: 'link',
+  'ios-lock': 'lock-closed',
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof LEGACY_ICONS;
