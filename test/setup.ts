@@ -76,6 +76,11 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
   setNotificationHandler: jest.fn(),
+  // Taps come only when a test hands the listener a response.
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
   AndroidNotificationPriority: { MAX: 'max', HIGH: 'high', DEFAULT: 'default' },
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },

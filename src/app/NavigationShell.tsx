@@ -7,6 +7,7 @@ import {
   useConsent,
   useInteractionsComplete,
   useReminderNotifications,
+  useReminderTaps,
   useStepBack,
 } from './startup';
 import { WaitingView } from './StartupView';
@@ -19,11 +20,13 @@ import { AppNavigator } from './views';
  */
 export function NavigationShell() {
   // Once first shown, in this order: the back button's listener, the idle callback, the
-  // notification channel, the consent for ads and analytics; then the web's history.
+  // notification channel and the taps on reminders, the consent for ads and analytics; then the
+  // web's history.
   const stepBack = useStepBack();
   useBackButton(stepBack);
   const interactionsComplete = useInteractionsComplete();
   useReminderNotifications();
+  useReminderTaps();
   useConsent();
   useBrowserHistory(stepBack);
 

@@ -4,4 +4,5 @@ export { useBrowserHistory } from './useBrowserHistory';
 export { useConsent } from './useConsent';
 export { useInteractionsComplete } from './useInteractionsComplete';
 export { useReminderNotifications } from './useReminderNotifications';
+export { useReminderTaps } from './useReminderTaps';
 export { useStepBack } from './useStepBack';
