@@ -94,9 +94,13 @@ export function onOpened(listener: OpenedListener): () => void {
     const key = `${identifier}@${notification.date}`;
     if (key === last) return;
     last = key;
-    // Answered once: a later start of the app does not open it again.
-    Notifications.clearLastNotificationResponseAsync().catch(ignore);
     listener(identifier);
+    try {
+      // Answered once: a later start of the app does not open it again.
+      Notifications.clearLastNotificationResponseAsync().catch(ignore);
+    } catch {
+      // Then the next start may open the same show once more.
+    }
   };
   try {
     const subscription = Notifications.addNotificationResponseReceivedListener(opened);
