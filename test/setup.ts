@@ -45,6 +45,7 @@ jest.mock('react-native-google-mobile-ads', () => {
       requestInfoUpdate: jest.fn(() => new Promise(() => undefined)),
       loadAndShowConsentFormIfRequired: jest.fn(() => new Promise(() => undefined)),
       showPrivacyOptionsForm: jest.fn(() => new Promise(() => undefined)),
+      getTCString: jest.fn(() => Promise.resolve('')),
       getUserChoices: jest.fn(() => Promise.reject(new Error('no consent string'))),
     },
     AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },

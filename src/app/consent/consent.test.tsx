@@ -43,6 +43,8 @@ const initialize = jest.mocked(mobileAds().initialize);
 function answer(answered: AdsConsentInfo, choices: Record<string, boolean> = NO_PURPOSES) {
   consentSdk.requestInfoUpdate.mockResolvedValueOnce(answered);
   consentSdk.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(answered);
+  // The form saves a consent string wherever it was shown; the choices are decoded from it.
+  consentSdk.getTCString.mockResolvedValue(choices === NO_PURPOSES ? '' : 'CQ-consent-string');
   consentSdk.getUserChoices.mockResolvedValue(choices as never);
 }
 

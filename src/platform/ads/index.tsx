@@ -35,8 +35,10 @@ const NO_CHOICES: ConsentChoices = {
 async function reportOf(info: AdsConsentInfo): Promise<ConsentReport> {
   let choices = NO_CHOICES;
   try {
-    // Decoded from the consent string the form saved; where no form was shown there is none.
-    const all = await ConsentSdk.getUserChoices();
+    // Decoded from the consent string the form saved; where no form was shown there is none
+    // (and decoding nothing would only warn).
+    const saved = await ConsentSdk.getTCString();
+    const all = saved ? await ConsentSdk.getUserChoices() : NO_CHOICES;
     choices = {
       storeAndAccessInformationOnDevice: all.storeAndAccessInformationOnDevice,
       createAPersonalisedAdsProfile: all.createAPersonalisedAdsProfile,
