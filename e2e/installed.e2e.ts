@@ -170,3 +170,51 @@ test('where the page may not make notifications itself, a reminder rings through
     },
   ]);
 });
+
+test.describe("a tap on a reminder's notification shown through the worker", () => {
+  const tagOf = (show: ShowRef) => (typeof show.showId === 'number' ? String(show.showId) : `text:${show.showId}`);
+
+  async function expectDetailsOf(page: Page, show: ShowRef) {
+    const details = section(page, 'Home').getByTestId('details-screen');
+    await expect(details).toBeVisible();
+    await expect(details.getByText(show.showName, { exact: true }).first()).toBeVisible();
+    await expect(details.getByTestId('short-name-box')).toContainText(show.shortName);
+  }
+
+  test('tells the open window of the app, which opens the show on the home section', async ({ page, context, request }) => {
+    const show = await upcomingSeries(request);
+    await openApp(page);
+    expect(await activeWorker(page)).toBe('/sw.js');
+    await addFromSeries(page, show);
+    const [worker] = context.serviceWorkers();
+    expect(worker).toBeDefined();
+
+    // The worker's own tap handler, given the tap the browser would deliver for the reminder's
+    // notification (a script cannot make a trusted one, so its wait is taken over here).
+    await worker!.evaluate(async (tag) => {
+      let work: Promise<unknown> = Promise.resolve();
+      const event = new Event('notificationclick');
+      Object.defineProperty(event, 'notification', { value: { tag, close: () => undefined } });
+      Object.defineProperty(event, 'waitUntil', { value: (promise: Promise<unknown>) => (work = promise) });
+      self.dispatchEvent(event);
+      await work;
+    }, tagOf(show));
+
+    await expectDetailsOf(page, show);
+  });
+
+  test('a window the worker opened for it opens the show, and a reload does not open it again', async ({ page, request }) => {
+    const show = await upcomingSeries(request);
+    await openApp(page);
+    await addFromSeries(page, show);
+
+    // The address the worker gives a new window.
+    await page.goto(`/?podsetnik=${encodeURIComponent(tagOf(show))}`);
+    await expectDetailsOf(page, show);
+    expect(new URL(page.url()).searchParams.has('podsetnik')).toBe(false);
+
+    await page.reload();
+    await expect(menu(page)).toBeVisible({ timeout: 30_000 });
+    await expect(section(page, 'Home').getByTestId('details-screen')).toHaveCount(0);
+  });
+});

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, listingUrl, openApp, reloadApp, type ShowRef, test, upcomingSeries } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
@@ -23,11 +23,14 @@ function recordNotifications() {
   const Real = window.Notification;
   if (!Real) return;
   const shown: Shown[] = [];
-  Object.assign(window, { shownNotifications: shown });
+  // The notifications themselves, so that a journey can click one as the user would.
+  const made: Notification[] = [];
+  Object.assign(window, { shownNotifications: shown, madeNotifications: made });
   class Recording extends Real {
     constructor(title: string, options?: NotificationOptions) {
       shown.push({ title, body: options?.body, tag: options?.tag });
       super(title, options);
+      made.push(this);
     }
   }
   window.Notification = Recording as typeof Notification;
@@ -180,4 +183,55 @@ test('a reminder rings in a tab that was open before another set it, after that 
   );
   await context.clock.fastForward(untilFire + 5_000);
   await expect.poll(async () => (await shownNotifications(staying)).map((shown) => shown.tag)).toEqual([tagOf(show)]);
+});
+
+test.describe("a click on a reminder's notification", () => {
+  async function ring(page: Page, context: BrowserContext, show: ShowRef) {
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(recordNotifications);
+    await openApp(page);
+    await addFromSeries(page, show);
+    await button(page, ' OK ').click();
+    const untilFire = await page.evaluate(
+      (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
+      show.showTime,
+    );
+    await page.clock.fastForward(untilFire + 5_000);
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  }
+
+  const click = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { madeNotifications: Notification[] }).madeNotifications[0]!.dispatchEvent(new Event('click')),
+    );
+
+  test("opens the show's details on the home section", async ({ page, context, request }) => {
+    const show = await upcomingSeries(request);
+    await ring(page, context, show);
+
+    // The click comes while the Serije section shows, with the drawer open.
+    await button(section(page, 'Serije'), 'Meni').click();
+    await click(page);
+
+    const details = section(page, 'Home').getByTestId('details-screen');
+    await expect(details).toBeVisible();
+    await expect(details.getByText(show.showName, { exact: true }).first()).toBeVisible();
+    await expect(details.getByTestId('show-hours-box')).toContainText(show.showHours);
+    await expect(details.getByTestId('short-name-box')).toContainText(show.shortName);
+    await expect(section(page, 'Serije')).toHaveCount(0);
+  });
+
+  test('of a reminder deleted since it rang opens the reminders screen', async ({ page, context, request }) => {
+    const show = await upcomingSeries(request);
+    await ring(page, context, show);
+    // The reminders screen drops the reminders that have rung.
+    const alarms = await openReminders(page, 'Serije');
+    await expect(alarms.getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toHaveCount(0);
+    await button(alarms, 'Meni').click();
+    await drawerEntry(page, 'Sport').click();
+
+    await click(page);
+    await expect(section(page, 'Alarms')).toBeVisible();
+    await expect(section(page, 'Home').getByTestId('details-screen')).toHaveCount(0);
+  });
 });

@@ -20,6 +20,7 @@ jest.mock('@react-native-firebase/analytics', () => {
     default: () => instance,
     getAnalytics,
     logScreenView: jest.fn((_a: unknown, params: unknown) => instance.logScreenView(params)),
+    setConsent: jest.fn((_a: unknown, _settings: unknown) => Promise.resolve()),
   };
 });
 
@@ -27,6 +28,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
   const { View } = require('react-native');
   const BannerAd = (props: Record<string, unknown>) => React.createElement(View, { testID: 'banner-ad', ...props });
+  const sdk = { initialize: jest.fn(() => Promise.resolve([])) };
   return {
     __esModule: true,
     BannerAd,
@@ -36,7 +38,18 @@ jest.mock('react-native-google-mobile-ads', () => {
       FULL_BANNER: 'FULL_BANNER',
     },
     TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111', ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741' },
-    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+    default: () => sdk,
+    // The consent SDK never answers unless a test makes it: the consent stays unknown, as before
+    // the SDK answers on a phone.
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(() => new Promise(() => undefined)),
+      loadAndShowConsentFormIfRequired: jest.fn(() => new Promise(() => undefined)),
+      showPrivacyOptionsForm: jest.fn(() => new Promise(() => undefined)),
+      getTCString: jest.fn(() => Promise.resolve('')),
+      getUserChoices: jest.fn(() => Promise.reject(new Error('no consent string'))),
+    },
+    AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
+    AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   };
 });
 
@@ -64,6 +77,11 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
   setNotificationHandler: jest.fn(),
+  // Taps come only when a test hands the listener a response.
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
   AndroidNotificationPriority: { MAX: 'max', HIGH: 'high', DEFAULT: 'default' },
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },

@@ -27,16 +27,23 @@ function workerHandlers(listingBaseUrl) {
     event.waitUntil(event.addRoutes([{ condition: { urlPattern }, source: 'network' }]).catch(() => undefined));
   });
 
-  // A tap on a reminder brings the app forward: an open window of the app, else a new one.
+  // A tap on a reminder brings the app forward on its show: an open window of the app (the one
+  // in front, if any) is told which reminder it was, else a new one opens with it in its address.
+  // The page keeps the same names (src/platform/notifications/opened.web.ts).
   self.addEventListener('notificationclick', (event) => {
     event.notification.close();
     const scope = self.registration.scope;
+    // The page shows each reminder tagged with its identifier.
+    const id = event.notification.tag;
     event.waitUntil(
       self.clients
         .matchAll({ type: 'window', includeUncontrolled: true })
         .then((open) => {
-          const app = open.find((client) => client.url.startsWith(scope));
-          return app ? app.focus() : self.clients.openWindow(scope);
+          const windows = open.filter((client) => client.url.startsWith(scope));
+          const app = windows.find((client) => client.focused) || windows[0];
+          if (!app) return self.clients.openWindow(id ? scope + '?podsetnik=' + encodeURIComponent(id) : scope);
+          if (id) app.postMessage({ type: 'reminder-opened', id });
+          return app.focus();
         })
         .catch(() => undefined),
     );

@@ -69,12 +69,25 @@ describe('the generated service worker', () => {
 describe('a tap on a notification', () => {
   const SCOPE = 'https://tv.example/';
 
-  async function tap(openWindows: string[]) {
+  interface OpenWindow {
+    url: string;
+    focused?: boolean;
+  }
+
+  async function tap(openWindows: (string | OpenWindow)[], tag = '') {
     const listeners: Record<string, (event: unknown) => void> = {};
     const focused: string[] = [];
     const opened: string[] = [];
+    const told: [string, unknown][] = [];
     const clients = {
-      matchAll: async () => openWindows.map((url) => ({ url, focus: async () => void focused.push(url) })),
+      matchAll: async () =>
+        openWindows
+          .map((open) => (typeof open === 'string' ? { url: open } : open))
+          .map((open) => ({
+            ...open,
+            focus: async () => void focused.push(open.url),
+            postMessage: (message: unknown) => void told.push([open.url, message]),
+          })),
       openWindow: async (url: string) => void opened.push(url),
     };
     const self = {
@@ -85,11 +98,11 @@ describe('a tap on a notification', () => {
     let closed = false;
     let work: Promise<unknown> = Promise.resolve();
     listeners.notificationclick!({
-      notification: { close: () => (closed = true) },
+      notification: { tag, close: () => (closed = true) },
       waitUntil: (p: Promise<unknown>) => (work = p),
     });
     await work;
-    return { closed, focused, opened };
+    return { closed, focused, opened, told };
   }
 
   test.each([
@@ -102,7 +115,22 @@ describe('a tap on a notification', () => {
     ['with no window of the app, one is opened', ['https://other.example/'], [], [SCOPE]],
     ['with no window at all, one is opened', [], [], [SCOPE]],
   ])('%s, and the notification closes', async (_name, openWindows, focused, opened) => {
-    expect(await tap(openWindows)).toEqual({ closed: true, focused, opened });
+    expect(await tap(openWindows)).toEqual({ closed: true, focused, opened, told: [] });
+  });
+
+  test.each([
+    [
+      "the app's window in front is told which reminder was tapped, and brought forward",
+      [`${SCOPE}`, { url: `${SCOPE}?x=1`, focused: true }],
+      { focused: [`${SCOPE}?x=1`], opened: [], told: [[`${SCOPE}?x=1`, { type: 'reminder-opened', id: 's:7 a' }]] },
+    ],
+    [
+      'with no window of the app, one opens with the reminder in its address',
+      ['https://other.example/'],
+      { focused: [], opened: [`${SCOPE}?podsetnik=s%3A7%20a`], told: [] },
+    ],
+  ])('%s', async (_name, openWindows, outcome) => {
+    expect(await tap(openWindows, 's:7 a')).toEqual({ closed: true, ...outcome });
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { BackHandler } from 'react-native';
+import { AdsConsent } from 'react-native-google-mobile-ads';
 import type { AppStore } from '@/store';
 import { Dialog } from '@/ui';
 import {
@@ -110,6 +111,18 @@ describe('start-up', () => {
     await settle();
     ready();
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+    await settle();
+  });
+
+  test('a consent form that cannot be loaded holds nothing up: the navigator and the banner slot show, with no ad', async () => {
+    jest.mocked(AdsConsent.requestInfoUpdate).mockRejectedValueOnce(new Error('offline'));
+    renderShell();
+    await settle();
+    ready();
+    expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Meni' })).toBeOnTheScreen();
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
     await settle();
   });
 

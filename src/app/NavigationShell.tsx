@@ -1,7 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@/platform/statusBar';
 import { colors, renderAdMob } from '@/ui';
-import { useBackButton, useBrowserHistory, useInteractionsComplete, useReminderNotifications, useStepBack } from './startup';
+import {
+  useBackButton,
+  useBrowserHistory,
+  useConsent,
+  useInteractionsComplete,
+  useReminderNotifications,
+  useReminderTaps,
+  useStepBack,
+} from './startup';
 import { WaitingView } from './StartupView';
 import { AppNavigator } from './views';
 
@@ -12,11 +20,14 @@ import { AppNavigator } from './views';
  */
 export function NavigationShell() {
   // Once first shown, in this order: the back button's listener, the idle callback, the
-  // notification channel; then the web's history.
+  // notification channel and the taps on reminders, the consent for ads and analytics; then the
+  // web's history.
   const stepBack = useStepBack();
   useBackButton(stepBack);
   const interactionsComplete = useInteractionsComplete();
   useReminderNotifications();
+  useReminderTaps();
+  useConsent();
   useBrowserHistory(stepBack);
 
   if (!interactionsComplete) {

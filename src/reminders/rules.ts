@@ -4,11 +4,11 @@ import type { Identifier } from '@/listing';
 import type { SettingsPage } from '@/platform/permissions';
 import { type AlarmRecord, normaliseAlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
+import { LEAD_TIME_MS } from './leadTime';
 
 dayjs.extend(customParseFormat);
 
-/** Reminders fire ten minutes before the show starts. */
-export const LEAD_TIME_MS = 600_000;
+export { LEAD_TIME_MS } from './leadTime';
 export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 

@@ -41,6 +41,7 @@ const LEGACY_ICONS = {
   wifi: 'wifi',
   link: 'link',
   refresh: 'refresh',
+  'ios-lock': 'lock-closed',
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof LEGACY_ICONS;

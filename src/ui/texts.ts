@@ -37,6 +37,8 @@ export const texts = {
     Crtani: 'Crtani filmovi',
     Alarms: 'Podsetnik',
   },
+  /** Under the sections, where the ad network's consent rules ask for a way back to the form. */
+  privacyOptions: 'Podešavanja privatnosti',
   home: {
     title: 'TRENUTNO NA PROGRAMU',
     searchPlaceholder: 'Pretražite šta je trenutno na programu',

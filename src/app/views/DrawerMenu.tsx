@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_CLOSE, isDrawerOpen, navigate } from '@/app/navigation';
+import { useAdsConsent } from '@/platform/ads';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, ErrorBoundary, fontSizes, Icon, spacing } from '@/ui';
+import { colors, ErrorBoundary, fontSizes, Icon, spacing, texts } from '@/ui';
+import { openPrivacyOptions } from '../consent';
 import { DRAWER_ENTRIES } from './screenRegistry';
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
@@ -29,11 +31,12 @@ function PlainMenu({ open }: { open: boolean }) {
       {DRAWER_ENTRIES.map((entry) => (
         <EntryButton key={entry.route} entry={entry} />
       ))}
+      <PrivacyOptionsEntry />
     </ScrollView>
   );
 }
 
-/** The cover with the logo, then one entry per section. */
+/** The cover with the logo, then one entry per section, and the privacy options where required. */
 function Menu({ open }: { open: boolean }) {
   const dispatch = useAppDispatch();
   return (
@@ -49,6 +52,11 @@ function Menu({ open }: { open: boolean }) {
           </View>
         </EntryButton>
       ))}
+      <PrivacyOptionsEntry>
+        <View style={styles.icon}>
+          <Icon name="ios-lock" size={24} color={colors.muted} />
+        </View>
+      </PrivacyOptionsEntry>
     </ScrollView>
   );
 }
@@ -57,14 +65,41 @@ function Menu({ open }: { open: boolean }) {
 function EntryButton({ entry, children }: { entry: Entry; children?: ReactNode }) {
   const dispatch = useAppDispatch();
   return (
+    <MenuButton label={entry.label} onPress={() => dispatch(navigate(entry.route))}>
+      {children}
+    </MenuButton>
+  );
+}
+
+/**
+ * Below the sections, only where the ad network's consent rules ask for a way back to the consent
+ * form; while the consent is unknown (and on the web, which has no ads) the menu holds the nine.
+ */
+function PrivacyOptionsEntry({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const consent = useAdsConsent();
+  if (!consent?.privacyOptionsRequired) return null;
+  const onPress = () => {
+    dispatch(navigate(DRAWER_CLOSE));
+    void openPrivacyOptions();
+  };
+  return (
+    <MenuButton label={texts.privacyOptions} onPress={onPress}>
+      {children}
+    </MenuButton>
+  );
+}
+
+function MenuButton({ label, onPress, children }: { label: string; onPress: () => void; children?: ReactNode }) {
+  return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.label}
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-      onPress={() => dispatch(navigate(entry.route))}
+      onPress={onPress}
     >
       {children}
-      <Text style={styles.label}>{entry.label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

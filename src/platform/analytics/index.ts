@@ -1,7 +1,7 @@
-import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
-import type { AnalyticsService } from './types';
+import { getAnalytics, logScreenView, setConsent } from '@react-native-firebase/analytics';
+import type { AnalyticsService, SetAnalyticsConsent } from './types';
 
-export type { AnalyticsService } from './types';
+export type { AnalyticsConsent, AnalyticsService, SetAnalyticsConsent } from './types';
 
 export const analytics: AnalyticsService = {
   logScreenView(screenName) {
@@ -12,4 +12,17 @@ export const analytics: AnalyticsService = {
       // An analytics failure is never noticed by the app.
     }
   },
+};
+
+export const setAnalyticsConsent: SetAnalyticsConsent = ({ analyticsStorage, adStorage, adUserData, adPersonalization }) => {
+  try {
+    setConsent(getAnalytics(), {
+      analytics_storage: analyticsStorage,
+      ad_storage: adStorage,
+      ad_user_data: adUserData,
+      ad_personalization: adPersonalization,
+    }).catch(() => undefined);
+  } catch {
+    // Without the native module nothing is measured anyway.
+  }
 };

@@ -1,8 +1,10 @@
 // Analytics report nowhere on the web build; screen tracking still runs.
-import type { AnalyticsService } from './types';
+import type { AnalyticsService, SetAnalyticsConsent } from './types';
 
-export type { AnalyticsService } from './types';
+export type { AnalyticsConsent, AnalyticsService, SetAnalyticsConsent } from './types';
 
 export const analytics: AnalyticsService = {
   logScreenView() {},
 };
+
+export const setAnalyticsConsent: SetAnalyticsConsent = () => undefined;

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import {
   type NotificationService,
+  type OpenedListener,
   REMINDER_CHANNEL_ID,
   type ReminderChannel,
   type ReminderNotification,
@@ -80,6 +81,36 @@ export async function listScheduled(): Promise<ScheduledNotification[]> {
 /** The system keeps what was scheduled across restarts; a deleted reminder's notification is cancelled there. */
 export function restoreScheduled(_options?: RestoreOptions): void {}
 
+/** Taps on the notification itself; its other actions (none today) open nothing. */
+export function onOpened(listener: OpenedListener): () => void {
+  let last: string | undefined;
+  const opened = ({ actionIdentifier, notification }: Notifications.NotificationResponse) => {
+    if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    const { identifier } = notification.request;
+    // The tap that started the app may be both the last response and an event: one is enough.
+    const key = `${identifier}@${notification.date}`;
+    if (key === last) return;
+    last = key;
+    listener(identifier);
+    try {
+      // Answered once: a later start of the app does not open it again.
+      Notifications.clearLastNotificationResponseAsync().catch(ignore);
+    } catch {
+      // Then the next start may open the same show once more.
+    }
+  };
+  try {
+    const subscription = Notifications.addNotificationResponseReceivedListener(opened);
+    // A tap that started the app came before any listener.
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => response && opened(response))
+      .catch(ignore);
+    return () => subscription.remove();
+  } catch {
+    return ignore;
+  }
+}
+
 const service: NotificationService = {
   ringsWhileClosed,
   listScheduled,
@@ -88,5 +119,6 @@ const service: NotificationService = {
   restoreScheduled,
   schedule,
   cancel,
+  onOpened,
 };
 export default service;

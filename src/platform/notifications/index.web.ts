@@ -2,6 +2,7 @@
 // open tab of the app, arms a timer for each entry and shows it through the browser's
 // notification service while a tab is open.
 import { finite, number, object, optional, pipe, safeParse, string } from 'valibot';
+import { openedTaps } from './opened.web';
 import type { NotificationService, ReminderChannel, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
 
 export * from './types';
@@ -73,7 +74,13 @@ function show({ id, title, body }: ReminderNotification): void {
   try {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const options = { body, tag: id };
-    const direct = () => void new Notification(title, options);
+    const direct = () => {
+      const shown = new Notification(title, options);
+      shown.onclick = () => {
+        shown.close();
+        openedTaps.clicked(id);
+      };
+    };
     const workers = globalThis.navigator?.serviceWorker;
     if (!workers) return direct();
     workers
@@ -316,6 +323,8 @@ export function requestPermission(): void {}
 
 export const { schedule, cancel, restoreScheduled, listScheduled } = thisPage;
 
+export const { onOpened } = openedTaps;
+
 const service: NotificationService = {
   ringsWhileClosed,
   listScheduled,
@@ -324,5 +333,6 @@ const service: NotificationService = {
   restoreScheduled,
   schedule,
   cancel,
+  onOpened,
 };
 export default service;

@@ -43,4 +43,11 @@ export interface NotificationService {
   restoreScheduled(options?: RestoreOptions): void;
   schedule(notification: ReminderNotification): void;
   cancel(id: ReminderNotification['id']): void;
+  /**
+   * Hears every tap on a reminder's notification, with its identifier, also the tap that
+   * started the app; returns what stops hearing them.
+   */
+  onOpened(listener: OpenedListener): () => void;
 }
+
+export type OpenedListener = (id: ReminderNotification['id']) => void;

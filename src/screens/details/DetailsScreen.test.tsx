@@ -233,7 +233,8 @@ describe('one block', () => {
     // One text block per paragraph.
     const paragraphs = within(screen.getByTestId('article-description')).getAllByText(/./);
     expect(paragraphs.map((node) => node.props.children)).toEqual(['Prvi red, drugi red.', 'Novi pasus.']);
-    expect(within(at(blocks(), 0)).getByTestId('banner-ad')).toBeOnTheScreen();
+    // The slot; its ad is asked for once the consent is known.
+    expect(within(at(blocks(), 0)).getByTestId('ad-banner')).toBeOnTheScreen();
   });
 
   test.each([

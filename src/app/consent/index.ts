@@ -1,0 +1,2 @@
+export { gatherConsentAtStart, openPrivacyOptions } from './flow';
+export { consentOutcome, type ConsentOutcome } from './rules';

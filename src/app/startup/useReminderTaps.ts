@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { onOpened } from '@/platform/notifications';
+// Straight from its module, as the other start-up hooks do: the reminders' index would pull the
+// reminders screen into the web's first bundle.
+import { openedDestination } from '@/reminders/openedReminder';
+import type { AppStore } from '@/store';
+import { navigate } from '../navigation';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * A tap on a reminder's notification opens its show: the home section with the show's details on
+ * top, or the reminders screen where there is no article to show or the reminder is gone.
+ */
+export function useReminderTaps(): void {
+  const store = useAppStore();
+  useEffect(() => {
+    let live = true;
+    const stop = onOpened((id) => {
+      // At a cold start the slice is empty until the saved reminders are back.
+      void store.alarmsRestored.then(() => {
+        if (!live) return;
+        const destination = openedDestination(store.getState().alarmsReducer.alarms, id);
+        if (destination.route === 'Alarms') {
+          store.dispatch(navigate('Alarms'));
+          return;
+        }
+        store.dispatch(navigate('Home'));
+        store.dispatch(navigate('Details', destination.params));
+      });
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [store]);
+}
