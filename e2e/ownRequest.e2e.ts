@@ -63,7 +63,7 @@ const afterTwoFrames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** How long the server holds a late answer back. */
-const LATE_MS = 2500;
+const LATE_MS = 6000;
 const control = async (request: APIRequestContext, settings: object) =>
   expect((await request.post(`${LISTING_ORIGIN}/__control`, { data: settings })).ok()).toBe(true);
 
@@ -183,7 +183,12 @@ test.describe('a details screen', () => {
   const homeRow = (page: Page, s: Listed) => button(section(page, 'Home'), `${s.showHours} ${s.showName}`).first();
 
   test('shows its own article when the show left before lands late', async ({ page, request }) => {
-    const { x, y, titleX, titleY } = await twoShows(request, { lastFirst: true });
+    const { x, titleX } = await twoShows(request, { lastFirst: true });
+    const series = await listed(request, 'serije-danas.json');
+    const y = series.find((s) => s.showUrl !== null && s.articleId !== null && s.articleId !== x.articleId);
+    if (!y) throw new Error('the sample series have no show with another article');
+    const titleY = (await listed<{ title: string }>(request, `artikli/${y.articleId}.json`))[0]?.title ?? '';
+    expect(titleY).not.toBe(titleX);
     const doc = `artikli/${x.articleId}.json`;
     // Held at the server, not by a route: the page's own routes are aborted by the history step of
     // "Nazad". One article that the other journeys do not open, put back in any case.
@@ -193,16 +198,22 @@ test.describe('a details screen', () => {
       const asked = page.waitForRequest(listingUrl(doc));
       await homeRow(page, x).click();
       const answered = (await asked).response();
+      let landed = false;
+      void answered.then((response) => response?.finished()).then(() => (landed = true));
       await expect(details(page).getByRole('progressbar').first()).toBeVisible();
       await button(details(page), 'Nazad').click();
       await expect(details(page)).toHaveCount(0);
-      await homeRow(page, y).click();
-      await expect(details(page).getByText(titleY, { exact: true })).toBeVisible();
+      // The series' answers lower the shared flags, so the list is there while the article is not.
+      await openDrawerEntry(page, 'Home', 'Serije');
+      await row(section(page, 'Serije'), y.showId).getByText(y.showName, { exact: true }).click();
+      const second = section(page, 'Serije').getByTestId('details-screen');
+      await expect(second.getByText(titleY, { exact: true })).toBeVisible();
+      expect(landed, 'the first article is still on its way').toBe(false);
 
       await (await answered)?.finished();
       await afterTwoFrames(page);
-      await expect(details(page).getByText(titleY, { exact: true })).toBeVisible();
-      await expect(details(page).getByText(titleX, { exact: true })).toHaveCount(0);
+      await expect(second.getByText(titleY, { exact: true })).toBeVisible();
+      await expect(second.getByText(titleX, { exact: true })).toHaveCount(0);
     } finally {
       await control(request, { delay: { [doc]: 0 } });
     }
