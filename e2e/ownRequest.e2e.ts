@@ -159,7 +159,7 @@ test.describe('a channel schedule', () => {
 
 test.describe('a details screen', () => {
   /** Two bold home rows with different articles, each singled out by its time and name. */
-  async function twoShows(request: APIRequestContext, { lastFirst = false } = {}) {
+  async function twoShows(request: APIRequestContext, { fromTheEnd }: { fromTheEnd?: number } = {}) {
     const home = await listed(request, 'home.json');
     const found = home.filter(
       (s) =>
@@ -167,7 +167,7 @@ test.describe('a details screen', () => {
         s.articleId !== null &&
         home.filter((o) => o.showName === s.showName && o.showHours === s.showHours).length === 1,
     );
-    const tappable = lastFirst ? found.reverse() : found;
+    const tappable = fromTheEnd === undefined ? found : found.reverse().slice(fromTheEnd);
     for (const x of tappable)
       for (const y of tappable) {
         if (x.articleId === y.articleId) continue;
@@ -183,7 +183,8 @@ test.describe('a details screen', () => {
   const homeRow = (page: Page, s: Listed) => button(section(page, 'Home'), `${s.showHours} ${s.showName}`).first();
 
   test('shows its own article when the show left before lands late', async ({ page, request }) => {
-    const { x, titleX } = await twoShows(request, { lastFirst: true });
+    // Each repeat of this journey delays an article of its own: the server's delay is shared.
+    const { x, titleX } = await twoShows(request, { fromTheEnd: test.info().repeatEachIndex });
     const series = await listed(request, 'serije-danas.json');
     const y = series.find((s) => s.showUrl !== null && s.articleId !== null && s.articleId !== x.articleId);
     if (!y) throw new Error('the sample series have no show with another article');
