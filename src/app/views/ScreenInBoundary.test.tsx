@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenStackItem } from 'react-native-screens';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
+import type { FetchOperation } from '@/listing';
 import { ChannelsScreen } from '@/screens';
 import { actionTypes, addAlarm, type AppStore } from '@/store';
 import { AppNavigator } from './AppNavigator';
@@ -21,8 +22,10 @@ function renderNavigator() {
   renderWithProviders(<AppNavigator />, { store });
 }
 
-const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {
-  await act(async () => void store.dispatch(action));
+/** A plain action, or an answer that lands as a fetch operation would land it. */
+type Action = Parameters<AppStore['dispatch']>[0] | FetchOperation;
+const dispatch = async (action: Action) => {
+  await act(async () => void (typeof action === 'function' ? store.dispatch(action) : store.dispatch(action)));
 };
 const section = (name: string) => screen.getByTestId(`section-${name}`);
 const pressMenu = (scope = section(selectedStack(store.getState().nav).routeName)) =>
@@ -145,7 +148,6 @@ test('a broken details screen leaves its back button; below it the list is untou
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
 });
 
-type Action = Parameters<AppStore['dispatch']>[0];
 const detailsOf = (showName: string) =>
   navigate('Details', {
     articleId: 700,

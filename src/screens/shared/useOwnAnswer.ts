@@ -20,8 +20,6 @@ export interface OwnAnswer<Doc> {
   waiting: boolean;
   /** Whether the screen has asked and its last request has settled (an outcome of its name came since). */
   settled: boolean;
-  /** Whether the screen's last request failed. */
-  failed: boolean;
   /** Notes that the screen asks for `key`; called right before the fetch is dispatched. */
   ask: (key: RequestKey) => void;
 }
@@ -53,7 +51,6 @@ export function useOwnAnswer<Doc>(key: RequestKey | null, stored: Doc): OwnAnswe
     document: firstOut ? undefined : (own as Doc | undefined),
     waiting: key !== null && (firstOut || (lastOut && own === undefined)),
     settled: mine !== null && !lastOut,
-    failed: mine !== null && !lastOut && record.failed,
     ask,
   };
 }
