@@ -1,8 +1,6 @@
 export { AlarmsScreen } from './AlarmsScreen';
-export { useReminderScheduler, type ReminderScheduler } from './useReminderScheduler';
+export { useDayTabReminders, useDetailsReminders, useReminderScheduler, type ReminderScheduler } from './useReminderScheduler';
 export { useReminderDeletion } from './useReminderDeletion';
-export { useDayTabReminders } from './useDayTabReminders';
-export { useDetailsReminders } from './useDetailsReminders';
 export { ReminderDialogs, DeleteReminderDialog, type ReminderDialogsState } from './ReminderDialogs';
 export { hasAlarm, pastAlarms, formatiranDatum, notificationBody, DAY_TAB_THROTTLE_MS, DETAILS_THROTTLE_MS } from './rules';
 export { useNotificationIdMigration } from './useNotificationIdMigration';

@@ -1,5 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { Identifier } from '@/listing';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { DetailsParams } from '@/app/navigation';
+import type { Identifier } from '@/lib';
+import { TODAY_LABEL } from '@/listing';
 import { ringsWhileClosed, schedule } from '@/platform/notifications';
 import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
 import { addAlarm as addAlarmAction, listingText, useAppDispatch } from '@/store';
@@ -8,6 +10,8 @@ import {
   addNoticeOf,
   buildAlarmRecord,
   createThrottle,
+  DAY_TAB_THROTTLE_MS,
+  DETAILS_THROTTLE_MS,
   fireTimeOf,
   hasAlarm,
   isMendable,
@@ -34,7 +38,10 @@ interface SchedulerOptions {
 
 export type ReminderScheduler = ReturnType<typeof useReminderScheduler>;
 
-/** One reminder toggle instance with its dialog state; day tabs and the details screen each own one. */
+/**
+ * One reminder toggle instance with its dialog state; day tabs and the details screen each own one,
+ * in their forms below. Inside, the tapped show travels as one object (`toggle(show)`).
+ */
 export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsShowId }: SchedulerOptions) {
   const dispatch = useAppDispatch();
   const alarms = useAlarmsGetter();
@@ -152,4 +159,56 @@ export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsS
     addAlarm,
     checkAlarmStatus,
   };
+}
+
+/** Runs `action` once, when the instance is created and before its first drawing reaches the screen. */
+function useOnCreate(action: () => void) {
+  const first = useRef(action);
+  useLayoutEffect(() => {
+    first.current();
+  }, []);
+}
+
+/** The day-tab form: position 0 is today's tab, the only one that tests the start time. */
+export function useDayTabReminders(tabPosition: 0 | 1 | 2, tabLabel: string | undefined) {
+  const scheduler = useReminderScheduler({
+    day: tabPosition === 0 ? TODAY_LABEL : tabLabel,
+    checkStartTime: tabPosition === 0,
+    throttleMs: DAY_TAB_THROTTLE_MS,
+  });
+  useOnCreate(scheduler.deleteOldAlarms);
+  const { toggle } = scheduler;
+  // The positional form, for callers that hold the seven values of the tapped item apart; a list
+  // that holds the show whole hands it to `toggle` as it is.
+  const onAlarmPressed = useCallback(
+    (
+      showId: Identifier,
+      showName: string,
+      shortName: string,
+      showHours: string,
+      articleId: Identifier | null,
+      showTime: string,
+      channelLogo: string,
+    ) => toggle({ showId, showName, shortName, showHours, articleId, showTime, channelLogo }),
+    [toggle],
+  );
+  return { ...scheduler, onAlarmPressed };
+}
+
+/** The details form: the show is the screen's navigation parameters; it keeps `iconState`. */
+export function useDetailsReminders(params: DetailsParams) {
+  const scheduler = useReminderScheduler({
+    day: params.day,
+    checkStartTime: true,
+    throttleMs: DETAILS_THROTTLE_MS,
+    detailsShowId: params.showId,
+  });
+  const { deleteOldAlarms, checkAlarmStatus, toggle } = scheduler;
+  // The purge first, so a past reminder does not show as set; both before the first paint.
+  useOnCreate(() => {
+    deleteOldAlarms();
+    checkAlarmStatus();
+  });
+  const onAlarmPressed = useCallback(() => toggle(params), [toggle, params]);
+  return { ...scheduler, onAlarmPressed };
 }

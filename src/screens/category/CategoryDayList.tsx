@@ -1,5 +1,9 @@
-import { DayTabList, type TabPosition } from '../dayTabs';
-import { ProgramRow } from './ProgramRow';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { TabPosition } from '@/listing';
+import { Picture } from '@/platform/image';
+import { colors, fontSizes, labels, spacing } from '@/ui';
+import { DayList, type DayRowProps, DayRowShell } from '../dayTabs';
 
 interface CategoryDayListProps {
   position: TabPosition;
@@ -8,7 +12,37 @@ interface CategoryDayListProps {
   tabLabel: string | undefined;
 }
 
-/** One page of a category screen: what the slice of its position holds for one day. */
+/** One page of a category screen: the category's shows of one day, one `ProgramRow` each. */
 export function CategoryDayList({ position, urlWord, tabLabel }: CategoryDayListProps) {
-  return <DayTabList field="programList" position={position} name={urlWord} tabLabel={tabLabel} Row={ProgramRow} />;
+  return <DayList field="programList" position={position} name={urlWord} tabLabel={tabLabel} Row={ProgramRow} />;
 }
+
+/** One show of a category day list: time, channel logo, name and the alarm toggle. */
+export const ProgramRow = memo(function ProgramRow(props: DayRowProps) {
+  const { item } = props;
+  // Only JSON null means "no details"; a missing field counts as having them.
+  const hasDetails = item.showUrl !== null;
+  return (
+    <DayRowShell
+      {...props}
+      opens={hasDetails}
+      // The logo is a picture: the label names the channel for those who cannot see it.
+      label={labels.categoryShow(item.showHours, item.showName, item.shortName)}
+      labelPlain
+      contentStyle={styles.content}
+      alarmHitSlop={hasDetails ? 10 : 6}
+    >
+      <Text style={styles.time}>{item.showHours}</Text>
+      <Picture source={{ uri: item.channelLogo ?? '' }} width={45} height={25} fit="contain" />
+      <Text style={[styles.name, hasDetails ? styles.nameWithDetails : styles.namePlain]}>{item.showName}</Text>
+    </DayRowShell>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  time: { color: colors.muted, fontWeight: '600', marginRight: spacing.m },
+  name: { flex: 1, marginLeft: spacing.m, color: colors.text, fontSize: fontSizes.body },
+  nameWithDetails: { fontWeight: '600' },
+  namePlain: { fontWeight: '400' },
+});

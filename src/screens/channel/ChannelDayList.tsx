@@ -1,5 +1,9 @@
-import { DayTabList, type TabPosition } from '../dayTabs';
-import { ChannelProgramRow } from './ChannelProgramRow';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TabPosition } from '@/listing';
+import { colors, fontSizes, labels, radii, spacing } from '@/ui';
+import { DayList, type DayRowProps, DayRowShell } from '../dayTabs';
+import { genreBadge } from './badge';
 
 interface ChannelDayListProps {
   position: TabPosition;
@@ -8,7 +12,38 @@ interface ChannelDayListProps {
   tabLabel: string | undefined;
 }
 
-/** One page of a channel's schedule: what the slice of its position holds for one day. */
+/** One page of a channel's schedule: the channel's shows of one day, one `ChannelProgramRow` each. */
 export function ChannelDayList({ position, channelSef, tabLabel }: ChannelDayListProps) {
-  return <DayTabList field="ekranovaList" position={position} name={channelSef} tabLabel={tabLabel} Row={ChannelProgramRow} />;
+  return <DayList field="ekranovaList" position={position} name={channelSef} tabLabel={tabLabel} Row={ChannelProgramRow} />;
 }
+
+/** One show of a channel's day: time, title with its genre badge, and the alarm toggle. */
+export const ChannelProgramRow = memo(function ChannelProgramRow(props: DayRowProps) {
+  const { item } = props;
+  // Here the article, not `showUrl`, decides whether the show opens.
+  const hasArticle = item.articleId !== null;
+  const badge = genreBadge(item.typeSef);
+  return (
+    <DayRowShell {...props} opens={hasArticle} label={labels.show(item.showHours, item.showName)} alarmHitSlop={10} alarmStretch>
+      <Text style={styles.time}>{item.showHours}</Text>
+      <View style={styles.titleLine}>
+        <Text style={[styles.title, hasArticle ? styles.titleWithArticle : styles.titlePlain]}>{item.showName}</Text>
+        {badge && (
+          <View testID="genre-badge" style={[styles.badge, { backgroundColor: badge.colour }]}>
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        )}
+      </View>
+    </DayRowShell>
+  );
+});
+
+const styles = StyleSheet.create({
+  time: { color: colors.muted, fontWeight: '500', marginBottom: spacing.xxs },
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: { flexShrink: 1, color: colors.text, fontSize: fontSizes.body, marginRight: spacing.s },
+  titleWithArticle: { fontWeight: '600' },
+  titlePlain: { fontWeight: '400' },
+  badge: { borderRadius: radii.small, paddingHorizontal: 5, paddingVertical: 1 },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.tiny },
+});

@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import type { TabPosition } from '@/listing';
 import { colors } from '@/ui';
 import { DayRefreshContext, type ShownDayRefresh } from './shownDayRefresh';
-import type { TabLabels, TabPosition } from './types';
+import type { TabLabels } from './useDayTabLabels';
 
 interface DayTabsViewProps {
   labels: TabLabels;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { type DayTabField, dayTabSlices, fetchHomeList, type FetchOperation, fetchOperations, listingActions } from '@/listing';
 import { actionTypes, type AppStore } from '@/store';
 import { texts } from '@/ui';
-import { SPINNER_TEST_ID } from './DayListBody';
+import { SPINNER_TEST_ID } from './DayList';
 import { at, days, fakeListing, makeTestStore, NOW, renderSettled, settle, show } from '../../../test';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';

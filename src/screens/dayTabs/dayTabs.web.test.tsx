@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { actionTypes } from '@/store';
 import { texts } from '@/ui';
-import { RETRY_TEST_ID, SPINNER_TEST_ID } from './DayListBody';
+import { RETRY_TEST_ID, SPINNER_TEST_ID } from './DayList';
 import { at, days, fakeListing, makeTestStore, NOW, renderSettled, show } from '../../../test';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';

@@ -1,9 +1,5 @@
 export { DayTabsView } from './DayTabsView';
-export { DayListBody, ROWS_PER_BATCH, SPINNER_TEST_ID } from './DayListBody';
-export { DayTabList, type DayRowProps } from './DayTabList';
-export { DayListPage } from './DayListPage';
-export { useDayList, type DayList } from './useDayList';
-export { useDayListFetch, type DayFetch } from './useDayListFetch';
-export { useDayTabLabels } from './useDayTabLabels';
-export type { TabLabels, TabPosition } from './types';
+export { DayList } from './DayList';
+export { DayRowShell, type DayRowProps } from './DayRow';
+export { type TabLabels, useDayTabLabels } from './useDayTabLabels';
 export { type ShownDayRefresh, useShownDayRefresh } from './shownDayRefresh';

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import type { TabPosition } from './types';
+import type { TabPosition } from '@/listing';
 
 /** Where each day tab leaves its refresh, so that the screen's one header button finds it. */
 interface DayRefreshes {

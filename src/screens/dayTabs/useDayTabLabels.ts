@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { fetchCalendarDays, tabLabels } from '@/listing';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { TabLabels } from './types';
+
+/** "Danas" and the two calendar day names; a day the calendar lacks has no label. */
+export type TabLabels = readonly [string, string | undefined, string | undefined];
 
 /** The three tab labels from the calendar days, which are fetched when the screen opens. */
 export function useDayTabLabels(): TabLabels {
