@@ -2,6 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./tools/export-declarations.js', './tools/precompiled-styles.js'],
+    // Lets the web export's tree shaking drop the unused exports of a few packages (tools/export-declarations.js).
+    plugins: ['./tools/export-declarations.js'],
   };
 };
