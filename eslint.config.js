@@ -91,6 +91,21 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
+  // Every package imported is declared, not merely hoisted by npm; the app's own code takes only
+  // what it ships with, its tests and the tools also the development packages.
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: true, includeTypes: true, packageDir: __dirname }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false, includeTypes: true, packageDir: __dirname }],
+    },
+  },
   // Each room states what it may import from src/; the settings and the built-in pictures are
   // leaves that a room takes where it needs them. The shell (src/app outside its navigation
   // model) assembles everything and has no zone.

@@ -91,3 +91,27 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch } }) },
   };
 });
+
+// The phones' runtime provides the idle callback and Jest's environment has none: a timer stands
+// in, as in the runtime's own fallback, and a fake clock drives it like any other timer.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  const idleTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  let lastHandle = 0;
+  Object.assign(globalThis, {
+    requestIdleCallback: (callback: IdleRequestCallback) => {
+      const handle = ++lastHandle;
+      idleTimers.set(
+        handle,
+        setTimeout(() => {
+          idleTimers.delete(handle);
+          callback({ didTimeout: false, timeRemaining: () => 50 });
+        }, 1),
+      );
+      return handle;
+    },
+    cancelIdleCallback: (handle: number) => {
+      clearTimeout(idleTimers.get(handle));
+      idleTimers.delete(handle);
+    },
+  });
+}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -366,5 +367,7 @@ describe('splitFirstBundle', () => {
 // The layout read above is Metro's own and undocumented: on a new Metro, check a fresh export's
 // first bundle still splits (`npm run build:web`) and still pays (`npm run bench:ab`), then move this on.
 test('Metro is the version whose bundle layout the splitter was checked on', () => {
-  expect(require('metro/package.json').version).toMatch(/^0\.84\./);
+  // The Metro that Expo's export runs, found as expo finds it.
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  expect(fromExpo('metro/package.json').version).toMatch(/^0\.84\./);
 });

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { emptyStorage, fakeAnalytics, NOW, offlineListing, settle } from '../../test';
 
@@ -9,10 +8,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   // Screens fetch when they are created; the network stays shut here.
   offlineListing();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') setTimeout(task, 0);
-    return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-  });
+  // The idle callback is a timer on the fake clock, so running the pending timers brings the
+  // navigator in.
 });
 afterEach(() => {
   // Unmount while the fake clock still drives the screens' timers.

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { BackHandler, InteractionManager } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { AppStore } from '@/store';
 import { Dialog } from '@/ui';
 import {
@@ -22,7 +22,8 @@ const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' 
 let store: AppStore;
 let pressBack: () => boolean | null | undefined;
 let removeBackListener: jest.Mock;
-let idle: { fire: () => void; cancel: jest.Mock };
+const IDLE_HANDLE = 7;
+let idle: { fire: () => void; cancel: jest.SpiedFunction<typeof cancelIdleCallback>; handle: number };
 
 function renderShell() {
   store = makeTestStore();
@@ -42,14 +43,15 @@ beforeEach(() => {
   offlineListing();
   removeBackListener = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    if (event === 'hardwareBackPress') pressBack = handler;
+    // The handler now receives the press event; none of the shell's handlers read it.
+    if (event === 'hardwareBackPress') pressBack = () => handler({ type: event, timeStamp: 0 });
     return { remove: removeBackListener };
   });
   // The platform's idle callback arrives only when a test says so.
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    const cancel = jest.fn();
-    idle = { fire: () => (typeof task === 'function' ? task() : undefined), cancel };
-    return { then: jest.fn(), cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  const cancel = jest.spyOn(globalThis, 'cancelIdleCallback').mockImplementation(() => undefined);
+  jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {
+    idle = { fire: () => callback({ didTimeout: false, timeRemaining: () => 50 }), cancel, handle: IDLE_HANDLE };
+    return IDLE_HANDLE;
   });
 });
 
@@ -87,7 +89,7 @@ describe('start-up', () => {
     });
     const order = [
       jest.mocked(BackHandler.addEventListener).mock.invocationCallOrder[0],
-      jest.mocked(InteractionManager.runAfterInteractions).mock.invocationCallOrder[0],
+      jest.mocked(requestIdleCallback).mock.invocationCallOrder[0],
       channel.mock.invocationCallOrder[0],
     ];
     expect([...order].sort((a = 0, b = 0) => a - b)).toEqual(order);
@@ -115,6 +117,7 @@ describe('start-up', () => {
     renderShell().unmount();
     expect(removeBackListener).toHaveBeenCalledTimes(1);
     expect(idle.cancel).toHaveBeenCalledTimes(1);
+    expect(idle.cancel).toHaveBeenCalledWith(idle.handle);
   });
 });
 

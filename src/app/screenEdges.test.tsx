@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
-import { InteractionManager, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { AdBanner } from '@/ui';
 import { NavigationShell } from './NavigationShell';
 import { NOW, offlineListing, renderWithProviders, settle } from '../../test';
@@ -13,9 +13,9 @@ beforeEach(() => {
   // The drawer's animations run on timers; the fake clock keeps them inside the test.
   jest.useFakeTimers({ now: NOW });
   offlineListing();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    fireIdle = () => (typeof task === 'function' ? task() : undefined);
-    return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {
+    fireIdle = () => callback({ didTimeout: false, timeRemaining: () => 50 });
+    return 1;
   });
 });
 

@@ -1,7 +1,11 @@
-// Phones: React Native's idle callback, once the start's interactions and animations are over.
-import { InteractionManager } from 'react-native';
+// Phones: the runtime's idle callback, once the JavaScript thread has nothing left to do after
+// the start's first frame (InteractionManager, which waited for the start's animations, is
+// deprecated).
 import type { IdleService } from './types';
 
 export type { IdleService } from './types';
 
-export const afterStartup: IdleService['afterStartup'] = (task) => InteractionManager.runAfterInteractions(task);
+export const afterStartup: IdleService['afterStartup'] = (task) => {
+  const handle = requestIdleCallback(() => task());
+  return { cancel: () => cancelIdleCallback(handle) };
+};
