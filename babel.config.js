@@ -2,7 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Lets the web export's tree shaking drop the unused exports of a few packages (tools/export-declarations.js).
-    plugins: ['./tools/export-declarations.js'],
+    // Both only on the web: the packages' export lists that tree shaking can then shake
+    // (tools/export-declarations.js), and react-native-web's style sheet taking the styles compiled
+    // at export (tools/precompiled-styles.js).
+    plugins: ['./tools/export-declarations.js', './tools/precompiled-styles.js'],
   };
 };

@@ -1,4 +1,4 @@
-import { expect, holdStartup, releaseStartup, test } from './support';
+import { expect, holdStartup, openApp, releaseStartup, test } from './support';
 
 test('the start-up view is in the page itself: the spinner shows before any script has run', async ({ page }) => {
   await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
@@ -63,4 +63,35 @@ test('the app takes the prerendered view over without a warning and without draw
   await expect(page.getByTestId('waiting-view')).toHaveCount(0);
   await expect(page.getByTestId('home-list')).toBeVisible();
   expect(problems).toEqual([]);
+});
+
+test('the first screen is drawn in the styles compiled into the page: each class it uses has a rule there, and none is added', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // The page is parsed and its deferred scripts have not run yet.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!;
+      Object.assign(window, { servedRules: Array.from(sheet.cssRules, (rule) => rule.cssText) });
+    });
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home-list').getByRole('button').first()).toBeVisible();
+
+  const { served, rules, classes } = await page.evaluate(() => ({
+    served: (window as unknown as { servedRules: string[] }).servedRules,
+    rules: Array.from(
+      (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules,
+      (rule) => rule.cssText,
+    ),
+    classes: [
+      ...new Set(Array.from(document.querySelectorAll('#root [class]')).flatMap((element) => Array.from(element.classList))),
+    ],
+  }));
+  expect(rules).toEqual(served);
+  const selectors = new Set(served.flatMap((rule) => [...rule.matchAll(/\.([\w-]+)/g)].map((match) => match[1])));
+  const drawn = classes.filter((name) => /^(r|css)-/.test(name));
+  expect(drawn.length).toBeGreaterThan(20);
+  expect(drawn.filter((name) => !selectors.has(name))).toEqual([]);
 });

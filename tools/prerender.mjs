@@ -3,6 +3,9 @@
 // The view is bundled for Node with esbuild as the web bundle sees it (react-native aliased to
 // react-native-web, `.web` files first, `@/` from tsconfig's paths), and rendered with
 // react-dom/server; its style sheet comes from react-native-web's AppRegistry.
+// The page also gets the compiled form of every style the first bundle's modules create, with
+// their CSS rules in its style sheet, so the app's StyleSheet.create need not compile them
+// (tools/precompiled-styles.js; react-native-web's compiler is its own, as the bundle's).
 import { createRequire } from 'node:module';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,18 +18,51 @@ const ROOT_MARKUP = /<div id="root">\s*<\/div>/;
 // Metro's order for the web.
 const RESOLVE_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
-// Expo's web entry hydrates the root component alone, without react-native-web's app container
-// around it, so the markup is the view's own; the sheet holds the rules its render inserted.
+// The web entry's modules are loaded as the first bundle runs them (later screens come by
+// import(), not run here), with each style given to StyleSheet.create recorded, compiled as
+// create compiles it, by its key. Expo's web entry hydrates the root component alone, without
+// react-native-web's app container around it, so the markup is the view's own; the sheet holds
+// the rules of the recorded styles and of the view's render.
 const ENTRY = `
 import { createElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
-import { StartupView } from '@/app/StartupView';
+// The style sheet module alone: react-native's index would make its components' styles unwatched.
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { atomic, classic } from 'react-native-web/dist/exports/StyleSheet/compiler';
+import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
+import { styleKey } from '@/platform/precompiledStyles/styleKey';
+
+const compiled = {};
+const record = (style, rawName) => {
+  const key = styleKey(style, rawName);
+  if (key === undefined) return;
+  const made = rawName === undefined ? atomic(preprocess(style, { shadow: true, textShadow: true })) : classic(style, rawName);
+  compiled[key] = made[0];
+};
+// Made while the style sheet module loads, before its create can be watched.
+record(StyleSheet.absoluteFillObject);
+const { create } = StyleSheet;
+StyleSheet.create = (styles) => {
+  for (const [name, style] of Object.entries(styles)) {
+    if (style == null || style.$$css === true) continue;
+    record(style, name.includes('$raw') ? name.split('$raw')[0] : undefined);
+  }
+  return create(styles);
+};
+try {
+  require('./index.ts');
+} finally {
+  StyleSheet.create = create;
+}
+const { AppRegistry } = require('react-native');
+const { StartupView } = require('@/app/StartupView');
+const { PRECOMPILED_STYLES_ID } = require('@/platform/precompiledStyles/index.web');
 
 AppRegistry.registerComponent('startup', () => StartupView);
 const { getStyleElement } = AppRegistry.getApplication('startup', {});
 export const markup = renderToString(createElement(StartupView));
 export const style = renderToStaticMarkup(getStyleElement());
+export const styles = { id: PRECOMPILED_STYLES_ID, compiled };
 `;
 
 /** The start-up view's markup and the style sheet its first paint needs, as `<style>` markup. */
@@ -50,8 +86,10 @@ export async function renderStartupView() {
       define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false' },
       loader: { '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
     });
-    const { markup, style } = createRequire(import.meta.url)(outfile);
-    return { markup, style };
+    const { markup, style, styles } = createRequire(import.meta.url)(outfile);
+    // `<` escaped, so no text in a style can close the script element.
+    const json = JSON.stringify(styles.compiled).replaceAll('<', '\\u003c');
+    return { markup, style: `${style}\n  <script type="application/json" id="${styles.id}">${json}</script>` };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
