@@ -65,7 +65,7 @@ export const style = renderToStaticMarkup(getStyleElement());
 export const styles = { id: PRECOMPILED_STYLES_ID, compiled };
 `;
 
-/** The start-up view's markup and the style sheet its first paint needs, as `<style>` markup. */
+/** The start-up view's markup, and its style sheet with the compiled styles' table beside it, as markup for the head. */
 export async function renderStartupView() {
   const dir = mkdtempSync(join(tmpdir(), 'prerender-'));
   const outfile = join(dir, 'startup.cjs');
