@@ -106,7 +106,7 @@ test.describe('a category day tab', () => {
     await openDrawerEntry(page, 'Serije', 'Filmovi');
     const filmovi = section(page, 'Filmovi');
     await expect(filmovi.getByText(EMPTY, { exact: true })).toBeVisible();
-    await expect(button(filmovi, 'Pokušaj ponovo')).toBeVisible();
+    await expect(button(filmovi, 'Pokušajte ponovo')).toBeVisible();
     await expect(row(filmovi, seriesOnly.showId)).toHaveCount(0);
   });
 });
@@ -152,7 +152,7 @@ test.describe('a channel schedule', () => {
     await button(section(page, 'Home'), second.shortName).click();
     await expect(schedule(page).getByText(second.shortName, { exact: true })).toBeVisible();
     await expect(schedule(page).getByText(EMPTY, { exact: true })).toBeVisible();
-    await expect(button(schedule(page), 'Pokušaj ponovo')).toBeVisible();
+    await expect(button(schedule(page), 'Pokušajte ponovo')).toBeVisible();
     await expect(row(schedule(page), firstOnly.showId)).toHaveCount(0);
   });
 });
@@ -230,7 +230,7 @@ test.describe('a details screen', () => {
     await button(details(page), 'Nazad').click();
     await expect(details(page)).toHaveCount(0);
     await homeRow(page, y).click();
-    await expect(button(details(page), 'Pokušaj ponovo')).toBeVisible();
+    await expect(button(details(page), 'Pokušajte ponovo')).toBeVisible();
     await expect(details(page).getByText(titleX, { exact: true })).toHaveCount(0);
     await expect(button(details(page), 'Podeli')).toHaveCount(0);
     await expect(details(page).getByTestId('article-block')).toHaveCount(0);
