@@ -5,7 +5,7 @@ import { ReminderDialogs } from '@/reminders';
 import { CentredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
 import { listRegion } from '../shared';
 import type { DayRowProps } from './DayRow';
-import { type DayListSource, useDayList } from './useDayList';
+import { type DayListSource, type DayListState, useDayList } from './useDayList';
 
 export const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
@@ -21,57 +21,58 @@ const NO_ITEMS: readonly ShowItem[] = [];
 
 /**
  * One day-tab page: its own day's answer from the slice of its position, one row per show, and
- * over it when open the reminder dialogs. The body is the spinner, the rows or the empty text,
- * the first that applies.
+ * over it when open the reminder dialogs.
  */
 export function DayList({ Row, ...source }: DayListProps) {
   const list = useDayList(source);
+  return (
+    <View style={styles.page}>
+      {listBody(list, Row)}
+      <ReminderDialogs scheduler={list.reminders} />
+    </View>
+  );
+}
+
+/** The spinner, the rows or the empty text, the first that applies. */
+function listBody(list: DayListState, Row: ComponentType<DayRowProps>) {
   const { items, pullToRefresh, isRefreshing } = list;
   const hasRows = Array.isArray(items) && items.length > 0;
+  if (listRegion(list.isLoading, hasRows ? items : NO_ITEMS, list.settled) === 'spinner')
+    return <CentredSpinner testID={SPINNER_TEST_ID} />;
   const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
   const retry = <RetryOffer onRetry={list.retry} testID={RETRY_TEST_ID} />;
-  let body;
-  if (listRegion(list.isLoading, hasRows ? items : NO_ITEMS, list.settled) === 'spinner')
-    body = <CentredSpinner testID={SPINNER_TEST_ID} />;
-  else if (!hasRows && !pullToRefresh)
-    body = (
+  if (!hasRows && !pullToRefresh)
+    return (
       <View style={styles.centred}>
         {emptyText}
         {retry}
       </View>
     );
-  else
-    body = (
-      <FlatList
-        data={hasRows ? items : NO_ITEMS}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <Row item={item} statusAlarma={list.alarms} onItemPressed={list.onItemPressed} onAlarmPressed={list.onAlarmPressed} />
-        )}
-        // Everything the rows depend on besides the items, the reminders above all.
-        extraData={list.extraData}
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        // The empty text stays pullable while the day is known, so a first request that
-        // failed can be retried without leaving the screen.
-        ListEmptyComponent={
-          <>
-            {emptyText}
-            {retry}
-          </>
-        }
-        contentContainerStyle={[columnStyle, !hasRows && styles.centredContent]}
-        onRefresh={pullToRefresh}
-        refreshing={pullToRefresh ? isRefreshing : undefined}
-        // The list's own control, but one a finger can pull on the web too.
-        refreshControl={pullToRefresh && <PullToRefresh refreshing={isRefreshing} onRefresh={pullToRefresh} />}
-      />
-    );
   return (
-    <View style={styles.page}>
-      {body}
-      <ReminderDialogs scheduler={list.reminders} />
-    </View>
+    <FlatList
+      data={hasRows ? items : NO_ITEMS}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <Row item={item} statusAlarma={list.alarms} onItemPressed={list.onItemPressed} onAlarmPressed={list.onAlarmPressed} />
+      )}
+      // Everything the rows depend on besides the items, the reminders above all.
+      extraData={list.extraData}
+      initialNumToRender={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      // The empty text stays pullable while the day is known, so a first request that
+      // failed can be retried without leaving the screen.
+      ListEmptyComponent={
+        <>
+          {emptyText}
+          {retry}
+        </>
+      }
+      contentContainerStyle={[columnStyle, !hasRows && styles.centredContent]}
+      onRefresh={pullToRefresh}
+      refreshing={pullToRefresh ? isRefreshing : undefined}
+      // The list's own control, but one a finger can pull on the web too.
+      refreshControl={pullToRefresh && <PullToRefresh refreshing={isRefreshing} onRefresh={pullToRefresh} />}
+    />
   );
 }
 

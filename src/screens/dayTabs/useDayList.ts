@@ -102,8 +102,6 @@ export function useDayList({ field, position, name, tabLabel }: DayListSource) {
   const canRefresh = known(tabLabel);
   return {
     reminders,
-    updateParams,
-    hendleRefresh,
     /** Absent while the tab's label is unknown: no day to refresh. */
     pullToRefresh: canRefresh ? hendleRefresh : undefined,
     // A tab that the days did not label can only ask for the days again.
@@ -119,3 +117,5 @@ export function useDayList({ field, position, name, tabLabel }: DayListSource) {
     onAlarmPressed,
   };
 }
+
+export type DayListState = ReturnType<typeof useDayList>;
