@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { back, navigate, type NavRoute, selectedStack } from '@/app/navigation';
+import { back, navigate, selectedStack } from '@/app/navigation';
 import { AlarmsScreen } from '@/reminders';
 import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
 import { actionTypes, type AppStore } from '@/store';
@@ -23,7 +23,7 @@ const { UI_START_LOADING } = actionTypes;
 const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
-const route = (routeName: string): NavRoute => ({ key: routeName, routeName });
+const route = (routeName: string) => ({ key: routeName, routeName });
 
 describe('screen of each route', () => {
   test.each([
