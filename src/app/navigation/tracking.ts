@@ -8,6 +8,7 @@ type ActivePath = NavNode<ActivePath | NavRoute | DrawerMarker>;
 /** A schedule is reported by its channel, details by their show; any other screen by its route's name. */
 function screenName(route: NavRoute | DrawerMarker): string | undefined {
   if (!route.routeName) return undefined;
+  // First screens take none; a push built without `navigate` may lack them too.
   if (route.params === undefined) return route.routeName;
   return route.routeName === 'Details' ? route.params.showName : route.params.shortName;
 }
