@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/store';
 import { colors, fontSizes, spacing, texts } from '@/ui';
 import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
+import { ChannelsHeader } from './ChannelsHeader';
 import { contains } from './search';
 
 // navigateToDetail(shortName, channelSef, liveUrl): liveUrl passes as it comes, absent included.
@@ -27,13 +28,13 @@ const channelsRule: SearchableListRule<ChannelItem, () => void> = {
 
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
   band: { paddingVertical: spacing.s, paddingHorizontal: spacing.xl, backgroundColor: colors.band },
   bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
 });
 
 const channelsLook: SearchableListLook<ChannelItem, () => void> = {
   testIDPrefix: 'channels',
-  middle: texts.channels.title,
   placeholder: texts.channels.searchPlaceholder,
   keyExtractor: (item) => identifierKey(item.id),
   batch: 20,
@@ -49,6 +50,12 @@ const channelsLook: SearchableListLook<ChannelItem, () => void> = {
 };
 
 /** Every channel, one section per category. */
-export function ChannelsScreen(_props: ScreenProps) {
-  return <SearchableList {...useSearchableList(channelsRule)} look={channelsLook} />;
+export function ChannelsScreen(props: ScreenProps) {
+  const searchable = useSearchableList(channelsRule);
+  return (
+    <View style={styles.screen}>
+      <ChannelsHeader {...props} onSearch={searchable.toggleHandler} onRefresh={searchable.hendleRefresh} />
+      <SearchableList {...searchable} look={channelsLook} />
+    </View>
+  );
 }

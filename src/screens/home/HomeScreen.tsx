@@ -8,7 +8,7 @@ import { keepForOffline } from '@/platform/offline';
 import type { AppDispatch } from '@/store';
 import { colors, fontSizes, spacing, texts } from '@/ui';
 import { detailsParams, SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
-import { HomeLogo } from './HomeLogo';
+import { HomeHeader } from './HomeHeader';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { channelParams, hasLiveStream } from './params';
@@ -62,13 +62,13 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
 
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
   band: { paddingVertical: spacing.m, alignItems: 'center', backgroundColor: colors.subtle },
   bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
 });
 
 const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
   testIDPrefix: 'home',
-  middle: <HomeLogo />,
   placeholder: texts.home.searchPlaceholder,
   band: (
     <View style={styles.band}>
@@ -84,12 +84,17 @@ const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
 };
 
 /** What is on air now on every channel, one section per channel. */
-export function HomeScreen(_props: ScreenProps) {
+export function HomeScreen(props: ScreenProps) {
   const searchable = useSearchableList(homeRule);
   // The offline copy is fetched once the first rows, or the empty text, are on screen.
   const shown = searchable.settled && !searchable.isLoading;
   useEffect(() => {
     if (shown) keepForOffline();
   }, [shown]);
-  return <SearchableList {...searchable} look={homeLook} />;
+  return (
+    <View style={styles.screen}>
+      <HomeHeader {...props} onSearch={searchable.toggleHandler} onRefresh={searchable.hendleRefresh} />
+      <SearchableList {...searchable} look={homeLook} />
+    </View>
+  );
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Section } from '@/lib';
-import { colors, columnStyle, HeaderBar, HeaderIconButton, labels, RefreshButton, SearchStrip } from '@/ui';
+import { columnStyle, SearchStrip } from '@/ui';
 import { sameWhileCovered } from './redrawRule';
 import { SectionedListRegion } from './SectionedListRegion';
 import type { SearchableListState } from './useSearchableList';
@@ -10,8 +10,6 @@ import type { SearchableListState } from './useSearchableList';
 export interface SearchableListLook<T, H> {
   /** Prefix of the list region's testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
   testIDPrefix: string;
-  /** The header's middle: a title or a logo. */
-  middle: ReactNode;
   placeholder: string;
   /** Anything between the search strip and the list region, such as a title band. */
   band?: ReactNode;
@@ -24,21 +22,11 @@ export interface SearchableListLook<T, H> {
 
 export type SearchableListProps<T, H> = SearchableListState<T, H> & { look: SearchableListLook<T, H> };
 
-/** Header with menu, search and (on the web) refresh buttons, the search strip under it, then the list region. */
+/** The search strip, then the list region; the screen draws its header above them. */
 function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
   const { look, expanded, text, handleSearch, clearHandle } = props;
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
-        middle={look.middle}
-        right={
-          <>
-            <HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />
-            <RefreshButton onPress={props.hendleRefresh} />
-          </>
-        }
-      />
+    <>
       <View style={columnStyle}>
         <SearchStrip
           expanded={expanded}
@@ -52,7 +40,7 @@ function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
       <View style={styles.region}>
         <SectionedListRegion {...props} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -60,6 +48,5 @@ function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
 export const SearchableList = memo(SearchableListView, sameWhileCovered) as typeof SearchableListView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
 });

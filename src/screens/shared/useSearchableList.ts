@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { DRAWER_OPEN, navigate, stackOf } from '@/app/navigation';
+import { stackOf } from '@/app/navigation';
 import { groupBy } from '@/lib';
 import { type AppDispatch, type RootState, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { searchResults } from './search';
@@ -100,7 +100,6 @@ export function useSearchableList<T, H>(rule: SearchableListRule<T, H>) {
     search.cancel();
     reset();
   }, [dispatch, refresh, reset, search]);
-  const onOpenDrawer = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
 
   // Per item, not per section: any item may become the first of its section once a search
   // leaves out the ones before it.
@@ -121,7 +120,6 @@ export function useSearchableList<T, H>(rule: SearchableListRule<T, H>) {
     isRefreshing,
     expanded,
     text,
-    onOpenDrawer,
     toggleHandler,
     handleSearch,
     clearHandle,
