@@ -80,6 +80,8 @@ test('before the consent SDK answers no ad is asked for, the SDK is not started,
   await settle();
 
   expect(consentSdk.requestInfoUpdate).toHaveBeenCalledTimes(1);
+  // The form follows the consent information it was asked for, never a stale one.
+  expect(consentSdk.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
   expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
   expect(screen.queryByTestId('banner-ad')).toBeNull();
   expect(initialize).not.toHaveBeenCalled();
