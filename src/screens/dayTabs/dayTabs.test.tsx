@@ -209,6 +209,24 @@ describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
     expect(emptyPages()).toBe(2);
   });
 
+  test('opened again, today spins while its new request is out, though the slice still holds its earlier answer', async () => {
+    const server = fakeListing({ [doc('danas')]: [show({ showId: 1, showName: 'Ranije' })] });
+    const store = makeTestStore();
+    setDays(store, WEEK);
+    const first = await renderSettled(ui(), { store });
+    expect(screen.getByText('Ranije')).toBeOnTheScreen();
+    first.unmount();
+
+    server.hold();
+    await renderSettled(ui(), { store });
+    // Another page's answer lowers the shared flags while today's own request is out.
+    await server.answer(doc('sreda'), []);
+    expect(screen.queryByText('Ranije', ALL)).toBeNull();
+    expect(screen.getByTestId(SPINNER_TEST_ID)).toBeOnTheScreen();
+    await server.answer(doc('danas'), [show({ showId: 2, showName: 'Sada' })]);
+    expect(screen.getByText('Sada')).toBeOnTheScreen();
+  });
+
   // Another screen's list of the same position: another category's or channel's, or another day's.
   type Step = 'own' | 'own fails' | 'refresh fails' | 'other';
   test.each<{ steps: Step[]; shown: ('spinner' | 'own' | 'empty')[] }>([
