@@ -247,6 +247,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
     const fetchToday = fetchOperations[at(dayTabSlices(field), 0)] as (n: string, d: string, r?: boolean) => FetchOperation;
     // The other list is asked for while today's own request is still out.
     await act(() => store.dispatch(fetchToday(other, 'danas')));
+    server.clear();
     // Today's page, the one on show.
     const page = () => (screen.queryByTestId(SPINNER_TEST_ID) ? 'spinner' : screen.queryByText('Svoj spisak') ? 'own' : 'empty');
     for (const [i, step] of steps.entries()) {
@@ -260,6 +261,8 @@ describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
       expect(screen.queryByText('Tuđi spisak', ALL)).toBeNull();
       expect([step, page()]).toEqual([step, at(shown, i)]);
     }
+    // Another list's answer asks for nothing: the only request since is the step's own refresh.
+    expect(server.requested).toEqual(steps.filter((step) => step === 'refresh fails').map(() => doc('danas')));
     // The slice itself still holds whatever landed last.
     const last = steps.filter((step) => step === 'own' || step === 'other').at(-1);
     expect(store.getState()[at(dayTabSlices(field), 0)]).toEqual({ [field]: last === 'own' ? ownList : otherList });
