@@ -1,10 +1,11 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import {
   addConfirmed,
+  allowNotifications,
   entryText,
   laterSeries,
   openReminders,
-  recordNotifications,
+  seriesToRing,
   shownTags,
   shownTagsOfAll,
   tagOf,
@@ -24,8 +25,7 @@ test.use({ serviceWorkers: 'block' });
 async function twoTabs(context: BrowserContext, request: APIRequestContext, prepare: () => void) {
   const first = await upcomingSeries(request);
   const second = await laterSeries(request, first);
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
+  await allowNotifications(context);
   await context.addInitScript(prepare);
   const tabs: Page[] = [await context.newPage(), await context.newPage()];
   for (const tab of tabs) await openApp(tab);
@@ -62,9 +62,7 @@ for (const locks of ['refusing', 'missing'] as const) {
     context,
     request,
   }) => {
-    const show = await upcomingSeries(request);
-    await context.grantPermissions(['notifications']);
-    await page.addInitScript(recordNotifications);
+    const show = await seriesToRing(request, context, page);
     await page.addInitScript(blockSiteData, locks);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -85,9 +83,7 @@ test('a machine that slept with the page in view: the reminder that fell due mea
   context,
   request,
 }) => {
-  const show = await upcomingSeries(request);
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(recordNotifications);
+  const show = await seriesToRing(request, context, page);
   await openApp(page);
   await addConfirmed(page, show);
 

@@ -2,8 +2,8 @@
  * What the web reminder journeys share: setting a series' reminder, the reminders screen, and
  * the page's notifications as noted by `recordNotifications`.
  */
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { button, drawerEntry, expect, listingUrl, section, type ShowRef } from './support';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import { button, drawerEntry, expect, listingUrl, section, type ShowRef, upcomingSeries } from './support';
 
 export const ADDED =
   'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.';
@@ -26,6 +26,22 @@ export function recordNotifications() {
     }
   }
   window.Notification = Recording as typeof Notification;
+}
+
+/**
+ * Allows notifications and notes those of `noted` (one page, or every page of the context), before
+ * the app starts.
+ */
+export async function allowNotifications(context: BrowserContext, noted: Page | BrowserContext = context) {
+  await context.grantPermissions(['notifications']);
+  await noted.addInitScript(recordNotifications);
+}
+
+/** The upcoming series, with notifications allowed and noted (see `allowNotifications`). */
+export async function seriesToRing(request: APIRequestContext, context: BrowserContext, noted: Page | BrowserContext = context) {
+  const show = await upcomingSeries(request);
+  await allowNotifications(context, noted);
+  return show;
 }
 
 export const shownNotifications = (page: Page) =>

@@ -3,10 +3,11 @@ import {
   addConfirmed,
   ADDED,
   addFromSeries,
+  allowNotifications,
   entryText,
   laterSeries,
   openReminders,
-  recordNotifications,
+  seriesToRing,
   shownNotifications,
   shownTags,
   tagOf,
@@ -23,9 +24,7 @@ const SILENT =
   'Podsetnik je sačuvan, ali su obaveštenja isključena, pa Vas neće alarmirati. Uključite obaveštenja za ovu aplikaciju u podešavanjima.';
 
 test('with notifications allowed, a reminder rings at its time after a reload', async ({ page, context, request }) => {
-  const show = await upcomingSeries(request);
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(recordNotifications);
+  const show = await seriesToRing(request, context, page);
 
   await openApp(page);
   await addConfirmed(page, show);
@@ -76,8 +75,7 @@ test('two tabs: a reminder added in each stays listed in both, and one deleted i
 }) => {
   const first = await upcomingSeries(request);
   const second = await laterSeries(request, first);
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
+  await allowNotifications(context);
 
   // Both tabs are open before either adds its reminder.
   const tabs = [await context.newPage(), await context.newPage()] as const;
@@ -107,9 +105,7 @@ test('a reminder rings in a tab that was open before another set it, after that 
   context,
   request,
 }) => {
-  const show = await upcomingSeries(request);
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
+  const show = await seriesToRing(request, context);
   const staying = await context.newPage();
   await openApp(staying);
 
@@ -125,8 +121,7 @@ test('a reminder rings in a tab that was open before another set it, after that 
 
 test.describe("a click on a reminder's notification", () => {
   async function ring(page: Page, context: BrowserContext, show: ShowRef) {
-    await context.grantPermissions(['notifications']);
-    await page.addInitScript(recordNotifications);
+    await allowNotifications(context, page);
     await openApp(page);
     await addFromSeries(page, show);
     await button(page, ' OK ').click();
