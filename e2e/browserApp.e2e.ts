@@ -224,16 +224,18 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
   });
 });
 
-test.describe('share without a share sheet', () => {
+test.describe('share: the sheet where the browser has one, else the clipboard', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  async function openArticle(page: Page, request: APIRequestContext, shape: 'full' | 'withoutLink') {
+  /** Opens the details of an article of the given shape, on a browser without a share sheet unless `sheet`. */
+  async function openArticle(page: Page, request: APIRequestContext, shape: 'full' | 'withoutLink', sheet = false) {
     const show = (await summary(request)).articles[shape];
     if (!show) throw new Error(`the sample guide has no article ${shape}`);
-    await page.addInitScript(() => {
-      // As on most desktop browsers.
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    if (!sheet)
+      await page.addInitScript(() => {
+        // As on most desktop browsers.
+        delete (Navigator.prototype as { share?: unknown }).share;
+      });
     await openApp(page);
     await button(section(page, 'Home'), show.shortName).first().click();
     const schedule = section(page, 'Home').getByTestId('channel-schedule');
@@ -278,7 +280,6 @@ test.describe('share without a share sheet', () => {
   });
 
   test('a browser with a share sheet keeps it, and says nothing', async ({ page, request }) => {
-    const show = (await summary(request)).articles.full!;
     await page.addInitScript(() => {
       const w = window as unknown as { shared: unknown[] };
       w.shared = [];
@@ -290,14 +291,7 @@ test.describe('share without a share sheet', () => {
         },
       });
     });
-    await openApp(page);
-    await button(section(page, 'Home'), show.shortName).first().click();
-    const schedule = section(page, 'Home').getByTestId('channel-schedule');
-    await schedule
-      .getByRole('button', { name: `${show.showHours} ${show.showName}`, exact: true })
-      .first()
-      .click();
-    const details = page.getByTestId('details-screen');
+    const { show, details } = await openArticle(page, request, 'full', true);
     await button(details, 'Podeli').click();
     const articleLink = await linkOf(request, show.articleId);
     expect(articleLink).not.toBe('');
