@@ -320,12 +320,20 @@ for (const { screen, route, entry, placeholder } of [
 
 test("screen readers hear a category row's channel and whether its reminder is set", async ({ page, context, request }) => {
   await context.grantPermissions(['notifications']);
-  const show = (await summary(request)).upcomingSeries;
+  const facts = await summary(request);
+  const show = facts.upcomingSeries;
   if (!show) throw new Error('the sample guide has no series ahead');
+  const plain = facts.categoryShowsWithoutDetails.find((item) => item.path === 'serije-danas.json');
+  if (!plain) throw new Error('the sample guide has no series without details today');
   await openApp(page);
   await openDrawerEntry(page, 'Home', 'Serije');
   const row = section(page, 'Serije').getByTestId(`program-row-${String(show.showId)}`);
   await expect(button(row, `${show.showHours} ${show.showName}, ${show.shortName}`)).toBeVisible();
+  // A row that opens nothing is no button, but its label is read all the same.
+  const plainRow = section(page, 'Serije').getByTestId(`program-row-${String(plain.showId)}`);
+  await expect(
+    plainRow.getByRole('group', { name: `${plain.showHours} ${plain.showName}, ${plain.shortName}`, exact: true }),
+  ).toBeAttached();
 
   const alarm = button(row, 'Podsetnik');
   await expect(alarm).toHaveAttribute('aria-pressed', 'false');
