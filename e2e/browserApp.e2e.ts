@@ -176,8 +176,10 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     expect((refresh?.x ?? 0) - (share?.x ?? 0)).toBeGreaterThan(0);
     expect((refresh?.x ?? 0) - (share?.x ?? 0)).toBeLessThan(80);
 
-    // The round reminder toggle over the picture says its state too.
+    // The round reminder toggle over the picture says its state too, as a toggle button does:
+    // pressed or not (a button has no "selected").
     await expect(button(details, 'Podsetnik')).toHaveAttribute('aria-pressed', 'false');
+    await expect(button(details, 'Podsetnik')).not.toHaveAttribute('aria-selected');
 
     const asked = requestsOf(page, `artikli/${show.articleId}.json`);
     await routeDelay(page, `artikli/${show.articleId}.json`, 800);
