@@ -160,6 +160,24 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     await expect.poll(() => asked.length).toBe(1);
   });
 
+  test('on a narrow phone the channel header keeps "UŽIVO" and "Osveži" off its title', async ({ page, request }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const live = (await summary(request)).channels.filter((channel) => channel.liveUrl);
+    const onAir = (await summary(request)).homeOnAir
+      .filter((show) => live.some((channel) => channel.channelSef === show.channelSef))
+      .sort((a, b) => b.shortName.length - a.shortName.length)[0];
+    if (!onAir) throw new Error('the sample guide has no live channel on air');
+    await openApp(page);
+    await button(section(page, 'Home'), onAir.shortName).first().click();
+    const schedule = section(page, 'Home').getByTestId('channel-schedule');
+    const title = await schedule.getByRole('heading', { name: onAir.shortName, exact: true }).boundingBox();
+    const liveButton = await button(schedule, 'UŽIVO').boundingBox();
+    const refresh = await button(schedule, 'Osveži').boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(liveButton!.x);
+    expect(liveButton!.x + liveButton!.width).toBeLessThanOrEqual(refresh!.x);
+    expect(refresh!.x + refresh!.width).toBeLessThanOrEqual(320);
+  });
+
   test('details: beside "Podeli", it asks for the article again', async ({ page, request }) => {
     const show = (await listed<Listed[]>(request, 'home.json')).find((item) => item.articleId !== null);
     if (!show) throw new Error('the home list has no show with an article');
