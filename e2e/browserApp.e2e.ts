@@ -162,8 +162,10 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
 
   test('on a narrow phone the channel header keeps "UŽIVO" and "Osveži" off its title', async ({ page, request }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    const live = (await summary(request)).channels.filter((channel) => channel.liveUrl);
-    const onAir = (await summary(request)).homeOnAir
+    const facts = await summary(request);
+    const live = facts.channels.filter((channel) => channel.liveUrl);
+    // The longest name on air of a channel with a live stream: the one most likely to be reached.
+    const onAir = facts.homeOnAir
       .filter((show) => live.some((channel) => channel.channelSef === show.channelSef))
       .sort((a, b) => b.shortName.length - a.shortName.length)[0];
     if (!onAir) throw new Error('the sample guide has no live channel on air');
