@@ -226,5 +226,6 @@ test("two tabs whose storage events come late each keep the other's reminder, li
     await context.clock.fastForward((await untilDue(tabs[0]!, show)) + 5_000);
     await expect.poll(() => shownTags(tabs)).toContain(tagOf(show));
   }
-  expect(await shownTags(tabs)).toEqual([tagOf(first), tagOf(second)]);
+  // Each rang once, in whichever tab took it: the tabs' lists are read in tab order, not ringing order.
+  expect((await shownTags(tabs)).sort()).toEqual([tagOf(first), tagOf(second)].sort());
 });
