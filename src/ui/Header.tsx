@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './icons';
 import { colors, fontSizes, pressedOpacity, spacing } from './theme';
@@ -61,8 +61,16 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingLeft: spacing.m },
   center: { alignItems: 'center' },
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: spacing.s },
-  // A row: a screen may put more than one control there, the last at the bar's right end.
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: spacing.m },
+  // A row: a screen may put more than one control there, the last at the bar's right end. The
+  // web adds its refresh button to the row; on a narrow phone the row then widens at the other
+  // parts' cost instead of reaching over the title.
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: spacing.m,
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+  },
   title: { color: colors.onAccent, fontSize: fontSizes.title, fontWeight: '600' },
   iconButton: { padding: spacing.m },
   pressed: { opacity: pressedOpacity.standard },

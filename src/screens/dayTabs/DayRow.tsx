@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
@@ -51,7 +51,13 @@ export function DayRowShell(props: DayRowShellProps) {
           {children}
         </Pressable>
       ) : labelPlain ? (
-        <View accessible accessibilityLabel={label} style={contentStyle}>
+        <View
+          accessible
+          accessibilityLabel={label}
+          // A browser reads no label of a plain element; a group's it does. The phones read it as it is.
+          role={Platform.OS === 'web' ? 'group' : undefined}
+          style={contentStyle}
+        >
           {children}
         </View>
       ) : (

@@ -76,8 +76,6 @@ export function useDayList({ field, position, name, tabLabel }: DayListSource) {
     fetchedFor.current = { label: tabLabel };
     updateParams(tabLabel);
   }, [tabLabel, updateParams]);
-  // The screen's header button refreshes the tab on show.
-  useDayRefreshOf(position, hendleRefresh);
 
   // The days' own request, for a tab without its label. The tabs' effects run before the screen's:
   // this notes the days' outcomes so far, and the screen's own request is the next.
@@ -88,6 +86,11 @@ export function useDayList({ field, position, name, tabLabel }: DayListSource) {
     askDays(DAYS);
     dispatch(fetchCalendarDays());
   }, [askDays, dispatch]);
+  const canRefresh = known(tabLabel);
+  // A tab that the days did not label can only ask for the days again.
+  const retry = canRefresh ? hendleRefresh : retryDays;
+  // The screen's header button does what the tab's own retry does.
+  useDayRefreshOf(position, retry);
 
   // The rows' extra data: a new reminder list (or label) redraws every visible alarm icon.
   const extraData = useMemo(() => ({ alarms, tabLabel, isRefreshing }), [alarms, tabLabel, isRefreshing]);
@@ -99,13 +102,11 @@ export function useDayList({ field, position, name, tabLabel }: DayListSource) {
   const { toggle } = reminders;
   const onAlarmPressed = useCallback((item: ShowItem) => toggle(detailsParams(item, '')), [toggle]);
 
-  const canRefresh = known(tabLabel);
   return {
     reminders,
     /** Absent while the tab's label is unknown: no day to refresh. */
     pullToRefresh: canRefresh ? hendleRefresh : undefined,
-    // A tab that the days did not label can only ask for the days again.
-    retry: canRefresh ? hendleRefresh : retryDays,
+    retry,
     items: own.document ?? NO_ITEMS,
     isLoading,
     /** Whether the list's first request has settled: until then no empty text is shown. */
