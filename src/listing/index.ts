@@ -35,5 +35,3 @@ export {
 export { listingReducers, listingSelectors, type ListingState, selectDocuments } from './slices';
 export { dayLabel, dayWord, tabLabels, TODAY_LABEL } from './days';
 export { REQUEST_TIMEOUT_MS } from './http';
-// The field rules live in a leaf; the listing's users reach the identifier through here too.
-export { identifierKey, type Identifier } from '@/lib';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import { Picture } from '@/platform/image';
 import { colors, fontSizes, Icon, labels, pressedOpacity, spacing } from '@/ui';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import type { SettingsPage } from '@/platform/permissions';
 import { type AlarmRecord, normaliseAlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { type Identifier, TODAY_LABEL } from '@/listing';
+import type { Identifier } from '@/lib';
+import { TODAY_LABEL } from '@/listing';
 import { DAY_TAB_THROTTLE_MS } from './rules';
 import { useOnCreate } from './useOnCreate';
 import { useReminderScheduler } from './useReminderScheduler';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 import type { DetailsParams } from '@/app/navigation';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
 import { texts } from '@/ui';
 import { hasAlarm, ReminderDialogs, type ShowForAlarm, useDayTabReminders, useDetailsReminders } from '.';

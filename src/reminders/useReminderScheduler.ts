@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import { ringsWhileClosed, schedule } from '@/platform/notifications';
 import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
 import { addAlarm as addAlarmAction, listingText, useAppDispatch } from '@/store';

@@ -6,4 +6,4 @@ export { rootReducer, type RootState } from './rootReducer';
 export { createAppStore, type AppStore, type AppDispatch, type AppGetState, type AppStoreServices } from './createAppStore';
 export { ALARMS_STORAGE_KEY, decodeAlarms, type KeyValueStorage } from './persistence';
 export { alarmRecordSchema, listingText, normaliseAlarmRecord, readAlarmRecord } from './alarmRecord';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -8,7 +8,7 @@ export const SERVICE_WORKER_URL = '/sw.js';
 
 let registered = false;
 
-export function keepForOffline(): void {
+export const keepForOffline: OfflineService['keepForOffline'] = () => {
   if (registered) return;
   registered = true;
   const workers = globalThis.navigator?.serviceWorker;
@@ -20,7 +20,4 @@ export function keepForOffline(): void {
     // the app then simply needs the network as before.
     workers.register(SERVICE_WORKER_URL).catch(() => undefined);
   });
-}
-
-const service: OfflineService = { keepForOffline };
-export default service;
+};

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
 import type { Section } from '@/lib';
-import { type ChannelItem, fetchTvList, identifierKey } from '@/listing';
+import { identifierKey } from '@/lib';
+import { type ChannelItem, fetchTvList } from '@/listing';
 import type { AppDispatch } from '@/store';
 import { colors, fontSizes, spacing, texts } from '@/ui';
 import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { identifierKey, type ShowItem } from '@/listing';
+import { identifierKey } from '@/lib';
+import type { ShowItem } from '@/listing';
 import { CentredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
 import { listRegion } from '../shared';
 

@@ -1,28 +1,9 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Section } from '@/lib';
 import { colors, columnStyle, HeaderBar, HeaderIconButton, labels, RefreshButton, SearchStrip } from '@/ui';
 import { sameWhileCovered } from './redrawRule';
 import { SectionedListRegion } from './SectionedListRegion';
-import type { SearchableListState } from './useSearchableList';
-
-/** How one searchable list screen draws; a module-level value, so that the view stays memoised. */
-export interface SearchableListLook<T, H> {
-  /** Prefix of the list region's testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
-  testIDPrefix: string;
-  /** The header's middle: a title or a logo. */
-  middle: ReactNode;
-  placeholder: string;
-  /** Anything between the search strip and the list region, such as a title band. */
-  band?: ReactNode;
-  keyExtractor: (item: T) => string;
-  /** Rows drawn first and per later batch. */
-  batch: number;
-  row: (item: T, handlers: H) => ReactElement;
-  sectionHeader: (section: Section<T>, handlersFor: (item: T) => H) => ReactElement;
-}
-
-export type SearchableListProps<T, H> = SearchableListState<T, H> & { look: SearchableListLook<T, H> };
+import type { SearchableListProps } from './useSearchableList';
 
 /** Header with menu, search and (on the web) refresh buttons, the search strip under it, then the list region. */
 function SearchableListView<T, H>(props: SearchableListProps<T, H>) {

@@ -3,7 +3,7 @@ import { SectionList, type SectionListData } from 'react-native';
 import type { Section } from '@/lib';
 import { CentredSpinner, colors, columnStyle, PullableEmptyText, PullToRefresh } from '@/ui';
 import { listRegion } from './listRegion';
-import type { SearchableListProps } from './SearchableList';
+import type { SearchableListProps } from './useSearchableList';
 
 /** The spinner, the pullable empty text or the sectioned list with sticky headers. */
 export function SectionedListRegion<T, H>(props: SearchableListProps<T, H>) {

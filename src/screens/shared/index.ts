@@ -4,6 +4,12 @@ export { lowerField, lowerQuery, searchResults } from './search';
 export { useFirstRequestSettled } from './useFirstRequestSettled';
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
-export { type SearchableListRule, type SearchableListState, useSearchableList } from './useSearchableList';
-export { SearchableList, type SearchableListLook } from './SearchableList';
+export {
+  type SearchableListLook,
+  type SearchableListProps,
+  type SearchableListRule,
+  type SearchableListState,
+  useSearchableList,
+} from './useSearchableList';
+export { SearchableList } from './SearchableList';
 export { SectionedListRegion } from './SectionedListRegion';

@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { DRAWER_OPEN, navigate, stackOf } from '@/app/navigation';
-import { groupBy } from '@/lib';
+import { groupBy, type Section } from '@/lib';
 import { type AppDispatch, type RootState, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { searchResults } from './search';
 import { useDebouncedCallback } from './useDebouncedCallback';
@@ -132,3 +132,21 @@ export function useSearchableList<T, H>(rule: SearchableListRule<T, H>) {
 
 /** The state and operations of a searchable list screen, as its memoised view takes them. */
 export type SearchableListState<T, H> = ReturnType<typeof useSearchableList<T, H>>;
+
+/** How one searchable list screen draws; a module-level value, so that the view stays memoised. */
+export interface SearchableListLook<T, H> {
+  /** Prefix of the list region's testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
+  testIDPrefix: string;
+  /** The header's middle: a title or a logo. */
+  middle: ReactNode;
+  placeholder: string;
+  /** Anything between the search strip and the list region, such as a title band. */
+  band?: ReactNode;
+  keyExtractor: (item: T) => string;
+  /** Rows drawn first and per later batch. */
+  batch: number;
+  row: (item: T, handlers: H) => ReactElement;
+  sectionHeader: (section: Section<T>, handlersFor: (item: T) => H) => ReactElement;
+}
+
+export type SearchableListProps<T, H> = SearchableListState<T, H> & { look: SearchableListLook<T, H> };
