@@ -53,7 +53,7 @@ test('the header over a spinner until the code has come, then the screen with it
   expect(screen.queryByText('screen Details-1')).toBeNull();
   expect(within(loading()).getByText('header Details-1')).toBeOnTheScreen();
   expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Pokušajte ponovo' })).toBeNull();
+  expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
   await come();
   expect(screen.getByText('screen Details-1')).toBeTruthy();
   expect(screen.queryByText('header Details-1')).toBeNull();
@@ -72,7 +72,7 @@ test('a failed fetch leaves the header with "Pokušajte ponovo", not an empty te
   await fail();
   expect(screen.queryByText('screen Details-1')).toBeNull();
   expect(within(failedView()).getByText('header Details-1')).toBeOnTheScreen();
-  expect(within(failedView()).getByRole('button', { name: 'Pokušajte ponovo' })).toBeOnTheScreen();
+  expect(within(failedView()).getByRole('button', { name: texts.retry })).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
   first.unmount();
 
@@ -88,10 +88,10 @@ test('"Pokušajte ponovo" fetches again, with the spinner back meanwhile; a fail
   render(<Screen {...props} />);
   await fail();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovo' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.retry }));
   expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
   await fail();
-  fireEvent.press(within(failedView()).getByRole('button', { name: 'Pokušajte ponovo' }));
+  fireEvent.press(within(failedView()).getByRole('button', { name: texts.retry }));
   await come();
 
   expect(screen.getByText('screen Details-1')).toBeOnTheScreen();

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen } from '@/app/navigation';
 import { actionTypes, type AppStore } from '@/store';
-import { texts } from '@/ui';
+import { labels, texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 import {
   alarm,
   at,
   days,
   fakeListing,
+  fixClock,
   iconColour,
   makeTestStore,
   MINUTE,
@@ -28,7 +29,7 @@ const RED = '#db4437';
 const GREY = '#757575';
 
 const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
-const alarmButtons = () => screen.getAllByRole('button', { name: 'Podsetnik' });
+const alarmButtons = () => screen.getAllByRole('button', { name: labels.alarm });
 
 async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeTestStore(), section = 'Serije') {
   const server = fakeListing(documents);
@@ -37,8 +38,7 @@ async function renderCategory(documents: Record<string, unknown>, store: AppStor
   return { server, store };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+fixClock();
 
 test.each([
   { section: 'Serije', title: 'Serije', today: 'serije-danas.json' },
@@ -55,7 +55,7 @@ test.each([
 
 test('the menu button opens the drawer', async () => {
   const { store } = await renderCategory({});
-  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.menu }));
   expect(isDrawerOpen(store.getState().nav)).toBe(true);
 });
 
