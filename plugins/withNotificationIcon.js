@@ -1,16 +1,24 @@
-// Adds the Android small-icon drawable `name` at every density, drawn at prebuild time, and
-// makes it the small icon of every local notification.
-const { execFileSync } = require('node:child_process');
+// Names the small icon expo-notifications draws from its `icon` option (`notification_icon`) also
+// `name`, at every density, and makes that the small icon of every local notification.
+const fs = require('node:fs');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 /** The manifest entry expo-notifications reads the small icon of a local notification from. */
 const LOCAL_NOTIFICATION_ICON = 'expo.modules.notifications.default_notification_icon';
+/** The drawable expo-notifications writes its `icon` to. */
+const DRAWN_ICON = 'notification_icon';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-// The drawing lives in an ES module beside the PNG encoder; a child process runs it wherever
-// this plugin is loaded from.
-function writeNotificationIcons(resDir, name) {
-  execFileSync(process.execPath, [require.resolve('./notification-icon.mjs'), resDir, name], { stdio: 'inherit' });
+function copyNotificationIcons(resDir, name) {
+  for (const density of DENSITIES) {
+    const dir = path.join(resDir, `drawable-${density}`);
+    const drawn = path.join(dir, `${DRAWN_ICON}.png`);
+    if (!fs.existsSync(drawn)) {
+      throw new Error(`no ${DRAWN_ICON}.png in drawable-${density}: list expo-notifications, with its icon, after this plugin`);
+    }
+    fs.copyFileSync(drawn, path.join(dir, `${name}.png`));
+  }
 }
 
 function setNotificationIcon(manifest, name) {
@@ -20,15 +28,15 @@ function setNotificationIcon(manifest, name) {
 }
 
 function withNotificationIcon(config, { name = 'ic_stat_ic_notification' } = {}) {
+  // Mods run in the reverse order of the plugins list: listed before expo-notifications, these
+  // run after it, once it has drawn its icon and written its icon entry, which is replaced.
   config = withDangerousMod(config, [
     'android',
     async (mod) => {
-      writeNotificationIcons(path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res'), name);
+      copyNotificationIcons(path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res'), name);
       return mod;
     },
   ]);
-  // Mods run in the reverse order of the plugins list: listed before expo-notifications, this one
-  // runs after it and replaces the icon entry that plugin writes.
   return withAndroidManifest(config, (mod) => {
     mod.modResults = setNotificationIcon(mod.modResults, name);
     return mod;
@@ -36,6 +44,6 @@ function withNotificationIcon(config, { name = 'ic_stat_ic_notification' } = {})
 }
 
 module.exports = withNotificationIcon;
-module.exports.writeNotificationIcons = writeNotificationIcons;
+module.exports.copyNotificationIcons = copyNotificationIcons;
 module.exports.setNotificationIcon = setNotificationIcon;
 module.exports.LOCAL_NOTIFICATION_ICON = LOCAL_NOTIFICATION_ICON;

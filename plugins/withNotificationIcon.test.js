@@ -4,9 +4,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { writeNotificationIcons } = require('./withNotificationIcon');
 
-/** Width, height and whether every pixel is white (any alpha) in an RGBA PNG from tools/png.mjs. */
+/** Width, height and whether every pixel is white (any alpha) in an unfiltered RGBA PNG, as the icon's source is. */
 function inspect(file) {
   const png = fs.readFileSync(file);
   const width = png.readUInt32BE(16);
@@ -30,43 +29,68 @@ function inspect(file) {
   return { width, height, whiteOnly, opaque };
 }
 
-test('writes a white-on-transparent small icon at every density', () => {
-  const res = fs.mkdtempSync(path.join(os.tmpdir(), 'res-'));
-  try {
-    writeNotificationIcons(res, 'ic_stat_ic_notification');
-    const files = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((d) => `drawable-${d}/ic_stat_ic_notification.png`);
-    const sizes = files.map((file) => [file, inspect(path.join(res, file))]);
-    expect(sizes.map(([name, info]) => [name, info.width, info.height])).toEqual([
-      ['drawable-mdpi/ic_stat_ic_notification.png', 24, 24],
-      ['drawable-hdpi/ic_stat_ic_notification.png', 36, 36],
-      ['drawable-xhdpi/ic_stat_ic_notification.png', 48, 48],
-      ['drawable-xxhdpi/ic_stat_ic_notification.png', 72, 72],
-      ['drawable-xxxhdpi/ic_stat_ic_notification.png', 96, 96],
-    ]);
-    for (const [, info] of sizes) {
-      expect(info.whiteOnly).toBe(true);
-      // Neither empty nor a filled square: Android draws only the alpha.
-      expect(info.opaque).toBeGreaterThan(info.width * info.height * 0.1);
-      expect(info.opaque).toBeLessThan(info.width * info.height * 0.7);
-    }
-  } finally {
-    fs.rmSync(res, { recursive: true, force: true });
-  }
-});
-
-test("the app's plugins leave ic_stat_ic_notification as the small icon of local notifications", async () => {
+/** The app's plugins, as it lists them, among those named in `byName`. */
+function withAppPlugins(byName) {
   const { default: appConfig } = require('../app.config');
-  const withNotifications = require('expo-notifications/app.plugin').default;
-  const withNotificationIcon = require('./withNotificationIcon');
-  const { LOCAL_NOTIFICATION_ICON } = withNotificationIcon;
-  const byName = { 'expo-notifications': withNotifications, './plugins/withNotificationIcon': withNotificationIcon };
-
-  // The two plugins that write the icon entry, in the order the app lists them.
   let config = appConfig({ config: {} });
   for (const entry of config.plugins) {
     const [name, props] = Array.isArray(entry) ? entry : [entry, undefined];
     if (byName[name]) config = byName[name](config, props);
   }
+  return config;
+}
+
+const notificationPlugins = () => ({
+  'expo-notifications': require('expo-notifications/app.plugin').default,
+  './plugins/withNotificationIcon': require('./withNotificationIcon'),
+});
+
+test('the source of the small icon is white on transparency, neither empty nor a filled square', () => {
+  const info = inspect(require.resolve('./notification-icon.png'));
+  expect(info.whiteOnly).toBe(true);
+  // Android draws only the alpha.
+  expect(info.opaque).toBeGreaterThan(info.width * info.height * 0.1);
+  expect(info.opaque).toBeLessThan(info.width * info.height * 0.7);
+});
+
+test("the icon expo-notifications draws is ic_stat_ic_notification too, at Android's small-icon size for every density", async () => {
+  const projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+  try {
+    const config = withAppPlugins(notificationPlugins());
+    await config.mods.android.dangerous({
+      ...config,
+      modResults: {},
+      modRequest: {
+        platform: 'android',
+        modName: 'dangerous',
+        projectRoot,
+        platformProjectRoot: path.join(projectRoot, 'android'),
+        introspect: false,
+      },
+    });
+    const res = path.join(projectRoot, 'android/app/src/main/res');
+    const icons = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => {
+      const file = path.join(res, `drawable-${density}`, 'ic_stat_ic_notification.png');
+      const png = fs.readFileSync(file);
+      const drawn = fs.readFileSync(path.join(res, `drawable-${density}`, 'notification_icon.png'));
+      return [density, png.readUInt32BE(16), png.readUInt32BE(20), png.equals(drawn)];
+    });
+    expect(icons).toEqual([
+      ['mdpi', 24, 24, true],
+      ['hdpi', 36, 36, true],
+      ['xhdpi', 48, 48, true],
+      ['xxhdpi', 72, 72, true],
+      ['xxxhdpi', 96, 96, true],
+    ]);
+  } finally {
+    fs.rmSync(projectRoot, { recursive: true, force: true });
+  }
+}, 30_000);
+
+test("the app's plugins leave ic_stat_ic_notification as the small icon of local notifications", async () => {
+  const { LOCAL_NOTIFICATION_ICON } = require('./withNotificationIcon');
+  // The two plugins that write the icon entry, in the order the app lists them.
+  const config = withAppPlugins(notificationPlugins());
   const manifest = { manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' } }] } };
   const result = await config.mods.android.manifest({
     ...config,

@@ -1,6 +1,9 @@
 // A fake listing server behind `global.fetch`, for every test that draws screens.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
-import { getBaseURL } from '@/listing';
+import { type FetchOperation, getBaseURL, listingActions, type ListingSlice, requestKeyOf } from '@/listing';
+import type { PathArgsOf } from '@/listing/documentTable';
+import { noteAnswer } from '@/listing/requestRecord';
 
 interface Held {
   path: string;
@@ -92,3 +95,14 @@ export function offlineListing() {
 
 /** The listing fake's handle, for tests that keep it between set-up and assertions. */
 export type FakeListing = ReturnType<typeof fakeListing>;
+
+/**
+ * An answer to the request the arguments name, landed in its slice as the fetch operation would
+ * land it but without the decoder: for documents that slipped past decoding. Dispatch it.
+ */
+export function answered<S extends ListingSlice>(slice: S, pathArgs: PathArgsOf<S>, document: unknown[]): FetchOperation {
+  return (dispatch) => {
+    noteAnswer(requestKeyOf(slice, ...pathArgs), document);
+    dispatch((listingActions[slice] as { fulfilled: (doc: unknown[]) => UnknownAction }).fulfilled(document));
+  };
+}

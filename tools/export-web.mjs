@@ -7,7 +7,7 @@ import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { precompress } from './compress.mjs';
-import { withStartupView } from './prerender.mjs';
+import { renderStartupView, withStartupView } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { splitFirstBundle } from './split-bundle.mjs';
 import { subsetIconFont } from './subset-icons.mjs';
@@ -123,7 +123,7 @@ export async function exportWeb({ outDir, baseUrl, sourceMaps = false, projectDi
   if (app) html = withPicturePreloads(html, await exportedPictures(dir, FIRST_SCREEN_PICTURES));
   // The home list's hint goes first: the rows wait for it, not for the pictures.
   html = withHomePreload(html, baseUrl);
-  if (app) html = withStartupView(html);
+  if (app) html = withStartupView(html, await renderStartupView());
   await writeFile(index, html);
   if (app) await addWebManifest(dir);
   if (splitFirstBundle(dir).length < 2) throw new Error('the first bundle has no module boundary to cut at');

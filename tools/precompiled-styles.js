@@ -3,7 +3,8 @@
 // already in the page's style sheet, and compiles and inserts the style only if the page has none.
 // The two compile steps of react-native-web's style sheet module each begin with that question;
 // nothing else in it changes. Only on the web: the phones' style sheet is React Native's own.
-// Beside it, `compiledStyleOf`: the compiled form the export writes, made as that module makes it.
+// react-native-web has no public hook for this: tools/precompiled-styles.test.ts names the version
+// it was checked on, and a style sheet module without these compile steps stops the build.
 const { join } = require('node:path');
 
 const STYLE_SHEET = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
@@ -57,17 +58,4 @@ module.exports = function precompiledStyles({ types: t }) {
       },
     },
   };
-};
-
-// As react-native-web's StyleSheet.create preprocesses a style before compiling it.
-const PREPROCESS_OPTIONS = { shadow: true, textShadow: true };
-
-/**
- * What the page carries for `style` (tools/prerender.mjs): its compiled form as
- * react-native-web's StyleSheet.create makes it, `rawName` for a reset style.
- */
-module.exports.compiledStyleOf = function compiledStyleOf(style, rawName) {
-  const { atomic, classic } = require('react-native-web/dist/cjs/exports/StyleSheet/compiler');
-  const { preprocess } = require('react-native-web/dist/cjs/exports/StyleSheet/preprocess');
-  return (rawName === undefined ? atomic(preprocess(style, PREPROCESS_OPTIONS)) : classic(style, rawName))[0];
 };

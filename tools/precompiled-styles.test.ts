@@ -12,7 +12,13 @@ import { styleKey } from '@/platform/precompiledStyles/styleKey';
 const WEB = 'react-native-web/dist/cjs/exports/StyleSheet';
 const STYLE_SHEET = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
 const LOOKUP = join(__dirname, '../src/platform/precompiledStyles');
-const { compiledStyleOf } = require('./precompiled-styles.js');
+
+// The compiled form the export writes (tools/prerender.mjs), made as react-native-web's StyleSheet.create makes it.
+const compiledStyleOf = (style: object, rawName?: string): unknown => {
+  const { atomic, classic } = require(`${WEB}/compiler`);
+  const { preprocess } = require(`${WEB}/preprocess`);
+  return (rawName === undefined ? atomic(preprocess(style, { shadow: true, textShadow: true })) : classic(style, rawName))[0];
+};
 
 const rewrite = (code: string, { filename = STYLE_SHEET, platform = 'web' } = {}): string =>
   transformSync(code, {
@@ -112,4 +118,11 @@ test('a style sheet without the compile steps it expects stops the build', () =>
     'function reset(style, key)',
   );
   expect(() => rewrite(changed)).toThrow(/no compileAndInsertReset\(x, x\)/);
+});
+
+// The two compile steps and the compiler are react-native-web's own, undocumented: on a new
+// version, check the rewrite and the compiled forms (these tests, the startup journeys), and that
+// it still pays (`npm run bench:ab`), then move this on.
+test('react-native-web is the version whose style sheet the rewrite was checked on', () => {
+  expect(require('react-native-web/package.json').version).toMatch(/^0\.21\./);
 });

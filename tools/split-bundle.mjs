@@ -8,61 +8,19 @@
 // so the entry finds those done.
 // A very large factory (react-dom's) is parenthesised: V8 then compiles it while the script streams,
 // on a background thread, instead of on the main thread when the factory first runs.
+// Metro does not document this layout; split-bundle.test.ts names the Metro it was checked on.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { encode } from '@jridgewell/sourcemap-codec';
-
-// Decoded by hand: the codec library sorts each line's segments by column, and a line's order is
-// kept as it came.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
-
-function decodeVlq(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = B64_VALUE.get(c);
-    if (digit === undefined) throw new Error(`not a source map mapping: ${text}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 /**
  * Each generated line's segments with absolute fields: [column, source, line, column, name?].
- * @param {string} mappings
- * @returns {number[][][]}
+ * @type {(mappings: string) => number[][][]}
  */
-export function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [dc, ...rest] = decodeVlq(segment);
-        column += dc;
-        if (rest.length === 0) return [column];
-        for (let i = 0; i < rest.length; i++) state[i] += rest[i];
-        return [column, ...state.slice(0, rest.length)];
-      });
-  });
-}
+export const decodeMappings = decode;
 
-/**
- * @param {number[][][]} lines
- * @returns {string}
- */
-export const encodeMappings = (lines) => encode(lines);
+/** @type {(lines: number[][][]) => string} */
+export const encodeMappings = encode;
 
 /** A map of `segments` (some lines of `map`) that lists only the sources and names they use. */
 function subMap(map, segments) {

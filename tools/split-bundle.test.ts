@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -30,16 +31,8 @@ describe('source map mappings', () => {
         [[0, 0, 1, 2]],
       ],
     ],
-    // Sign bit and continuation digits: "D" is -1, "gB" is 16.
-    [
-      'gBAAgB,DAAD',
-      [
-        [
-          [16, 0, 0, 16],
-          [15, 0, 0, 15],
-        ],
-      ],
-    ],
+    // Sign bit and continuation digits: "gB" is 16, "D" is -1.
+    ['gBAAgB;AAAD', [[[16, 0, 0, 16]], [[0, 0, 0, 15]]]],
     // A line without segments, a segment without a source, and a name.
     ['AAAAA;;C,CAAAC', [[[0, 0, 0, 0, 0]], [], [[1], [2, 0, 0, 0, 1]]]],
   ])('%s', (mappings, lines) => {
@@ -369,4 +362,12 @@ describe('splitFirstBundle', () => {
     expect(read('index.html')).toBe(html);
     expect(existsSync(join(dir, web, 'index-0123abcd.js'))).toBe(true);
   });
+});
+
+// The layout read above is Metro's own and undocumented: on a new Metro, check a fresh export's
+// first bundle still splits (`npm run build:web`) and still pays (`npm run bench:ab`), then move this on.
+test('Metro is the version whose bundle layout the splitter was checked on', () => {
+  // The Metro that Expo's export runs, found as expo finds it.
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  expect(fromExpo('metro/package.json').version).toMatch(/^0\.84\./);
 });

@@ -1,5 +1,6 @@
 import type { RootState } from '@/store';
 import {
+  answeredName,
   fetchCalendarDays,
   fetchDetails,
   fetchHomeList,
@@ -10,9 +11,12 @@ import {
   type listingDocuments,
   listingSelectors,
   type ListingSlice,
+  readRequest,
   REQUEST_TIMEOUT_MS,
+  requestKeyOf,
   setBaseURL,
   listingActionTypes as T,
+  watchRequest,
 } from './index';
 import { at, type FakeListing, fakeListing, makeTestStore, type Reply } from '../../test';
 
@@ -350,6 +354,81 @@ describe('listing client', () => {
     await server.answer('serije-danas.json', [show({ showName: 'Serija' })]);
     await settle();
     expect(store.getState().fetchProgramListTab0.programList).toEqual([show({ showName: 'Serija' })]);
+  });
+});
+
+describe('the request record', () => {
+  test('notes which name each stored answer came from and which request failed, before the outcome; the actions stay as they were', async () => {
+    reply('/serije-danas.json', json([show({ showName: 'Serija' })]));
+    reply('/filmovi-danas.json', raw('', 500));
+    reply('/dani.json', raw('', 503));
+    const serije = requestKeyOf('fetchProgramListTab0', 'serije', 'danas');
+    const filmovi = requestKeyOf('fetchProgramListTab0', 'filmovi', 'danas');
+    const dani = requestKeyOf('fetchCalendarDays');
+    const settledBefore = [serije, filmovi, dani].map((key) => readRequest(key).settled);
+    const { store, log } = start();
+    // What a screen drawn with each outcome reads of the record at that moment.
+    const seen: { type: string; name?: string; failed: string[] }[] = [];
+    const dispatch = ((action: { type: string; payload?: unknown }) => {
+      log.push(action);
+      if (!action.type.startsWith('UI_'))
+        seen.push({
+          type: action.type,
+          name: answeredName(action.payload),
+          failed: [serije, filmovi, dani].filter((key) => readRequest(key).failed),
+        });
+      return store.dispatch(action);
+    }) as Parameters<FetchOperation>[0];
+    for (const operation of [
+      fetchProgramListTab0('serije', 'danas'),
+      fetchProgramListTab0('filmovi', 'danas'),
+      fetchCalendarDays(),
+    ]) {
+      operation(dispatch, store.getState, undefined);
+      await settle();
+    }
+
+    expect(seen).toEqual([
+      { type: T.FETCH_PROGRAMLIST_TAB0_FULFILLED, name: serije, failed: [] },
+      { type: T.FETCH_PROGRAMLIST_TAB0_FAILED, name: undefined, failed: [filmovi] },
+      { type: T.FETCH_CALENDAR_DAYS_FAILED, name: undefined, failed: [filmovi, dani] },
+    ]);
+    // A failed action is its type alone; nothing else went out.
+    expect(log.filter((action) => action.type.endsWith('_FAILED'))).toEqual([
+      { type: T.FETCH_PROGRAMLIST_TAB0_FAILED },
+      { type: T.FETCH_CALENDAR_DAYS_FAILED },
+    ]);
+    expect(log.map((action) => action.type)).toEqual([
+      T.UI_START_LOADING,
+      T.FETCH_PROGRAMLIST_TAB0_FULFILLED,
+      T.UI_STOP_LOADING,
+      T.UI_START_LOADING,
+      T.FETCH_PROGRAMLIST_TAB0_FAILED,
+      T.UI_STOP_LOADING,
+      T.FETCH_CALENDAR_DAYS_FAILED,
+    ]);
+    expect([serije, filmovi, dani].map((key) => readRequest(key).settled)).toEqual(settledBefore.map((n) => n + 1));
+    // The slice is as before: the last answer whole, and the record knows whose it is.
+    const stored = store.getState().fetchProgramListTab0.programList;
+    expect(stored).toEqual([show({ showName: 'Serija' })]);
+    expect(answeredName(stored)).toBe(serije);
+    // A list that no operation fetched answered nothing.
+    expect(answeredName([show()])).toBeUndefined();
+  });
+
+  test('an answer is kept for a name while it is watched, and let go after', async () => {
+    reply('/artikli/5.json', json([{ articleId: 5 }]), json([{ articleId: 5, title: 'Drugi' }]));
+    const key = requestKeyOf('fetchDetails', 5);
+    const { run } = start();
+    const unwatch = watchRequest(key);
+    run(fetchDetails(5));
+    await settle();
+    expect(readRequest(key).answer).toEqual([{ articleId: 5 }]);
+    unwatch();
+    expect(readRequest(key).answer).toBeUndefined();
+    run(fetchDetails(5));
+    await settle();
+    expect(readRequest(key).answer).toBeUndefined();
   });
 });
 

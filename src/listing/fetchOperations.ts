@@ -4,7 +4,7 @@ import type { Decoder } from './documents';
 import {
   type DayTabField,
   dayTabSlice,
-  type listingDocuments,
+  listingDocuments,
   type ListingSlice,
   type PathArgsOf,
   perDocument,
@@ -19,6 +19,7 @@ import {
   uiStopLoading,
   uiStopRefreshing,
 } from './listingActions';
+import { noteAnswer, noteFailure, type RequestKey, requestKey } from './requestRecord';
 
 /** A fetch operation: dispatched like an action, run by the store's first middleware. */
 export type FetchOperation = ThunkAction<void, unknown, unknown, UnknownAction>;
@@ -52,11 +53,37 @@ function fetchDocument<Doc>(path: string, decode: Decoder<Doc>, fulfilled: (doc:
   fulfilled(document);
 }
 
-/** Requests a document between the raised and the lowered loading flags; a refresh raises both. */
-function requestWithLoadingFlags<Doc>(
+/**
+ * Requests a document and notes in the request record how it ended, before the outcome is
+ * dispatched: a screen drawn with the outcome already knows whether it answered its own request.
+ */
+function recordedFetch(
+  key: RequestKey,
   path: string,
-  decode: Decoder<Doc>,
-  fulfilled: (document: Doc) => UnknownAction,
+  decode: Decoder<unknown[]>,
+  fulfilled: (document: unknown[]) => void,
+  failed: () => void,
+) {
+  fetchDocument(
+    path,
+    decode,
+    (document) => {
+      noteAnswer(key, document);
+      fulfilled(document);
+    },
+    () => {
+      noteFailure(key);
+      failed();
+    },
+  );
+}
+
+/** Requests a document between the raised and the lowered loading flags; a refresh raises both. */
+function requestWithLoadingFlags(
+  key: RequestKey,
+  path: string,
+  decode: Decoder<unknown[]>,
+  fulfilled: (document: unknown[]) => UnknownAction,
   failed: () => UnknownAction,
   refreshing: boolean,
 ): FetchOperation {
@@ -68,7 +95,8 @@ function requestWithLoadingFlags<Doc>(
       dispatch(uiStopLoading());
       if (refreshing) dispatch(uiStopRefreshing());
     };
-    fetchDocument(
+    recordedFetch(
+      key,
       path,
       decode,
       (document) => settle(fulfilled(document)),
@@ -91,9 +119,11 @@ export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S>
   const arity = path.length;
   const operation = (...args: unknown[]): FetchOperation => {
     const documentPath = path(...args.slice(0, arity));
-    if (row.loadingFlags) return requestWithLoadingFlags(documentPath, row.decode, fulfilled, failed, args[arity] === true);
+    const key = requestKey(slice, documentPath);
+    if (row.loadingFlags) return requestWithLoadingFlags(key, documentPath, row.decode, fulfilled, failed, args[arity] === true);
     return (dispatch) =>
-      fetchDocument(
+      recordedFetch(
+        key,
         documentPath,
         row.decode,
         (document) => dispatch(fulfilled(document)),
@@ -105,6 +135,12 @@ export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S>
 
 // The operations the screens name; the day tabs take theirs by position (`dayTabDocument`).
 export const { fetchHomeList, fetchTvList, fetchDetails, fetchCalendarDays } = fetchOperations;
+
+/** The record key of the document that an operation called with these arguments asks for. */
+export function requestKeyOf<S extends ListingSlice>(slice: S, ...args: PathArgsOf<S>): RequestKey {
+  const path = listingDocuments[slice].path as (...pathArgs: unknown[]) => string;
+  return requestKey(slice, path(...args));
+}
 
 /** A day tab's slice and its operation, by the list's field and the tab's position. */
 export function dayTabDocument<F extends DayTabField>(field: F, position: TabPosition) {

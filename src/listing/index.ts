@@ -9,8 +9,10 @@ export {
   fetchTvList,
   getBaseURL,
   type OperationOf,
+  requestKeyOf,
   setBaseURL,
 } from './fetchOperations';
+export { answeredName, readRequest, type RequestKey, type RequestRecord, subscribeRequests, watchRequest } from './requestRecord';
 export {
   dayTabSlice,
   dayTabSlices,

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench`: first-screen figures of the web build in Chromium with a phone viewport, against
-// its peer (tools/bench/peer: a list-only app on the same stack, one SectionList, built by Expo's
-// default export), a hand-written DOM page on the same document, and the stack's floor (a bare
-// app built the way the app is, drawing the first batch of rows as plain views). Each is measured
+// two peers built by Expo's default export (tools/bench/screen-peer: the home screen's look drawn
+// with stock packages; tools/bench/peer: a list-only app, one SectionList), a hand-written DOM
+// page on the same document, and the stack's floor (a bare app built the way the app is, drawing
+// the first batch of rows as plain views). Each is measured
 // on a first visit (a fresh browser context) and a returning one (the same context reloaded), at
 // full speed and with the CPU slowed four times as a phone's would be.
 // Prints figures, asserts nothing.
@@ -45,6 +46,8 @@ const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8837);
 const PEER_DIST = join(ROOT, 'dist-bench-peer');
 const PEER_PORT = Number(process.env.BENCH_PEER_PORT ?? 8838);
+const SCREEN_PEER_DIST = join(ROOT, 'dist-bench-screen-peer');
+const SCREEN_PEER_PORT = Number(process.env.BENCH_SCREEN_PEER_PORT ?? 8840);
 const PHONE_CPU = 4;
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8839);
 const DOM_PAGE = 'bench-dom.html';
@@ -68,6 +71,7 @@ async function compareFirstRow(browser, urls, firstRowText, runs, visit = {}) {
     ratio: ratio('app'),
     floorRatio: times.floor ? ratio('floor') : null,
     peerRatio: times.peer ? ratio('app', 'peer') : null,
+    screenPeerRatio: times.screen ? ratio('app', 'screen') : null,
     appPaintMs: result.app.map((r) => r.firstPaint ?? r.firstRow),
   };
 }
@@ -165,8 +169,14 @@ async function main() {
       projectDir: join(ROOT, 'tools/bench/peer'),
       expoDefaults: true,
     });
-  } else if (![DIST, FLOOR_DIST, PEER_DIST].every((dir) => existsSync(join(dir, 'index.html')))) {
-    throw new Error(`${OUT}/, its floor or its peer has no build; run without --no-build`);
+    await exportWeb({
+      outDir: SCREEN_PEER_DIST,
+      baseUrl: `${LISTING}/json`,
+      projectDir: join(ROOT, 'tools/bench/screen-peer'),
+      expoDefaults: true,
+    });
+  } else if (![DIST, FLOOR_DIST, PEER_DIST, SCREEN_PEER_DIST].every((dir) => existsSync(join(dir, 'index.html')))) {
+    throw new Error(`${OUT}/, its floor or a peer has no build; run without --no-build`);
   }
   writeFileSync(join(DIST, DOM_PAGE), domPage(`${LISTING}/json`));
 
@@ -174,6 +184,7 @@ async function main() {
   const web = await startStaticServer({ dir: DIST, port: WEB_PORT });
   const floor = await startStaticServer({ dir: FLOOR_DIST, port: FLOOR_PORT });
   const peer = await startStaticServer({ dir: PEER_DIST, port: PEER_PORT });
+  const screenPeer = await startStaticServer({ dir: SCREEN_PEER_DIST, port: SCREEN_PEER_PORT });
   // Nothing leaves the machine: every request but those to 127.0.0.1 goes to a proxy that is not
   // there (live streams, trailers, outside pictures). Playwright's request routing would do the
   // same by holding every request, the pages' own included, for a round trip to this process.
@@ -181,7 +192,7 @@ async function main() {
   const appUrl = `${web.url}/`;
   const domUrl = `${web.url}/${DOM_PAGE}`;
   const urls = { app: appUrl, dom: domUrl, floor: `${floor.url}/` };
-  const peerUrls = { app: appUrl, peer: `${peer.url}/`, dom: domUrl };
+  const peerUrls = { app: appUrl, screen: `${screenPeer.url}/`, peer: `${peer.url}/`, dom: domUrl };
   const lines = [];
   const say = (line = '') => {
     lines.push(line);
@@ -211,6 +222,7 @@ async function main() {
     const jsAll = sample.scriptsAll.reduce((n, s) => n + s.bytes, 0);
     const floorJs = small.floor.at(-1).scriptsBefore.reduce((n, s) => n + s.bytes, 0);
     const peerJs = small.peer.at(-1).scriptsBefore.reduce((n, s) => n + s.bytes, 0);
+    const screenPeerJs = small.screen.at(-1).scriptsBefore.reduce((n, s) => n + s.bytes, 0);
     const commits = (await firstRowRun(browser, appUrl, firstRowText, { countCommits: true })).commitsBefore;
 
     console.log('… covered home screen');
@@ -274,14 +286,16 @@ async function main() {
       `| ${BIG.toLocaleString('en')} shows: search drawn after the ${SEARCH_PAUSE_MS} ms pause, median of ${searches.length} | ${ms(median(searches))} (${range(searches)}) | — | — |`,
     );
     say();
-    say('First row against the peer (tools/bench/peer) and the DOM page, medians:');
+    say(
+      'First row against the same-screen peer (tools/bench/screen-peer), the list-only peer (tools/bench/peer) and the DOM page, medians:',
+    );
     say();
-    say('| Visit | App | Peer | DOM page | App/peer | App/DOM |');
-    say('|---|---|---|---|---|---|');
+    say('| Visit | App | Same-screen peer | List-only peer | DOM page | App/same-screen | App/list-only | App/DOM |');
+    say('|---|---|---|---|---|---|---|---|');
     for (const v of [...visits, ...larges.map((l) => ({ ...l, big: true }))]) {
       const t = v.times;
       say(
-        `| ${v.big ? `${BIG.toLocaleString('en')} shows, ` : ''}${visitName(v.visit)}, median of ${t.app.length} | ${ms(median(t.app))} (${range(t.app)}) | ${ms(median(t.peer))} (${range(t.peer)}) | ${ms(median(t.dom))} | ${v.peerRatio.toFixed(2)} | ${v.ratio.toFixed(2)} |`,
+        `| ${v.big ? `${BIG.toLocaleString('en')} shows, ` : ''}${visitName(v.visit)}, median of ${t.app.length} | ${ms(median(t.app))} (${range(t.app)}) | ${ms(median(t.screen))} (${range(t.screen)}) | ${ms(median(t.peer))} (${range(t.peer)}) | ${ms(median(t.dom))} | ${v.screenPeerRatio.toFixed(2)} | ${v.peerRatio.toFixed(2)} | ${v.ratio.toFixed(2)} |`,
       );
     }
     say();
@@ -289,7 +303,7 @@ async function main() {
       `- First paint of the app (the start-up view), first visit: ${ms(median(small.appPaintMs))} (${range(small.appPaintMs)}); the DOM page's first row: ${ms(median(small.domMs))}; ratio ${(median(small.appPaintMs) / median(small.domMs)).toFixed(2)}.`,
     );
     say(`- React commits before the first row is painted (first visit): ${commits ?? 'not counted'}.`);
-    say(`- The peer is ${kb(peerJs)} of JavaScript.`);
+    say(`- The same-screen peer is ${kb(screenPeerJs)} of JavaScript before its first row; the list-only peer ${kb(peerJs)}.`);
     say(
       `- The floor (tools/bench/floor) is React and react-native-web alone, built the same way, drawing the first batch of rows as plain views: ${kb(floorJs)} of JavaScript.`,
     );
@@ -310,7 +324,7 @@ async function main() {
     listing = await startListingServer({ port: LISTING_PORT, now: LISTING_NOW });
     console.log('… Lighthouse');
     const scores = await lighthouseScores(
-      { app: appUrl, peer: peerUrls.peer, floor: urls.floor },
+      { app: appUrl, 'same-screen peer': peerUrls.screen, peer: peerUrls.peer, floor: urls.floor },
       { chromium: CHROMIUM, port: LIGHTHOUSE_PORT, proxy: DEAD_PROXY },
     );
     say();
@@ -323,7 +337,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([listing.close(), web.close(), floor.close(), peer.close()]);
+    await Promise.all([listing.close(), web.close(), floor.close(), peer.close(), screenPeer.close()]);
   }
 }
 

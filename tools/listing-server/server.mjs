@@ -1,12 +1,16 @@
 #!/usr/bin/env node
 // Sample listing server for development and browser tests: serves a generated
 // guide under /json with CORS open, plus fault injection through /__control.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs as parseCommandLine } from 'node:util';
 import { ORIGIN, dateKey, generateListings, homeList, scaledHomeList, summary } from './data.mjs';
 import { hostileDocument } from './hostile.mjs';
-import { articlePng, logoPng } from './images.mjs';
+
+// Channel logos by `channelSef`, article pictures by `articleId`, drawn once and kept as files.
+const PICTURES = join(dirname(fileURLToPath(import.meta.url)), 'pictures');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -123,9 +127,9 @@ export async function startListingServer({
   const sendJson = (res, status, value, origin) =>
     send(res, status, 'application/json; charset=utf-8', JSON.stringify(value).replaceAll(ORIGIN, origin));
 
-  const picture = (key, draw) => {
-    if (!images.has(key)) images.set(key, draw());
-    return images.get(key);
+  const picture = (file) => {
+    if (!images.has(file)) images.set(file, readFileSync(join(PICTURES, file)));
+    return images.get(file);
   };
 
   const handle = async (req, res) => {
@@ -187,15 +191,14 @@ export async function startListingServer({
 
     const logo = /^\/logos\/([\w-]+)\.png$/.exec(path);
     if (logo) {
-      const ci = d.channels.findIndex((c) => c.item.channelSef === logo[1]);
-      if (ci >= 0) {
-        const png = picture(`logo/${logo[1]}`, () => logoPng(d.channels[ci].def.colour, ci + 1));
+      if (d.channels.some((c) => c.item.channelSef === logo[1])) {
+        const png = picture(`logos/${logo[1]}.png`);
         return send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' });
       }
     }
     const image = /^\/images\/(\d+)\.png$/.exec(path);
     if (image && d.colours.has(image[1])) {
-      const png = picture(`image/${image[1]}`, () => articlePng(d.colours.get(image[1]), Number(image[1])));
+      const png = picture(`images/${image[1]}.png`);
       return send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' });
     }
     return send(res, 404, 'text/plain; charset=utf-8', 'not found');

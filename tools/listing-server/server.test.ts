@@ -271,12 +271,17 @@ describe('documents for a Wednesday night', () => {
     expect(first.some((a) => /\n {2,}\S/.test(a.articleText) && / {4}/.test(a.articleText))).toBe(true);
   });
 
-  test('logos and article pictures are PNGs served by the server itself', async () => {
-    const logo = docs.get('televizije.json').find((c: Json) => c.channelLogo).channelLogo;
-    const picture = articles()
+  test('every logo and article picture the documents name is a PNG served by the server itself', async () => {
+    const logos = docs
+      .get('televizije.json')
+      .map((c: Json) => c.channelLogo)
+      .filter(Boolean);
+    const pictures = articles()
       .map((d) => d[0].articleImage3)
-      .find(Boolean);
-    for (const url of [logo, picture]) {
+      .filter(Boolean);
+    expect(logos.length).toBeGreaterThan(0);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of new Set([...logos, ...pictures])) {
       expect(url.startsWith(server.url)).toBe(true);
       const res = await send(url);
       expect(res.headers['content-type']).toBe('image/png');

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenStackItem } from 'react-native-screens';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
+import type { FetchOperation } from '@/listing';
 import { ChannelsScreen } from '@/screens';
 import { actionTypes, addAlarm, type AppStore } from '@/store';
 import { labels, texts } from '@/ui';
 import { AppNavigator } from './AppNavigator';
-import { alarm, channel, fixClock, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+import { alarm, answered, channel, fixClock, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
 
-const {
-  FETCH_DETAILS_FULFILLED,
-  FETCH_PROGRAMLIST_TAB0_FULFILLED,
-  FETCH_PROGRAMLIST_TVTAB0_FULFILLED,
-  FETCH_TVLIST_FULFILLED,
-  HOMELIST_FULFILLED,
-  RESTORE_ALARMS,
-} = actionTypes;
+const { FETCH_TVLIST_FULFILLED, HOMELIST_FULFILLED, RESTORE_ALARMS } = actionTypes;
 
 // A list that slipped past decoding: a title that is an object cannot be drawn as text, so
 // the row throws while drawing, as any fault in a screen would.
@@ -29,8 +23,10 @@ function renderNavigator() {
   renderWithProviders(<AppNavigator />, { store });
 }
 
-const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {
-  await act(async () => void store.dispatch(action));
+/** A plain action, or an answer that lands as a fetch operation would land it. */
+type Action = Parameters<AppStore['dispatch']>[0] | FetchOperation;
+const dispatch = async (action: Action) => {
+  await act(async () => void (typeof action === 'function' ? store.dispatch(action) : store.dispatch(action)));
 };
 const section = (name: string) => screen.getByTestId(`section-${name}`);
 const pressMenu = (scope = section(selectedStack(store.getState().nav).routeName)) =>
@@ -114,7 +110,7 @@ test('a category whose row throws keeps its title and its day text; the other se
   renderNavigator();
   await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
   await choose('Dokumentarni');
-  await dispatch({ type: FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: broken });
+  await dispatch(answered('fetchProgramListTab0', ['dokumentarni', 'danas'], broken));
 
   const category = section('Dokumentarni');
   expect(within(category).getByTestId('screen-fallback')).toBeOnTheScreen();
@@ -143,7 +139,7 @@ test('a broken details screen leaves its back button; below it the list is untou
   // The native stack's word that the push has ended.
   const pushed = screen.UNSAFE_getAllByType(ScreenStackItem).at(-1)!;
   await act(() => pushed.props.onAppear());
-  await dispatch({ type: FETCH_DETAILS_FULFILLED, payload: [{ articleId: 700, title: { broken: true } }] });
+  await dispatch(answered('fetchDetails', [700], [{ articleId: 700, title: { broken: true } }]));
 
   expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
   await act(() => fireEvent.press(within(screen.getByTestId('screen-fallback')).getByRole('button', { name: labels.back })));
@@ -152,7 +148,6 @@ test('a broken details screen leaves its back button; below it the list is untou
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
 });
 
-type Action = Parameters<AppStore['dispatch']>[0];
 const detailsOf = (showName: string) =>
   navigate('Details', {
     articleId: 700,
@@ -166,7 +161,7 @@ const detailsOf = (showName: string) =>
   });
 const article = (title: unknown) => [{ articleId: 700, title, articleText: 'Kviz.', trailerLink: '' }];
 
-// Every screen, with a document it draws that throws, and the next one that draws.
+// Every screen, with a document it draws (an answer to its own request) that throws, and the next one that draws.
 test.each<[string, string, Action[], Action, Action, string]>([
   ['home', 'Home', [], { type: HOMELIST_FULFILLED, payload: broken }, { type: HOMELIST_FULFILLED, payload: sound }, 'Slagalica'],
   [
@@ -181,8 +176,8 @@ test.each<[string, string, Action[], Action, Action, string]>([
     'category',
     'Serije',
     [navigate('Serije')],
-    { type: FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: broken },
-    { type: FETCH_PROGRAMLIST_TAB0_FULFILLED, payload: sound },
+    answered('fetchProgramListTab0', ['serije', 'danas'], broken),
+    answered('fetchProgramListTab0', ['serije', 'danas'], sound),
     'Slagalica',
   ],
   [
@@ -197,16 +192,16 @@ test.each<[string, string, Action[], Action, Action, string]>([
     'channel schedule',
     'Home',
     [navigate('TelevizijeTabs', { shortName: 'RTS1', channelSef: 'rts1' })],
-    { type: FETCH_PROGRAMLIST_TVTAB0_FULFILLED, payload: broken },
-    { type: FETCH_PROGRAMLIST_TVTAB0_FULFILLED, payload: sound },
+    answered('fetchEkranovaListTab0', ['rts1', 'danas'], broken),
+    answered('fetchEkranovaListTab0', ['rts1', 'danas'], sound),
     'Slagalica',
   ],
   [
     'details',
     'Home',
     [detailsOf('Vesti')],
-    { type: FETCH_DETAILS_FULFILLED, payload: article({ broken: true }) },
-    { type: FETCH_DETAILS_FULFILLED, payload: article('Kviz večeri') },
+    answered('fetchDetails', [700], article({ broken: true })),
+    answered('fetchDetails', [700], article('Kviz večeri')),
     'Kviz večeri',
   ],
 ])('the %s screen, fallen back, draws again when a new document comes', async (_screen, name, open, fault, mend, drawn) => {

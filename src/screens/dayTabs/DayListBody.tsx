@@ -17,6 +17,8 @@ interface DayListBodyProps {
   isRefreshing: boolean;
   /** The pull-to-refresh handler; absent while the tab's label is unknown: no day to refresh. */
   pullToRefresh?: () => void;
+  /** What the web's retry under the empty text asks again: the day, or the days for a tab without its label. */
+  retry: () => void;
   renderRow: (item: ShowItem) => ReactElement;
   /** Everything the rows depend on besides the items, the reminders above all. */
   extraData: unknown;
@@ -27,12 +29,18 @@ const NO_ITEMS: readonly ShowItem[] = [];
 
 /** The page body of a day list: spinner, rows or the empty text, the first that applies. */
 export function DayListBody(props: DayListBodyProps) {
-  const { items, isLoading, settled, isRefreshing, pullToRefresh, renderRow, extraData } = props;
+  const { items, isLoading, settled, isRefreshing, pullToRefresh, retry, renderRow, extraData } = props;
   const hasRows = Array.isArray(items) && items.length > 0;
   if (listRegion(isLoading, hasRows ? items : NO_ITEMS, settled) === 'spinner')
     return <CentredSpinner testID={SPINNER_TEST_ID} />;
   const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
-  if (!hasRows && !pullToRefresh) return <View style={styles.centred}>{emptyText}</View>;
+  if (!hasRows && !pullToRefresh)
+    return (
+      <View style={styles.centred}>
+        {emptyText}
+        <RetryOffer onRetry={retry} testID={RETRY_TEST_ID} />
+      </View>
+    );
   return (
     <FlatList
       data={hasRows ? items : NO_ITEMS}
@@ -46,7 +54,7 @@ export function DayListBody(props: DayListBodyProps) {
       ListEmptyComponent={
         <>
           {emptyText}
-          {pullToRefresh && <RetryOffer onRetry={pullToRefresh} testID={RETRY_TEST_ID} />}
+          <RetryOffer onRetry={retry} testID={RETRY_TEST_ID} />
         </>
       }
       contentContainerStyle={[columnStyle, !hasRows && styles.centredContent]}

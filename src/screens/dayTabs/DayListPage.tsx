@@ -22,6 +22,7 @@ export function DayListPage({ list, items, renderRow }: DayListPageProps) {
         settled={list.settled}
         isRefreshing={list.isRefreshing}
         pullToRefresh={list.pullToRefresh}
+        retry={list.retry}
         renderRow={renderRow}
         extraData={list.extraData}
       />

@@ -24,16 +24,16 @@ interface DayTabListProps {
   Row: ComponentType<DayRowProps>;
 }
 
-/** One day-tab page: what the slice of its position holds for one day, one row per show. */
+/** One day-tab page: its own day's answer from the slice of its position, one row per show. */
 export function DayTabList({ field, position, name, tabLabel, Row }: DayTabListProps) {
   const { slice, fetch } = dayTabDocument(field, position);
-  const list = useDayList(position, tabLabel, fetch, name);
+  const stored = useAppSelector(listingSelectors[slice]);
+  const list = useDayList(position, tabLabel, fetch, name, slice, stored);
   useDayRefreshOf(position, list.hendleRefresh);
-  const items = useAppSelector(listingSelectors[slice]);
   return (
     <DayListPage
       list={list}
-      items={items}
+      items={list.items}
       renderRow={(item) => (
         <Row item={item} statusAlarma={list.alarms} onItemPressed={list.onItemPressed} onAlarmPressed={list.onAlarmPressed} />
       )}

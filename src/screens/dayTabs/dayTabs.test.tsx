@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type DayTabField, dayTabSlices, fetchHomeList, listingActions } from '@/listing';
+import { type DayTabField, dayTabSlices, fetchHomeList, type FetchOperation, fetchOperations, listingActions } from '@/listing';
 import { actionTypes, type AppStore } from '@/store';
 import { texts } from '@/ui';
 import { SPINNER_TEST_ID } from './DayListBody';
@@ -16,16 +16,18 @@ const EMPTY_DAY_TEXT = texts.noDataForDay;
 const fulfilledTypes = (field: DayTabField) => dayTabSlices(field).map((slice) => listingActions[slice].fulfilled.type);
 
 // The category screens and the channel schedule share the day tabs: every rule here holds for both.
-const SCREENS: { screen: string; name: string; slices: string[]; ui: () => ReactElement }[] = [
+const SCREENS: { screen: string; name: string; field: DayTabField; slices: string[]; ui: () => ReactElement }[] = [
   {
     screen: 'category',
     name: 'serije',
+    field: 'programList',
     slices: fulfilledTypes('programList'),
     ui: () => <CategoryTabsScreen route={{ key: 'SerijeTabs-1', routeName: 'SerijeTabs' }} section="Serije" />,
   },
   {
     screen: 'channel',
     name: 'rtv-jedan',
+    field: 'ekranovaList',
     slices: fulfilledTypes('ekranovaList'),
     ui: () => (
       <ChannelTabsScreen
@@ -49,7 +51,7 @@ const setDays = (store: AppStore, names: string[]) =>
 
 fixClock();
 
-describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
+describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
   const doc = (word: string) => `${name}-${encodeURIComponent(word)}.json`;
 
   test('the first drawing fetches all three days at once, then the calendar', async () => {
@@ -150,7 +152,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     await settle();
   });
 
-  test('a tab without a label requests nothing on a pull, whatever its slice shows', async () => {
+  test('a tab without a label draws no other list of its slice and requests nothing on a pull', async () => {
     const server = fakeListing();
     const store = makeTestStore();
     setDays(store, WEEK.slice(0, 1));
@@ -158,33 +160,89 @@ describe.each(SCREENS)('$screen day tabs', ({ name, slices, ui }) => {
     store.dispatch({ type: at(slices, 2), payload: [show({ showId: 9, showName: 'Tuđi spisak' })] });
     await renderSettled(ui(), { store });
     server.clear();
-
-    openTab(2);
-    fireEvent(screen.getByText('Tuđi spisak'), 'refresh');
-    openTab(1);
-    fireEvent(screen.getByText(EMPTY_DAY_TEXT), 'refresh');
+    expect(screen.queryByText('Tuđi spisak', ALL)).toBeNull();
+    for (const position of [2, 1]) {
+      openTab(position);
+      fireEvent(screen.getByText(EMPTY_DAY_TEXT), 'refresh');
+    }
     await settle();
     expect(server.requested).toEqual([]);
   });
 
-  test('the spinner is shared: any fetch shows it, the first answer lowers it for all', async () => {
+  test('a tab without a label spins until the screen has its days, then shows its empty text', async () => {
+    const server = fakeListing({ [doc('danas')]: [show()] });
+    server.hold('dani.json');
+    const store = makeTestStore();
+    // The days an earlier screen left lack tab 2.
+    setDays(store, WEEK.slice(0, 2));
+    await renderSettled(ui(), { store });
+    expect(tabNames()).toEqual(['Danas', 'Utorak', '']);
+    // Tab 1's own day failed (the fake has no such document): its empty text stands; tab 2 waits.
+    expect(emptyPages()).toBe(1);
+    expect(spinners()).toBe(1);
+    await server.release('dani.json', days(...WEEK.slice(0, 2)));
+    expect(spinners()).toBe(0);
+    expect(emptyPages()).toBe(2);
+  });
+
+  test('the spinner is shared: any fetch shows it; a page whose own request is out spins on after the flags fall', async () => {
     const server = fakeListing();
     server.hold();
     const store = makeTestStore();
     setDays(store, WEEK);
     await renderSettled(ui(), { store });
     expect(spinners()).toBe(3);
-
     await server.answer(doc('sreda'), [show({ showId: 5, showName: 'Sreda podne' })]);
-    expect(spinners()).toBe(0);
-    // Tabs 0 and 1 still wait: they show what their slices hold, here nothing yet.
-    expect(emptyPages()).toBe(2);
+    // Tabs 0 and 1 still wait for their own answers: they spin, with no empty text.
+    expect(spinners()).toBe(2);
+    expect(emptyPages()).toBe(0);
     openTab(2);
     expect(screen.getByText('Sreda podne')).toBeOnTheScreen();
-
     await act(() => store.dispatch(fetchHomeList()));
     expect(spinners()).toBe(3);
     await server.answer('home.json', []);
+    expect(spinners()).toBe(2);
+    await server.answer(doc('danas'), []);
+    await server.answer(doc('utorak'), 500);
     expect(spinners()).toBe(0);
+    expect(emptyPages()).toBe(2);
+  });
+
+  // Another screen's list of the same position: another category's or channel's, or another day's.
+  type Step = 'own' | 'own fails' | 'refresh fails' | 'other';
+  test.each<{ steps: Step[]; shown: ('spinner' | 'own' | 'empty')[] }>([
+    { steps: ['other', 'own'], shown: ['spinner', 'own'] },
+    { steps: ['own', 'other'], shown: ['own', 'own'] },
+    { steps: ['other', 'own fails'], shown: ['spinner', 'empty'] },
+    { steps: ['own fails', 'other'], shown: ['empty', 'empty'] },
+    { steps: ['own', 'other', 'refresh fails'], shown: ['own', 'own', 'own'] },
+  ])('today draws only its own answer: $steps show $shown', async ({ steps, shown }) => {
+    const other = `drugi-${name}`;
+    const server = fakeListing();
+    server.hold();
+    const store = makeTestStore();
+    setDays(store, WEEK);
+    await renderSettled(ui(), { store });
+    const ownList = [show({ showId: 1, showName: 'Svoj spisak' })];
+    const otherList = [show({ showId: 2, showName: 'Tuđi spisak' })];
+    const fetchToday = fetchOperations[at(dayTabSlices(field), 0)] as (n: string, d: string, r?: boolean) => FetchOperation;
+    // The other list is asked for while today's own request is still out.
+    await act(() => store.dispatch(fetchToday(other, 'danas')));
+    // Today's page, the one on show.
+    const page = () => (screen.queryByTestId(SPINNER_TEST_ID) ? 'spinner' : screen.queryByText('Svoj spisak') ? 'own' : 'empty');
+    for (const [i, step] of steps.entries()) {
+      if (step === 'other') await server.answer(`${other}-danas.json`, otherList);
+      else if (step === 'own') await server.answer(doc('danas'), ownList);
+      else if (step === 'own fails') await server.answer(doc('danas'), 500);
+      else {
+        await act(() => store.dispatch(fetchToday(name, 'danas', true)));
+        await server.answer(doc('danas'), 500);
+      }
+      expect(screen.queryByText('Tuđi spisak', ALL)).toBeNull();
+      expect([step, page()]).toEqual([step, at(shown, i)]);
+    }
+    // The slice itself still holds whatever landed last.
+    const last = steps.filter((step) => step === 'own' || step === 'other').at(-1);
+    expect(store.getState()[at(dayTabSlices(field), 0)]).toEqual({ [field]: last === 'own' ? ownList : otherList });
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Share } from 'react-native';
 import { type DetailsParams, navigate, type NavRoute, selectedStack } from '@/app/navigation';
-import type { ArticleItem } from '@/listing';
+import { type ArticleItem, fetchDetails, fetchHomeList } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
 import { labels, OpeningTransitionContext, texts } from '@/ui';
 import { DetailsScreen } from './DetailsScreen';
@@ -289,11 +289,16 @@ describe('whose article', () => {
     expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).not.toContain(route.key);
   });
 
-  test('a show with an article of its own shows what the slice holds until its answer lands', async () => {
+  test.each<{ second: Reply; title: string | null }>([
+    { second: { status: 500 }, title: null },
+    { second: { body: [] }, title: null },
+    { second: { body: [article({ articleId: 701, title: 'Svoja emisija' })] }, title: 'Svoja emisija' },
+  ])('after another show loaded, a show answered $second draws and shares only its own article', async ({ second, title }) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     makeStore();
     const { requested, queue } = fakeListing();
     queue(articlePath(700), { body: [article({ title: 'Druga emisija' })] });
-    queue(articlePath(701), { status: 500 });
+    queue(articlePath(701), second);
     renderDetails(pushDetails(params()));
     await endTransition();
     screen.unmount();
@@ -302,8 +307,66 @@ describe('whose article', () => {
     await endTransition();
 
     expect(requested).toEqual(['artikli/700.json', 'artikli/701.json']);
-    expect(blocks()).toHaveLength(1);
-    expect(screen.getByText('Druga emisija')).toBeOnTheScreen();
+    expect(screen.queryByText('Druga emisija')).toBeNull();
+    expect(screen.queryByTestId('details-loading')).toBeNull();
+    if (title === null) {
+      expect(blocks()).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+      expect(button('Nazad')).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(button('Podeli'));
+    await settle();
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ title }), expect.anything());
+  });
+
+  test.each([{ order: ['late', 'own'] }, { order: ['own', 'late'] }])(
+    'a show left before its article came: that late article never shows under the next show ($order)',
+    async ({ order }) => {
+      makeStore();
+      const server = fakeListing({ 'home.json': [] });
+      server.hold(articlePath(700));
+      server.hold(articlePath(701));
+      renderDetails(pushDetails(params()));
+      await endTransition();
+      screen.unmount();
+      renderDetails(pushDetails(params({ articleId: 701, showId: 43 })));
+      await endTransition();
+      // Another screen's request ends and lowers the shared flags: this show's own is still out.
+      await act(() => store.dispatch(fetchHomeList()));
+      await settle();
+      expect(store.getState().ui.isLoading).toBe(false);
+      expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
+
+      for (const step of order) {
+        if (step === 'late') await server.answer(articlePath(700), [article({ title: 'Prva emisija' })]);
+        else await server.answer(articlePath(701), [article({ articleId: 701, title: 'Svoja emisija' })]);
+        expect(screen.queryByText('Prva emisija')).toBeNull();
+        if (step === 'own' || order.indexOf('own') < order.indexOf(step))
+          expect(screen.getByText('Svoja emisija')).toBeOnTheScreen();
+        else expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
+      }
+      // The slice holds the answer that landed last, whoever asked for it.
+      expect(store.getState().fetchDetails.details[0]?.title).toBe(order.at(-1) === 'late' ? 'Prva emisija' : 'Svoja emisija');
+    },
+  );
+
+  test("a failed refresh keeps the show's own article, though another show's landed meanwhile", async () => {
+    makeStore();
+    const { queue } = fakeListing();
+    queue(articlePath(701), { body: [article({ articleId: 701, title: 'Svoja emisija' })] }, { status: 500 });
+    queue(articlePath(700), { body: [article({ title: 'Druga emisija' })] });
+    renderDetails(pushDetails(params({ articleId: 701, showId: 43 })));
+    await endTransition();
+    await act(() => store.dispatch(fetchDetails(700)));
+    await settle();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+
+    expect(store.getState().fetchDetails.details[0]?.title).toBe('Druga emisija');
+    expect(screen.getByText('Svoja emisija')).toBeOnTheScreen();
+    expect(screen.queryByText('Druga emisija')).toBeNull();
   });
 });
 

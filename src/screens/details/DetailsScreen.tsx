@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
-import { type ArticleDocument, fetchDetails } from '@/listing';
+import { type ArticleDocument, fetchDetails, requestKeyOf } from '@/listing';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -16,7 +16,7 @@ import {
   spacing,
   useOpeningTransitionEnded,
 } from '@/ui';
-import { useFirstRequestSettled } from '../shared';
+import { useOwnAnswer } from '../shared';
 import { blockKey, readArticle } from './article';
 import { ArticleBlock } from './ArticleBlock';
 import { readParams } from './params';
@@ -34,24 +34,29 @@ export function DetailsScreen({ route }: ScreenProps) {
   const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isRefreshing = useAppSelector((state) => state.ui.isRefreshing);
   const reminders = useDetailsReminders(params);
-  const { settled, markAsked } = useFirstRequestSettled(articleId !== null);
+  const key = articleId === null ? null : requestKeyOf('fetchDetails', articleId);
+  // The shared slice may hold another show's article, landed late or left by a screen before
+  // this one: only the answer to this show's own request is drawn or shared. Without an article
+  // of its own the screen has nothing to wait for.
+  const own = useOwnAnswer(key, details);
+  const { ask } = own;
   // The stack says when the push has finished animating; until then only the spinner is drawn.
   const interactionsComplete = useOpeningTransitionEnded();
-  // Without an article of its own the screen has nothing to wait for: whatever the shared slice
-  // holds belongs to another show, so none of it is drawn or shared.
-  const shown = articleId === null ? NO_ARTICLE : details;
+  const shown = own.document ?? NO_ARTICLE;
   const articles = useMemo(() => shown.map(readArticle), [shown]);
 
   useEffect(() => {
     // updateParams; a show without an article has no document to ask for.
-    if (articleId === null) return;
+    if (key === null || articleId === null) return;
+    ask(key);
     dispatch(fetchDetails(articleId));
-    markAsked();
-  }, [dispatch, articleId, markAsked]);
+  }, [dispatch, articleId, key, ask]);
 
   const hendleRefresh = useCallback(() => {
-    if (articleId !== null) dispatch(fetchDetails(articleId, true));
-  }, [dispatch, articleId]);
+    if (key === null || articleId === null) return;
+    ask(key);
+    dispatch(fetchDetails(articleId, true));
+  }, [dispatch, articleId, key, ask]);
   const goBack = useCallback(() => dispatch(back(route.key)), [dispatch, route.key]);
   const { shareThis, notice } = useArticleShare(shown[0]);
 
@@ -63,17 +68,19 @@ export function DetailsScreen({ route }: ScreenProps) {
     );
   }
 
-  const blocksShown = !isLoading && articles.length > 0;
+  // The shared flag, or this show's own request still out with nothing of its own to draw.
+  const spinning = isLoading || own.waiting;
+  const blocksShown = !spinning && articles.length > 0;
   // Only an article that could be asked for can be asked for again.
-  const retryOffered = !isLoading && articles.length === 0 && articleId !== null && settled;
+  const retryOffered = !spinning && articles.length === 0 && articleId !== null;
   return (
     <View testID="details-screen" style={styles.screen}>
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[columnStyle, (isLoading || retryOffered) && styles.centre]}
+        contentContainerStyle={[columnStyle, (spinning || retryOffered) && styles.centre]}
         refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />}
       >
-        {isLoading ? (
+        {spinning ? (
           <ActivityIndicator testID="details-loading" size="large" color={colors.accent} />
         ) : retryOffered ? (
           <RetryOffer onRetry={hendleRefresh} testID="details-retry" />

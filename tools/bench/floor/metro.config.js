@@ -1,4 +1,4 @@
-// The floor is built from the app's packages, with the app's bundler settings.
+// The floor is built from the app's packages, with Expo's default bundler settings as the app is.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,6 +6,5 @@ const root = path.resolve(__dirname, '../../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-config.transformer.getTransformOptions = require(path.join(root, 'metro.config.js')).transformer.getTransformOptions;
 
 module.exports = config;
