@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
 import { type AlarmRecord, selectAlarms, selectIsLoading, useAppDispatch, useAppSelector } from '@/store';
-import { colors, columnStyle, fontSizes, HeaderBar, HeaderIconButton, labels, spacing, texts } from '@/ui';
+import { colors, columnStyle, fontSizes, fontWeights, HeaderBar, HeaderIconButton, labels, spacing, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
 import { DeleteReminderDialog } from './ReminderDialogs';
 import { notificationId } from './rules';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.band,
     color: colors.text,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.xs,
-    fontWeight: '500',
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[4],
+    fontWeight: fontWeights.medium,
   },
 });

@@ -15,7 +15,7 @@ export { RetryOffer } from './RetryOffer';
 export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';
-export { colors, fontSizes, genreColors, lineHeights, pressedOpacity, radii, spacing } from './theme';
+export { colors, fontSizes, fontWeights, genreColors, lineHeights, pressedOpacity, radii, spacing } from './theme';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ScreenFallback } from './ScreenFallback';
 export { OpeningTransitionContext, useOpeningTransitionEnded } from './openingTransition';

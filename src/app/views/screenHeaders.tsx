@@ -63,5 +63,5 @@ export function fallbackOf(Header: Screen, emptyText?: string): Screen {
 }
 
 const styles = StyleSheet.create({
-  topBack: { position: 'absolute', left: spacing.xl, zIndex: 1 },
+  topBack: { position: 'absolute', left: spacing[12], zIndex: 1 },
 });

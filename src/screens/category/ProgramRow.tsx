@@ -4,7 +4,7 @@ import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { colors, fontSizes, labels, pressedOpacity, spacing, useColumnWidth } from '@/ui';
+import { colors, fontSizes, fontWeights, labels, pressedOpacity, spacing, useColumnWidth } from '@/ui';
 import { ALARM_WIDTH, AlarmControl } from '@/ui/AlarmControl';
 
 interface ProgramRowProps {
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingVertical: spacing.m,
-    paddingLeft: spacing.l,
+    paddingVertical: spacing[8],
+    paddingLeft: spacing[10],
   },
-  time: { color: colors.muted, fontWeight: '600', marginRight: spacing.m },
-  name: { flex: 1, marginLeft: spacing.m, color: colors.text, fontSize: fontSizes.body },
-  nameWithDetails: { fontWeight: '600' },
-  namePlain: { fontWeight: '400' },
+  time: { color: colors.muted, fontWeight: fontWeights.semibold, marginRight: spacing[8] },
+  name: { flex: 1, marginLeft: spacing[8], color: colors.text, fontSize: fontSizes.body },
+  nameWithDetails: { fontWeight: fontWeights.semibold },
+  namePlain: { fontWeight: fontWeights.regular },
   pressed: { opacity: pressedOpacity.strong },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { hasAlarm } from '@/reminders';
 import type { AlarmRecord } from '@/store';
-import { colors, fontSizes, labels, pressedOpacity, radii, spacing, useColumnWidth } from '@/ui';
+import { colors, fontSizes, fontWeights, labels, pressedOpacity, radii, spacing, useColumnWidth } from '@/ui';
 import { ALARM_WIDTH, AlarmControl } from '@/ui/AlarmControl';
 import { genreBadge } from './badge';
 
@@ -69,12 +69,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.band,
   },
-  content: { paddingVertical: spacing.m, paddingLeft: spacing.l },
-  time: { color: colors.muted, fontWeight: '500', marginBottom: spacing.xxs },
+  content: { paddingVertical: spacing[8], paddingLeft: spacing[10] },
+  time: { color: colors.muted, fontWeight: fontWeights.medium, marginBottom: spacing[2] },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  title: { flexShrink: 1, color: colors.text, fontSize: fontSizes.body, marginRight: spacing.s },
-  titleWithArticle: { fontWeight: '600' },
-  titlePlain: { fontWeight: '400' },
+  title: { flexShrink: 1, color: colors.text, fontSize: fontSizes.body, marginRight: spacing[6] },
+  titleWithArticle: { fontWeight: fontWeights.semibold },
+  titlePlain: { fontWeight: fontWeights.regular },
   badge: { borderRadius: radii.small, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { color: colors.onAccent, fontSize: fontSizes.tiny },
   pressed: { opacity: pressedOpacity.strong },

@@ -2,7 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { back, paramsOf, type ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
 import { useAppDispatch } from '@/store';
-import { colors, HeaderBar, HeaderIconButton, Icon, labels, pressedOpacity, RefreshButton, spacing, texts } from '@/ui';
+import {
+  colors,
+  fontWeights,
+  HeaderBar,
+  HeaderIconButton,
+  Icon,
+  labels,
+  pressedOpacity,
+  RefreshButton,
+  spacing,
+  texts,
+} from '@/ui';
 import { DayTabsView, useDayTabLabels, useShownDayRefresh } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
 
@@ -51,7 +62,7 @@ export function ChannelTabsScreen({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  live: { flexDirection: 'row', alignItems: 'center', padding: spacing.m, backgroundColor: colors.header },
-  liveText: { color: colors.onAccent, fontWeight: 'bold', marginLeft: spacing.xs },
+  live: { flexDirection: 'row', alignItems: 'center', padding: spacing[8], backgroundColor: colors.header },
+  liveText: { color: colors.onAccent, fontWeight: fontWeights.bold, marginLeft: spacing[4] },
   pressed: { opacity: pressedOpacity.standard },
 });

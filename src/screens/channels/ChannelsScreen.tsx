@@ -4,7 +4,7 @@ import type { Section } from '@/lib';
 import { identifierKey } from '@/lib';
 import { type ChannelItem, fetchTvList } from '@/listing';
 import type { AppDispatch } from '@/store';
-import { colors, fontSizes, spacing, texts } from '@/ui';
+import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
 import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { contains } from './search';
@@ -28,8 +28,8 @@ const channelsRule: SearchableListRule<ChannelItem, () => void> = {
 
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
-  band: { paddingVertical: spacing.s, paddingHorizontal: spacing.xl, backgroundColor: colors.band },
-  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
+  band: { paddingVertical: spacing[6], paddingHorizontal: spacing[12], backgroundColor: colors.band },
+  bandText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
 const channelsLook: SearchableListLook<ChannelItem, () => void> = {

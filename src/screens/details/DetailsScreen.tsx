@@ -102,7 +102,7 @@ export function DetailsScreen({ route }: ScreenProps) {
       </ScrollView>
       {/* Without a picture to float over, the way back stays at the top: iOS has no back key. */}
       {!blocksShown && (
-        <View style={[styles.topBack, { top: top + spacing.m }]}>
+        <View style={[styles.topBack, { top: top + spacing[8] }]}>
           <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
         </View>
       )}
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  topBack: { position: 'absolute', left: spacing.xl },
+  topBack: { position: 'absolute', left: spacing[12] },
 });

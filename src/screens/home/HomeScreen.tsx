@@ -7,7 +7,7 @@ import { fetchCalendarDays, fetchHomeList, type ShowItem, TODAY_LABEL } from '@/
 import { openUrl } from '@/platform/links';
 import { keepForOffline } from '@/platform/offline';
 import type { AppDispatch } from '@/store';
-import { colors, fontSizes, spacing, texts } from '@/ui';
+import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
 import { detailsParams, SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
 import { HomeLogo } from './HomeLogo';
 import { HomeRow } from './HomeRow';
@@ -63,8 +63,8 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
 
 // Above the look that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
-  band: { paddingVertical: spacing.m, alignItems: 'center', backgroundColor: colors.subtle },
-  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
+  band: { paddingVertical: spacing[8], alignItems: 'center', backgroundColor: colors.subtle },
+  bandText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
 const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
