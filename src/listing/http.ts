@@ -41,9 +41,9 @@ function withTimeout<T>(request: Promise<T>, onTimeout: () => void, timeoutMs: n
  */
 export function requestDocument(url: string, timeoutMs = REQUEST_TIMEOUT_MS): DocumentRequest<unknown[]> {
   const preloaded = takePreloaded(url);
-  if (preloaded?.came) {
+  if (preloaded?.settled) {
     try {
-      return { settled: { ok: true, value: listOf(preloaded.came) } };
+      return { settled: { ok: true, value: listOf(preloaded.settled) } };
     } catch {
       return { settled: { ok: false } };
     }

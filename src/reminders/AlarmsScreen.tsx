@@ -73,7 +73,7 @@ export function AlarmsScreen(_props: ScreenProps) {
         sections={list}
         keyExtractor={(item) => notificationId(item.showId)}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => <Text style={styles.band}>{section.key}</Text>}
+        renderSectionHeader={({ section }) => <Text style={styles.sectionHeader}>{section.key}</Text>}
         stickySectionHeadersEnabled
         contentContainerStyle={columnStyle}
         initialNumToRender={BATCH}
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   region: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.text, fontSize: fontSizes.large, textAlign: 'center' },
-  band: {
-    backgroundColor: colors.band,
+  sectionHeader: {
+    backgroundColor: colors.divider,
     color: colors.text,
     paddingHorizontal: spacing[10],
     paddingVertical: spacing[4],

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.band,
+    borderColor: colors.divider,
   },
 });

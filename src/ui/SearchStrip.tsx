@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   icon: { paddingHorizontal: spacing[12] },
   field: { flex: 1, height: 40, fontSize: fontSizes.large, color: colors.text, paddingVertical: 0 },

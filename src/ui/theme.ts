@@ -13,7 +13,8 @@ export const colors = {
   /** Secondary text, inactive icons, separators. */
   muted: '#757575',
   live: '#7bbb5e',
-  band: '#e0e0e0',
+  /** Dividers, section headers and a picture's place while it loads. */
+  divider: '#e0e0e0',
   /** Pressed entries and empty picture cells. */
   subtle: '#f5f5f5',
   success: '#5cb85c',
@@ -48,7 +49,7 @@ export const fontSizes = {
   /** A line under a title. */
   caption: 12,
   small: 13,
-  /** Bands, dialog buttons, facts under a picture. */
+  /** Section headers, dialog buttons, facts under a picture. */
   label: 14,
   /** Row titles, a dialog's message. */
   body: 15,

@@ -49,7 +49,7 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
           {content}
         </View>
       )}
-      <AlarmControl look="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={vertical} />
+      <AlarmControl variant="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={vertical} />
     </View>
   );
 });
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   content: {
     flexDirection: 'row',

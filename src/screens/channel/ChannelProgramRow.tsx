@@ -57,7 +57,7 @@ export const ChannelProgramRow = memo(function ChannelProgramRow({
       ) : (
         <View style={contentStyle}>{content}</View>
       )}
-      <AlarmControl look="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={10} stretch />
+      <AlarmControl variant="row" active={active} onPress={() => onAlarmPressed(item)} hitSlopVertical={10} stretch />
     </View>
   );
 });
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   content: { paddingVertical: spacing[8], paddingLeft: spacing[10] },
   time: { color: colors.muted, fontWeight: fontWeights.medium, marginBottom: spacing[2] },

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[12],
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   pressed: { opacity: pressedOpacity.standard },
   name: { marginLeft: spacing[14], fontSize: fontSizes.large, fontWeight: fontWeights.semibold, color: colors.text },

@@ -36,7 +36,7 @@ async function renderChannels(tvList: unknown = channels()) {
 }
 
 const TEXTS = /^(Filmski kanali|Informativni kanali|Dečiji kanali|HBO Adria|N1 Srbija|Cinemax|Pikaboo)$/;
-/** Category bands and channel names in the order they are drawn. */
+/** Category section headers and channel names in the order they are drawn. */
 const drawn = () => screen.queryAllByText(TEXTS).map((node) => node.props.children as string);
 const WHOLE = ['Filmski kanali', 'HBO Adria', 'Cinemax', 'Informativni kanali', 'N1 Srbija'];
 const field = () => screen.getByPlaceholderText(texts.channels.searchPlaceholder);
@@ -56,7 +56,7 @@ test('channels of one category form one section at the place of its first channe
   expect(drawn()).toEqual(WHOLE);
 });
 
-test('the band is not tappable; the menu button opens the drawer', async () => {
+test('the section header is not tappable; the menu button opens the drawer', async () => {
   await renderChannels();
   fireEvent.press(screen.getByText('Filmski kanali'));
   expect(topRoute(store, 'Televizije').routeName).toBe('Televizije');

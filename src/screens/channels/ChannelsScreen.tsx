@@ -5,7 +5,7 @@ import { identifierKey } from '@/lib';
 import { type ChannelItem, fetchTvList } from '@/listing';
 import type { AppDispatch } from '@/store';
 import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
-import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
+import { SearchableList, type SearchableListDisplay, type SearchableListOptions, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { contains } from './search';
 
@@ -16,7 +16,7 @@ const navigateToDetail =
     dispatch(navigate('TelevizijeTabs', liveUrl === undefined ? { shortName, channelSef } : { shortName, channelSef, liveUrl }));
 
 // Unlike the home screen's, the search runs on every change of the text: no pause.
-const channelsRule: SearchableListRule<ChannelItem, () => void> = {
+const channelsOptions: SearchableListOptions<ChannelItem, () => void> = {
   sectionRoute: 'Televizije',
   selectList: (state) => state.fetchTvList.tvList,
   updateParams: (dispatch) => dispatch(fetchTvList()),
@@ -26,13 +26,13 @@ const channelsRule: SearchableListRule<ChannelItem, () => void> = {
   handlersOf: navigateToDetail,
 };
 
-// Above the look that uses them: both are built when the module loads.
+// Above the display that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
-  band: { paddingVertical: spacing[6], paddingHorizontal: spacing[12], backgroundColor: colors.band },
-  bandText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
+  sectionHeader: { paddingVertical: spacing[6], paddingHorizontal: spacing[12], backgroundColor: colors.divider },
+  sectionHeaderText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
-const channelsLook: SearchableListLook<ChannelItem, () => void> = {
+const channelsDisplay: SearchableListDisplay<ChannelItem, () => void> = {
   testIDPrefix: 'channels',
   middle: texts.channels.title,
   placeholder: texts.channels.searchPlaceholder,
@@ -41,15 +41,15 @@ const channelsLook: SearchableListLook<ChannelItem, () => void> = {
   row: (item, onPressed) => (
     <ChannelRow onItemPressed={onPressed} channelLogo={item.channelLogo} channelName={item.channelName} />
   ),
-  // A grey band with the category's full name; it does not respond to taps.
+  // A grey section header with the category's full name; it does not respond to taps.
   sectionHeader: ({ key }: Section<ChannelItem>) => (
-    <View style={styles.band}>
-      <Text style={styles.bandText}>{key}</Text>
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionHeaderText}>{key}</Text>
     </View>
   ),
 };
 
 /** Every channel, one section per category. */
 export function ChannelsScreen(_props: ScreenProps) {
-  return <SearchableList {...useSearchableList(channelsRule)} look={channelsLook} />;
+  return <SearchableList {...useSearchableList(channelsOptions)} display={channelsDisplay} />;
 }

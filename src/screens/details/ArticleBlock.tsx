@@ -60,7 +60,7 @@ export function ArticleBlock(props: ArticleBlockProps) {
           {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
           <View style={styles.pictureActions}>
             <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
-            <RefreshButton look="round" onPress={onRefresh} />
+            <RefreshButton variant="round" onPress={onRefresh} />
           </View>
         </View>
         <View style={styles.bottomEdge}>
@@ -72,7 +72,7 @@ export function ArticleBlock(props: ArticleBlockProps) {
               {shortName !== '' && <Text style={styles.channelText}>{shortName}</Text>}
             </View>
           </View>
-          <AlarmControl look="round" active={iconState} onPress={onAlarmPressed} />
+          <AlarmControl variant="round" active={iconState} onPress={onAlarmPressed} />
         </View>
       </View>
       <Text style={styles.title}>{article.title}</Text>
@@ -95,7 +95,7 @@ export function ArticleBlock(props: ArticleBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.band },
+  pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.divider },
   header: {
     position: 'absolute',
     left: spacing[12],

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[10],
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   pressed: { opacity: pressedOpacity.standard },
   time: { flex: 1, textAlign: 'center', color: colors.muted, fontWeight: fontWeights.semibold },

@@ -8,7 +8,13 @@ import { openUrl } from '@/platform/links';
 import { keepForOffline } from '@/platform/offline';
 import type { AppDispatch } from '@/store';
 import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
-import { detailsParams, SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
+import {
+  detailsParams,
+  SearchableList,
+  type SearchableListDisplay,
+  type SearchableListOptions,
+  useSearchableList,
+} from '../shared';
 import { HomeLogo } from './HomeLogo';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -33,7 +39,7 @@ const handlersOf = (item: ShowItem, dispatch: AppDispatch): ItemHandlers => ({
   },
 });
 
-const homeRule: SearchableListRule<ShowItem, ItemHandlers> = {
+const homeOptions: SearchableListOptions<ShowItem, ItemHandlers> = {
   sectionRoute: 'Home',
   selectList: (state) => state.fetchHomeList.homeList,
   // updateParams: the calendar days are fetched here for the day-tab screens to read.
@@ -61,19 +67,19 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
   );
 }
 
-// Above the look that uses them: both are built when the module loads.
+// Above the display that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
-  band: { paddingVertical: spacing[8], alignItems: 'center', backgroundColor: colors.subtle },
-  bandText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
+  titleBar: { paddingVertical: spacing[8], alignItems: 'center', backgroundColor: colors.subtle },
+  titleBarText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
-const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
+const homeDisplay: SearchableListDisplay<ShowItem, ItemHandlers> = {
   testIDPrefix: 'home',
   middle: <HomeLogo />,
   placeholder: texts.home.searchPlaceholder,
-  band: (
-    <View style={styles.band}>
-      <Text style={styles.bandText}>{texts.home.title}</Text>
+  subheader: (
+    <View style={styles.titleBar}>
+      <Text style={styles.titleBarText}>{texts.home.title}</Text>
     </View>
   ),
   keyExtractor: (item) => identifierKey(item.showId),
@@ -86,11 +92,11 @@ const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
 
 /** What is on air now on every channel, one section per channel. */
 export function HomeScreen(_props: ScreenProps) {
-  const searchable = useSearchableList(homeRule);
+  const searchable = useSearchableList(homeOptions);
   // The offline copy is fetched once the first rows, or the empty text, are on screen.
   const shown = searchable.settled && !searchable.isLoading;
   useEffect(() => {
     if (shown) keepForOffline();
   }, [shown]);
-  return <SearchableList {...searchable} look={homeLook} />;
+  return <SearchableList {...searchable} display={homeDisplay} />;
 }

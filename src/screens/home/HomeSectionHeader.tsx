@@ -15,7 +15,7 @@ interface HomeSectionHeaderProps {
   onLivePressed: () => void;
 }
 
-/** A channel's band: logo and short name lead to its schedule; the pill opens its live stream. */
+/** A channel's section header: logo and short name lead to its schedule; the pill opens its live stream. */
 export const HomeSectionHeader = memo(function HomeSectionHeader({
   title,
   channelLogo,
@@ -24,7 +24,7 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
   onLivePressed,
 }: HomeSectionHeaderProps) {
   return (
-    <View style={styles.band}>
+    <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -56,7 +56,7 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
 });
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band, minHeight: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.divider, minHeight: 40 },
   // The rest of the window beside the live part.
   channel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[8], paddingVertical: spacing[6] },
   pressed: { opacity: pressedOpacity.standard },

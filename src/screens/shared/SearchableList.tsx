@@ -7,12 +7,12 @@ import type { SearchableListProps } from './useSearchableList';
 
 /** Header with menu, search and (on the web) refresh buttons, the search strip under it, then the list region. */
 function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
-  const { look, expanded, text, handleSearch, clearHandle } = props;
+  const { display, expanded, text, handleSearch, clearHandle } = props;
   return (
     <View style={styles.screen}>
       <HeaderBar
         left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
-        middle={look.middle}
+        middle={display.middle}
         right={
           <>
             <HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />
@@ -23,12 +23,12 @@ function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
       <View style={columnStyle}>
         <SearchStrip
           expanded={expanded}
-          placeholder={look.placeholder}
+          placeholder={display.placeholder}
           value={text}
           onChangeText={handleSearch}
           onClear={clearHandle}
         />
-        {look.band}
+        {display.subheader}
       </View>
       <View style={styles.region}>
         <SectionedListRegion {...props} />

@@ -7,8 +7,8 @@ import type { SearchableListProps } from './useSearchableList';
 
 /** The spinner, the pullable empty text or the sectioned list with sticky headers. */
 export function SectionedListRegion<T, H>(props: SearchableListProps<T, H>) {
-  const { look, handlersFor, isRefreshing: refreshing, hendleRefresh: onRefresh } = props;
-  const { testIDPrefix, batch, row, sectionHeader } = look;
+  const { display, handlersFor, isRefreshing: refreshing, hendleRefresh: onRefresh } = props;
+  const { testIDPrefix, batch, row, sectionHeader } = display;
   const renderItem = useCallback(({ item }: { item: T }) => row(item, handlersFor(item)), [row, handlersFor]);
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<T, Section<T>> }) => sectionHeader(section, handlersFor),
@@ -25,7 +25,7 @@ export function SectionedListRegion<T, H>(props: SearchableListProps<T, H>) {
         <SectionList
           testID={`${testIDPrefix}-list`}
           sections={props.sections}
-          keyExtractor={look.keyExtractor}
+          keyExtractor={display.keyExtractor}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled

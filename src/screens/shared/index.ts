@@ -6,9 +6,9 @@ export { type OwnAnswer, useOwnAnswer } from './useOwnAnswer';
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
 export {
-  type SearchableListLook,
+  type SearchableListDisplay,
   type SearchableListProps,
-  type SearchableListRule,
+  type SearchableListOptions,
   type SearchableListState,
   useSearchableList,
 } from './useSearchableList';
