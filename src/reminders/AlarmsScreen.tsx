@@ -55,14 +55,14 @@ export function AlarmsScreen(_props: ScreenProps) {
   const renderAlarmList = (list: AlarmSection[]) => {
     if (isLoading) {
       return (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <ActivityIndicator testID="alarms-spinner" size="large" color={colors.accent} />
         </View>
       );
     }
     if (alarmsList.length === 0) {
       return (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <Text style={styles.empty}>{texts.alarms.empty}</Text>
         </View>
       );
@@ -104,7 +104,7 @@ export function AlarmsScreen(_props: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.text, fontSize: fontSizes.large, textAlign: 'center' },
   sectionHeader: {
     backgroundColor: colors.divider,

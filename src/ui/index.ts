@@ -6,7 +6,7 @@ export { Dialog, type DialogButton } from './Dialog';
 export { isDialogOpen } from './dialogsShown';
 export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';
-export { CentredSpinner, PullableEmptyText } from './ListStates';
+export { CenteredSpinner, PullableEmptyText } from './ListStates';
 export { Notice } from './Notice';
 export { PullToRefresh } from './PullToRefresh';
 export { RefreshButton } from './RefreshButton';

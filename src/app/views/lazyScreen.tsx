@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { isDrawerOpen, type ScreenProps } from '@/app/navigation';
 import { onConnectionRestored } from '@/platform/connection';
 import { useAppSelector } from '@/store';
-import { CentredSpinner, RetryButton, ScreenFallback } from '@/ui';
+import { CenteredSpinner, RetryButton, ScreenFallback } from '@/ui';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -68,7 +68,7 @@ export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen 
 
     return (
       <ScreenFallback testID={failed ? 'screen-load-failed' : 'screen-loading'} header={<Header {...screenProps} />}>
-        {failed ? <RetryButton onPress={retry} /> : <CentredSpinner testID="screen-loading-spinner" />}
+        {failed ? <RetryButton onPress={retry} /> : <CenteredSpinner testID="screen-loading-spinner" />}
       </ScreenFallback>
     );
   }

@@ -9,7 +9,7 @@ import {
   days,
   fakeListing,
   fixClock,
-  iconColour,
+  iconColor,
   makeTestStore,
   MINUTE,
   NOW,
@@ -113,7 +113,7 @@ test('a row of tab 2 opens details with the tab label as shown, from the time as
 test('alarm icons compare show ids strictly: a text id and a number id never match', async () => {
   const store = makeTestStore([alarm({ showId: '5' }), alarm({ showId: 6 }), alarm({ showId: 7 })]);
   await renderCategory({ 'serije-danas.json': [show({ showId: 5 }), show({ showId: '6' }), show({ showId: 7 })] }, store);
-  expect(alarmButtons().map(iconColour)).toEqual([GREY, GREY, RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([GREY, GREY, RED]);
 });
 
 test('a reminder set on tab 1 stores its label and turns the same show red on every tab', async () => {
@@ -123,10 +123,10 @@ test('a reminder set on tab 1 stores its label and turns the same show red on ev
   fireEvent.press(at(alarmButtons(), 0));
   expect(await screen.findByText(REMINDER_TEXTS.added)).toBeOnTheScreen();
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 77, day: 'Utorak' })]);
-  expect(alarmButtons().map(iconColour)).toEqual([RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([RED]);
 
   openTab(0);
-  expect(alarmButtons().map(iconColour)).toEqual([RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([RED]);
 });
 
 test.each([

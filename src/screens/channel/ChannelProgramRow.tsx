@@ -35,7 +35,7 @@ export const ChannelProgramRow = memo(function ChannelProgramRow({
       <View style={styles.titleLine}>
         <Text style={[styles.title, hasArticle ? styles.titleWithArticle : styles.titlePlain]}>{item.showName}</Text>
         {badge && (
-          <View testID="genre-badge" style={[styles.badge, { backgroundColor: badge.colour }]}>
+          <View testID="genre-badge" style={[styles.badge, { backgroundColor: badge.color }]}>
             <Text style={styles.badgeText}>{badge.text}</Text>
           </View>
         )}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { identifierKey } from '@/lib';
 import type { ShowItem } from '@/listing';
-import { CentredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
+import { CenteredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
 import { listRegion } from '../shared';
 
 export const ROWS_PER_BATCH = 20;
@@ -32,11 +32,11 @@ export function DayListBody(props: DayListBodyProps) {
   const { items, isLoading, settled, isRefreshing, pullToRefresh, retry, renderRow, extraData } = props;
   const hasRows = Array.isArray(items) && items.length > 0;
   if (listRegion(isLoading, hasRows ? items : NO_ITEMS, settled) === 'spinner')
-    return <CentredSpinner testID={SPINNER_TEST_ID} />;
+    return <CenteredSpinner testID={SPINNER_TEST_ID} />;
   const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
   if (!hasRows && !pullToRefresh)
     return (
-      <View style={styles.centred}>
+      <View style={styles.centered}>
         {emptyText}
         <RetryOffer onRetry={retry} testID={RETRY_TEST_ID} />
       </View>
@@ -57,7 +57,7 @@ export function DayListBody(props: DayListBodyProps) {
           <RetryOffer onRetry={retry} testID={RETRY_TEST_ID} />
         </>
       }
-      contentContainerStyle={[columnStyle, !hasRows && styles.centredContent]}
+      contentContainerStyle={[columnStyle, !hasRows && styles.centeredContent]}
       onRefresh={pullToRefresh}
       refreshing={pullToRefresh ? isRefreshing : undefined}
       // The list's own control, but one a finger can pull on the web too.
@@ -67,7 +67,7 @@ export function DayListBody(props: DayListBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centeredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text },
 });

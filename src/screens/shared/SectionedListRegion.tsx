@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { SectionList, type SectionListData } from 'react-native';
 import type { Section } from '@/lib';
-import { CentredSpinner, colors, columnStyle, PullableEmptyText, PullToRefresh } from '@/ui';
+import { CenteredSpinner, colors, columnStyle, PullableEmptyText, PullToRefresh } from '@/ui';
 import { listRegion } from './listRegion';
 import type { SearchableListProps } from './useSearchableList';
 
@@ -17,7 +17,7 @@ export function SectionedListRegion<T, H>(props: SearchableListProps<T, H>) {
   // The whole list, not the search's items, decides between the list and the empty text.
   switch (listRegion(props.isLoading, props.list, props.settled)) {
     case 'spinner':
-      return <CentredSpinner testID={`${testIDPrefix}-spinner`} />;
+      return <CenteredSpinner testID={`${testIDPrefix}-spinner`} />;
     case 'empty':
       return <PullableEmptyText testID={`${testIDPrefix}-empty`} refreshing={refreshing} onRefresh={onRefresh} />;
     case 'list':
