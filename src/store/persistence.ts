@@ -54,7 +54,7 @@ export interface AlarmsRestored {
 const atOnce = <T>(_name: string, run: () => Promise<T>) => run();
 
 /**
- * Restores the reminder slice in the background, saves it at every change and takes in what
+ * Rehydrates the reminder slice in the background, saves it at every change and takes in what
  * other tabs save.
  *
  * The stored list is never overwritten by one that lacks it: nothing is written until a read has

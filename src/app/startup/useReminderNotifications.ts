@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { requestPermission, restoreScheduled } from '@/platform/notifications';
-// Straight from their modules: the reminders' index would pull the reminders screen and the date
+// Deep imports, not the reminders' barrel, which would pull the reminders screen and the date
 // library into the web's first bundle.
 import { notificationId } from '@/reminders/notificationId';
 import { createReminderChannel } from '@/reminders/reminderChannel';

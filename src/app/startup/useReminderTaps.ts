@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { onOpened } from '@/platform/notifications';
-// Straight from its module, as the other start-up hooks do: the reminders' index would pull the
-// reminders screen into the web's first bundle.
+// A deep import, as in the other start-up hooks: the reminders' barrel would pull the reminders
+// screen into the web's first bundle.
 import { openedDestination } from '@/reminders/openedReminder';
 import { useAppStore } from '@/store';
 import { navigate } from '../navigation';
