@@ -38,8 +38,8 @@ export const getBaseURL = () => baseURL;
  */
 function fetchDocument<Doc>(path: string, decode: Decoder<Doc>, fulfilled: (doc: Doc) => void, failed: () => void) {
   const request = requestDocument(baseURL + path);
-  if ('later' in request) {
-    request.later.then(decode).then(fulfilled, failed);
+  if ('pending' in request) {
+    request.pending.then(decode).then(fulfilled, failed);
     return;
   }
   let document: Doc;
