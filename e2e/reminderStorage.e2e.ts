@@ -176,7 +176,8 @@ test("a refused write of the schedule in one tab erases none of another tab's re
   await context.clock.fastForward((await untilDue(tabs[0]!, first)) + 5_000);
   await expect.poll(() => shownTags(tabs)).toEqual([tagOf(first)]);
   await context.clock.fastForward((await untilDue(tabs[0]!, second)) + 5_000);
-  await expect.poll(() => shownTags(tabs)).toEqual([tagOf(first), tagOf(second)]);
+  // Whichever tab takes each: the list is in tab order, not in ringing order.
+  await expect.poll(async () => (await shownTags(tabs)).sort()).toEqual([tagOf(first), tagOf(second)].sort());
 });
 
 /** Runs in every tab before the app: `storage` events are held until `deliverStorageEvents()`. */
@@ -226,5 +227,6 @@ test("two tabs whose storage events come late each keep the other's reminder, li
     await context.clock.fastForward((await untilDue(tabs[0]!, show)) + 5_000);
     await expect.poll(() => shownTags(tabs)).toContain(tagOf(show));
   }
-  expect(await shownTags(tabs)).toEqual([tagOf(first), tagOf(second)]);
+  // Each rang once, in whichever tab took it first.
+  expect((await shownTags(tabs)).sort()).toEqual([tagOf(first), tagOf(second)].sort());
 });

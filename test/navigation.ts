@@ -1,5 +1,5 @@
 // Reading the navigation state the way the tests ask about it.
-import { NAVIGATE, type NavigateAction, selectedStack, stackOf } from '@/app/navigation';
+import { NAVIGATE, type NavigateAction, type NavRoute, selectedStack, stackOf, type StackRouteName } from '@/app/navigation';
 import type { AppStore } from '@/store';
 
 /** The route on top of the stack of `section`, or of the selected section when none is named. */
@@ -11,14 +11,22 @@ export function topRoute(store: AppStore, section?: string) {
   return route;
 }
 
+/** The route on top, which must be one of `routeName`: typed as the screen of that route reads it. */
+export function topRouteNamed<R extends StackRouteName>(store: AppStore, routeName: R, section?: string): NavRoute<R> {
+  const route = topRoute(store, section);
+  if (route.routeName !== routeName) throw new Error(`the top route is ${route.routeName}, not ${routeName}`);
+  return route as NavRoute<R>;
+}
+
 /**
  * A navigate action as any sender could build it: any route name, any part of its parameters.
  * For the rules that hold whatever arrives; the app itself uses the typed `navigate`.
  */
-export const navigateAction = (routeName: string, params?: Record<string, unknown>): NavigateAction => ({
-  type: NAVIGATE,
-  payload: params === undefined ? { routeName } : { routeName, params },
-});
+export const navigateAction = (routeName: string, params?: Record<string, unknown>): NavigateAction =>
+  ({
+    type: NAVIGATE,
+    payload: params === undefined ? { routeName } : { routeName, params },
+  }) as NavigateAction;
 
 /** Opening a show's details with the few parameters the navigation rules look at. */
 export const detailsAction = (showName = 'Vesti') => navigateAction('Details', { articleId: 11, showName, showId: 1 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
-import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { type AlarmRecord, selectAlarms, selectIsLoading, useAppDispatch, useAppSelector } from '@/store';
-import { colors, columnStyle, fontSizes, fontWeights, HeaderBar, HeaderIconButton, labels, spacing, texts } from '@/ui';
+import type { ScreenProps } from '@/app/navigation';
+import { type AlarmRecord, selectAlarms, selectIsLoading, useAppSelector } from '@/store';
+import { colors, columnStyle, fontSizes, fontWeights, spacing, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
+import { AlarmsHeader } from './AlarmsHeader';
 import { DeleteReminderDialog } from './ReminderDialogs';
 import { notificationId } from './rules';
 import { type AlarmSection, alarmSections } from './sections';
@@ -12,8 +13,7 @@ import { useReminderDeletion } from './useReminderDeletion';
 const BATCH = 20;
 
 /** Every stored reminder, grouped by the day label it was set under. */
-export function AlarmsScreen(_props: ScreenProps) {
-  const dispatch = useAppDispatch();
+export function AlarmsScreen(props: ScreenProps) {
   const alarmsList = useAppSelector(selectAlarms);
   const isLoading = useAppSelector(selectIsLoading);
   const deletion = useReminderDeletion();
@@ -86,10 +86,7 @@ export function AlarmsScreen(_props: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={() => dispatch(navigate(DRAWER_OPEN))} />}
-        middle={texts.alarms.title}
-      />
+      <AlarmsHeader {...props} />
       <View style={styles.region}>{renderAlarmList(sections)}</View>
       <DeleteReminderDialog
         modalVisible={deletion.modalVisible}

@@ -4,9 +4,16 @@ export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const INIT = 'Navigation/INIT';
 
+/** A route's name with the parameters `RouteParams` gives it. */
+export type NavigatePayload = {
+  [R in RouteName]: RouteParams[R] extends undefined
+    ? { routeName: R; params?: undefined }
+    : { routeName: R; params: RouteParams[R] };
+}[RouteName];
+
 export interface NavigateAction {
   type: typeof NAVIGATE;
-  payload: { routeName: string; params?: Record<string, unknown> };
+  payload: NavigatePayload;
 }
 export interface BackAction {
   type: typeof BACK;
@@ -21,7 +28,9 @@ export type NavigationAction = NavigateAction | BackAction | InitAction;
 export function navigate(routeName: RouteWithoutParams): NavigateAction;
 export function navigate<R extends RouteWithParams>(routeName: R, params: RouteParams[R]): NavigateAction;
 export function navigate(routeName: RouteName, params?: RouteParams[RouteWithParams]): NavigateAction {
-  return { type: NAVIGATE, payload: params === undefined ? { routeName } : { routeName, params } };
+  // The overloads above pair each name with its own parameters.
+  const payload = (params === undefined ? { routeName } : { routeName, params }) as NavigatePayload;
+  return { type: NAVIGATE, payload };
 }
 
 /** Without a key: the hardware back rule. With a key: remove that screen and all above it. */

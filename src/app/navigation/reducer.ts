@@ -1,6 +1,6 @@
-import { BACK, INIT, NAVIGATE, type NavigationAction } from './actions';
-import { DRAWER_CLOSE, DRAWER_OPEN, PUSHED_ROUTES, sectionIndex, SECTIONS } from './routes';
-import type { NavRoute, NavState, SectionsNode, StackNode } from './types';
+import { BACK, INIT, NAVIGATE, type NavigatePayload, type NavigationAction } from './actions';
+import { DRAWER_CLOSE, DRAWER_OPEN, isPushedRoute, type NavRoute, type PushedRouteName, sectionIndex, SECTIONS } from './routes';
+import type { NavState, SectionsNode, StackNode } from './types';
 
 const ROOT_KEY = 'DrawerRoot';
 const SECTIONS_KEY = 'DrawerClose';
@@ -80,15 +80,18 @@ function sameParams(a: Record<string, unknown> | undefined, b: Record<string, un
   return keys.length === Object.keys(b).length && keys.every((name) => Object.is(a[name], b[name]));
 }
 
-function push(state: NavState, routeName: string, params?: Record<string, unknown>): NavState {
+type PushPayload = Extract<NavigatePayload, { routeName: PushedRouteName }>;
+const isPush = (payload: NavigatePayload): payload is PushPayload => isPushedRoute(payload.routeName);
+
+function push(state: NavState, payload: PushPayload): NavState {
   const sections = sectionsOf(state);
   const stack = stackAt(sections, sections.index);
   const allowed: readonly string[] = SECTIONS[sections.index]?.routes ?? [];
-  if (!allowed.includes(routeName)) return state;
+  if (!allowed.includes(payload.routeName)) return state;
   // A second tap that lands before the first screen is drawn must not stack a copy of it.
   const top = stack.routes[stack.index];
-  if (top && top.routeName === routeName && sameParams(top.params, params)) return state;
-  const route: NavRoute = params === undefined ? { key: newKey(), routeName } : { key: newKey(), routeName, params };
+  if (top && top.routeName === payload.routeName && sameParams(top.params, payload.params)) return state;
+  const route: NavRoute = { key: newKey(), ...payload };
   const routes = [...stack.routes, route];
   return withStack(state, sections.index, { ...stack, routes, index: routes.length - 1 });
 }
@@ -130,12 +133,12 @@ export function navReducer(state: NavState = initialNavState, action: Navigation
     case INIT:
       return state;
     case NAVIGATE: {
-      const { routeName, params } = (action as Extract<NavigationAction, { type: typeof NAVIGATE }>).payload;
-      if (routeName === DRAWER_OPEN) return withRootIndex(state, DRAWER_OPEN_POSITION);
-      if (routeName === DRAWER_CLOSE) return withRootIndex(state, SECTIONS_POSITION);
-      const position = sectionIndex(routeName);
+      const { payload } = action as Extract<NavigationAction, { type: typeof NAVIGATE }>;
+      if (payload.routeName === DRAWER_OPEN) return withRootIndex(state, DRAWER_OPEN_POSITION);
+      if (payload.routeName === DRAWER_CLOSE) return withRootIndex(state, SECTIONS_POSITION);
+      const position = sectionIndex(payload.routeName);
       if (position >= 0) return selectSection(state, position);
-      if ((PUSHED_ROUTES as readonly string[]).includes(routeName)) return push(state, routeName, params);
+      if (isPush(payload)) return push(state, payload);
       return state;
     }
     case BACK: {

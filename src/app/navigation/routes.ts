@@ -1,4 +1,22 @@
-import type { ChannelTabsParams, DetailsParams, NavRoute } from './types';
+import type { Identifier } from '@/lib';
+
+// Types, not interfaces: a route's parameters must fit the action's plain record.
+export type DetailsParams = {
+  articleId: Identifier | null;
+  showName: string;
+  showHours: string;
+  shortName: string;
+  showTime: string;
+  channelLogo: string;
+  day: string;
+  showId: Identifier;
+};
+
+export type ChannelTabsParams = {
+  shortName: string;
+  channelSef: string;
+  liveUrl?: string;
+};
 
 /** The drawer's sections in drawer order, each with the routes its stack can show. */
 export const SECTIONS = [
@@ -30,13 +48,23 @@ export type RouteName = keyof RouteParams;
 export type RouteWithParams = { [R in RouteName]: RouteParams[R] extends undefined ? never : R }[RouteName];
 export type RouteWithoutParams = Exclude<RouteName, RouteWithParams>;
 
+/** Every route a section's stack can show: the sections' first screens and the pushed routes. */
+export type StackRouteName = (typeof SECTIONS)[number]['routes'][number];
+/** The routes the stacks open on; they take no parameters. */
+export type FirstRouteName = (typeof SECTIONS)[number]['routes'][0];
+export type PushedRouteName = (typeof PUSHED_ROUTES)[number];
+
 /**
- * The parameters a pushed route was opened with. Only `navigate`, typed by `RouteParams`, puts
- * them on a route; a field can still be missing in an action built elsewhere, hence Partial.
+ * A screen on a section's stack, as `route.params` is typed in the screen it opens: a pushed
+ * route carries the parameters `navigate` was given for it, a first screen none.
  */
-export function paramsOf<R extends RouteWithParams>(route: NavRoute, routeName: R): Partial<RouteParams[R]> {
-  if (route.routeName !== routeName || route.params === undefined) return {};
-  return route.params as Partial<RouteParams[R]>;
-}
+export type NavRoute<R extends StackRouteName = StackRouteName> = {
+  [K in R]: K extends RouteWithParams
+    ? { key: string; routeName: K; params: RouteParams[K] }
+    : { key: string; routeName: K; params?: undefined };
+}[R];
+
+export const isPushedRoute = (routeName: string): routeName is PushedRouteName =>
+  (PUSHED_ROUTES as readonly string[]).includes(routeName);
 
 export const sectionIndex = (routeName: string) => SECTIONS.findIndex((s) => s.routeName === routeName);

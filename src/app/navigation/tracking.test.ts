@@ -27,7 +27,7 @@ describe('activeRouteName', () => {
   test('is nothing without a node, or for a leaf without a route name', () => {
     expect(activeRouteName(undefined)).toBeUndefined();
     expect(activeRouteName(null)).toBeUndefined();
-    const leafWithoutName = { key: 'x', routeName: '', index: 0, routes: [{ key: 'y' } as { key: string; routeName: string }] };
+    const leafWithoutName = { key: 'x', routeName: '', index: 0, routes: [{ key: 'y' }] } as unknown as NavState;
     expect(activeRouteName(leafWithoutName)).toBeUndefined();
   });
 

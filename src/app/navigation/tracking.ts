@@ -1,19 +1,23 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isNavigationAction } from './actions';
-import type { NavNode, NavRoute, NavState } from './types';
+import type { NavRoute } from './routes';
+import type { DrawerMarker, NavNode, NavState } from './types';
 
-type AnyNode = NavRoute & Partial<Pick<NavNode, 'index' | 'routes'>>;
+type ActivePath = NavNode<ActivePath | NavRoute | DrawerMarker>;
+
+/** A schedule is reported by its channel, details by their show; any other screen by its route's name. */
+function screenName(route: NavRoute | DrawerMarker): string | undefined {
+  if (!route.routeName) return undefined;
+  // First screens take none; a push built without `navigate` may lack them too.
+  if (route.params === undefined) return route.routeName;
+  return route.routeName === 'Details' ? route.params.showName : route.params.shortName;
+}
 
 /** The name reported for the screen at the end of the active path. */
-export function activeRouteName(node: AnyNode | null | undefined): string | undefined {
-  if (!node || !node.routes) return undefined;
-  const child = node.routes[node.index ?? 0] as AnyNode | undefined;
+export function activeRouteName(node: ActivePath | null | undefined): string | undefined {
+  const child = node?.routes[node.index];
   if (!child) return undefined;
-  if (child.routes) return activeRouteName(child);
-  if (!child.routeName) return undefined;
-  if (child.routeName === 'TelevizijeTabs' && child.params) return child.params.shortName as string;
-  if (child.routeName === 'Details' && child.params) return child.params.showName as string;
-  return child.routeName;
+  return 'index' in child ? activeRouteName(child) : screenName(child);
 }
 
 export interface AnalyticsService {

@@ -1,44 +1,34 @@
-import type { Identifier } from '@/lib';
+import type { DRAWER_OPEN, FirstRouteName, NavRoute, SectionRouteName, StackRouteName } from './routes';
 
-/** A screen on a stack, or the drawer-open marker. */
-export interface NavRoute {
-  key: string;
-  routeName: string;
-  params?: Record<string, unknown>;
+/** The root's second child: the drawer is open while the root's index points at it. */
+export interface DrawerMarker {
+  key: typeof DRAWER_OPEN;
+  routeName: typeof DRAWER_OPEN;
+  params?: undefined;
 }
 
 /** A navigator's node: the drawer root, the sections node or a section stack. */
-export interface NavNode<Child = NavRoute> extends NavRoute {
+export interface NavNode<Child> {
+  key: string;
+  routeName: string;
   index: number;
   routes: Child[];
 }
 
-export type StackNode = NavNode<NavRoute>;
-export type SectionsNode = NavNode<StackNode>;
-/** Root: child 0 is the sections node, child 1 the "DrawerOpen" marker. */
-export type NavState = NavNode<SectionsNode | NavRoute>;
-
-// Types, not interfaces: a route's parameters must fit the action's plain record.
-export type DetailsParams = {
-  articleId: Identifier | null;
-  showName: string;
-  showHours: string;
-  shortName: string;
-  showTime: string;
-  channelLogo: string;
-  day: string;
-  showId: Identifier;
-};
-
-export type ChannelTabsParams = {
-  shortName: string;
-  channelSef: string;
-  liveUrl?: string;
-};
-
-/** What the navigator hands every screen: its own route node and the section whose stack holds it. */
-export interface ScreenProps {
-  route: NavRoute;
-  /** Section route name ("Home", "Televizije", "Serije", ..., "Alarms"). */
-  section: string;
+export interface StackNode extends NavNode<NavRoute> {
+  routeName: SectionRouteName;
 }
+export type SectionsNode = NavNode<StackNode>;
+/** Root: child 0 is the sections node, child 1 the drawer marker. */
+export type NavState = NavNode<SectionsNode | DrawerMarker>;
+
+/**
+ * What the navigator hands a screen: its own route, typed by the route it is registered for (a
+ * section's first screen by default), and the section whose stack holds it.
+ */
+export interface ScreenProps<R extends StackRouteName = FirstRouteName> {
+  route: NavRoute<R>;
+  section: SectionRouteName;
+}
+
+export type { ChannelTabsParams, DetailsParams } from './routes';

@@ -1,8 +1,15 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { back, navigate, type NavRoute, selectedStack } from '@/app/navigation';
+import { back, navigate, selectedStack } from '@/app/navigation';
 import { AlarmsScreen } from '@/reminders';
+import { AlarmsHeader } from '@/reminders/AlarmsHeader';
 import { CategoryTabsScreen, ChannelsScreen, ChannelTabsScreen, DetailsScreen, HomeScreen } from '@/screens';
+import { CategoryTabsHeader } from '@/screens/category/CategoryTabsHeader';
+import { ChannelTabsHeader } from '@/screens/channel/ChannelTabsHeader';
+import { ChannelsHeader } from '@/screens/channels/ChannelsHeader';
+import { DetailsHeader } from '@/screens/details/DetailsHeader';
+import { HomeHeader } from '@/screens/home/HomeHeader';
 import { actionTypes, type AppStore } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { lookUpScreen } from './screenRegistry';
@@ -23,7 +30,7 @@ const { UI_START_LOADING } = actionTypes;
 const details = (showName: string) => navigate('Details', detailsParams({ showName }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
-const route = (routeName: string): NavRoute => ({ key: routeName, routeName });
+const route = (routeName: string) => ({ key: routeName, routeName });
 
 // The screens' own animations run on timers; a fake clock keeps them inside the test, also while
 // they unmount.
@@ -92,6 +99,27 @@ describe('navigator', () => {
     expect(screen.UNSAFE_queryAllByType(DetailsScreen).length).toBe(0);
     expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(ChannelTabsScreen))).toBe(false);
     expect(screen.UNSAFE_getByType(HomeScreen) === home).toBe(true);
+  });
+
+  // The loading and failure views draw the row's header by itself, so the screen must draw the
+  // same one: with its route and section, inside the screen.
+  test.each([
+    ['the home list', [], HomeScreen, HomeHeader],
+    ['the channels', [navigate('Televizije')], ChannelsScreen, ChannelsHeader],
+    ['a category', [navigate('Filmovi')], CategoryTabsScreen, CategoryTabsHeader],
+    ['the reminders', [navigate('Alarms')], AlarmsScreen, AlarmsHeader],
+    ['a schedule', [schedule], ChannelTabsScreen, ChannelTabsHeader],
+    ['details without their article', [details('Vesti')], DetailsScreen, DetailsHeader],
+  ] as const)('%s: the screen draws the header its registry row names', async (_name, actions, Screen, Header) => {
+    renderNavigator();
+    for (const action of actions) await dispatch(action);
+    // Past the pushed screen's opening, after which details draw their page.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const drawn = screen.UNSAFE_getByType(Screen as ComponentType<never>);
+    const [header, ...others] = screen.UNSAFE_getAllByType(Header as ComponentType<never>);
+    expect(others).toHaveLength(0);
+    expect(header?.props).toMatchObject({ route: drawn.props.route, section: drawn.props.section });
+    expect(within(drawn).UNSAFE_getByType(Header as ComponentType<never>) === header).toBe(true);
   });
 
   test('every screen gets its own route and the section that holds it', async () => {

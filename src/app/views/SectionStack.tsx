@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { back, lowestDismissedKey, type NavRoute, type StackNode } from '@/app/navigation';
+import { back, lowestDismissedKey, type NavRoute, type SectionRouteName, type StackNode } from '@/app/navigation';
 import { useAppDispatch, useAppStore } from '@/store';
 import { colors, OpeningTransitionContext } from '@/ui';
 import { renderScreen } from './screenRegistry';
@@ -15,7 +15,7 @@ const APPEAR_FALLBACK_MS = 1000;
 
 interface ItemProps {
   route: NavRoute;
-  section: string;
+  section: SectionRouteName;
   position: number;
   covered: boolean;
   onDismissed: (key: string, count: number) => void;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavRoute, StackNode } from '@/app/navigation';
+import type { NavRoute, SectionRouteName, StackNode } from '@/app/navigation';
 import { colors } from '@/ui';
 import { renderScreen } from './screenRegistry';
 
 interface SlotProps {
   route: NavRoute;
-  section: string;
+  section: SectionRouteName;
   position: number;
   covered: boolean;
 }

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { DRAWER_CLOSE, DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
+import { DRAWER_CLOSE, DRAWER_OPEN, navigate } from '@/app/navigation';
 import type { AppStore } from '@/store';
 import { texts } from '@/ui';
 import { CHUNK_TIME_OUT_MS, timedChunk } from './chunkLoader';
 import { lazyScreen } from './lazyScreen';
 import { makeTestStore, renderWithProviders, settle } from '../../../test/store';
 
-const props: ScreenProps = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
+const props = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
+type ScreenProps = typeof props;
 const Loaded = ({ route }: ScreenProps) => <Text>{`screen ${route.key}`}</Text>;
 const Header = ({ route }: ScreenProps) => <Text>{`header ${route.key}`}</Text>;
 

@@ -1,10 +1,8 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { isDrawerOpen, type ScreenProps } from '@/app/navigation';
+import { isDrawerOpen } from '@/app/navigation';
 import { onConnectionRestored } from '@/platform/connection';
 import { useAppSelector } from '@/store';
 import { CenteredSpinner, RetryButton, ScreenFallback } from '@/ui';
-
-type Screen = ComponentType<ScreenProps>;
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first bundle holds only what
@@ -14,7 +12,8 @@ type Screen = ComponentType<ScreenProps>;
  * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
  * drawer), and the screen is drawn when it comes.
  */
-export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, Header: ComponentType<P>): ComponentType<P> {
+  type Screen = ComponentType<P>;
   let loaded: Screen | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
@@ -27,14 +26,14 @@ export function lazyScreen(load: () => Promise<Screen>, Header: Screen): Screen 
       },
     ));
 
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: P) {
     const [Loaded, setLoaded] = useState<Screen | null>(() => loaded);
     const onLoaded = useCallback(() => setLoaded(() => loaded), []);
     return Loaded ? <Loaded {...props} /> : <Waiting screenProps={props} onLoaded={onLoaded} />;
   }
 
   // Its own component, so that the loaded screen is not drawn again when the drawer is used.
-  function Waiting({ screenProps, onLoaded }: { screenProps: ScreenProps; onLoaded: () => void }) {
+  function Waiting({ screenProps, onLoaded }: { screenProps: P; onLoaded: () => void }) {
     // Counts the tries: a new one starts the fetch again.
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);

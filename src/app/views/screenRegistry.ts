@@ -1,21 +1,29 @@
-import { createElement, type ReactElement } from 'react';
-import { type NavRoute, PUSHED_ROUTES, type SectionRouteName, SECTIONS } from '@/app/navigation';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+import {
+  type FirstRouteName,
+  isPushedRoute,
+  type NavRoute,
+  PUSHED_ROUTES,
+  type PushedRouteName,
+  type ScreenProps,
+  type SectionRouteName,
+  SECTIONS,
+  type StackRouteName,
+} from '@/app/navigation';
 import { dayTabSlices, selectDocuments } from '@/listing';
-// Straight from its module: the screens' index would pull every screen into the web's first bundle.
+import { AlarmsHeader } from '@/reminders/AlarmsHeader';
+// Straight from their modules: the screens' index would pull every screen into the web's first
+// bundle. The headers are drawn while a later screen's code loads, so they come in the first one.
+import { CategoryTabsHeader } from '@/screens/category/CategoryTabsHeader';
+import { ChannelTabsHeader } from '@/screens/channel/ChannelTabsHeader';
+import { ChannelsHeader } from '@/screens/channels/ChannelsHeader';
+import { DetailsHeader } from '@/screens/details/DetailsHeader';
+import { HomeHeader } from '@/screens/home/HomeHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { RootState } from '@/store';
 import { type IconName, texts } from '@/ui';
-import { later, type ScreenComponent, type ScreenSource } from './laterScreen';
-import {
-  AlarmsHeader,
-  CategoryTabsHeader,
-  ChannelsHeader,
-  ChannelTabsHeader,
-  DetailsHeader,
-  fallbackOf,
-  HomeHeader,
-} from './screenHeaders';
-import { type BoundedScreen, ScreenInBoundary } from './ScreenInBoundary';
+import { later, type ScreenSource } from './laterScreen';
+import { ScreenInBoundary } from './ScreenInBoundary';
 import { resolveScreen } from './screenSource';
 
 interface DrawerEntry {
@@ -23,46 +31,72 @@ interface DrawerEntry {
   icon: IconName;
 }
 
-interface Row {
+/** A screen of route `R`: its component and its header take that route's props. */
+interface Row<R extends StackRouteName> {
   /** The component, or `later(name)` for one of the chunk the web fetches on first use. */
-  screen: ScreenSource;
-  /** Drawn by itself while the screen's code loads or when its body fails to draw. */
-  header: ScreenComponent;
+  screen: ScreenSource<R>;
+  /** Drawn by the screen above its body, and by itself while its code loads or when its body fails to draw. */
+  header: ComponentType<ScreenProps<R>>;
   /** Under the header when the body fails to draw. */
   emptyText?: string;
   /** The documents the screen draws: a new one may draw where the last one failed. */
   documents: (state: RootState) => readonly unknown[];
 }
 
-/** The first screen of these sections' stacks, with each section's entry in the drawer. */
-interface FirstScreenRow extends Row {
-  sections: Partial<Record<SectionRouteName, DrawerEntry>>;
+interface Registered {
+  /** The first screen of these sections' stacks, with each section's entry in the drawer. */
+  sections?: Partial<Record<SectionRouteName, DrawerEntry>>;
+  /** Or a screen pushed on any section's stack under this route name. */
+  pushed?: PushedRouteName;
+  /** The component, compared by identity in the tests. */
+  screen: unknown;
+  /** The screen in its error boundary, for a route it shows. */
+  render: (route: NavRoute, section: SectionRouteName) => ReactElement | null;
 }
 
-/** A screen pushed on any section's stack under this route name; its parameters are `RouteParams[pushed]`. */
-interface PushedScreenRow extends Row {
-  pushed: (typeof PUSHED_ROUTES)[number];
+/** Binds a row to the routes it shows; the reducer puts a route under its name only with that route's parameters. */
+function bind<R extends StackRouteName>(row: Row<R>, shows: (route: NavRoute) => route is NavRoute<R>) {
+  const entry = { ...row, screen: resolveScreen(row.screen, row.header) };
+  return {
+    screen: entry.screen,
+    render: (route: NavRoute, section: SectionRouteName) =>
+      shows(route) ? createElement(ScreenInBoundary<R>, { entry, route, section }) : null,
+  };
 }
+
+const FIRST_ROUTES: readonly string[] = SECTIONS.map((section) => section.routes[0]);
+const isFirstRoute = (route: NavRoute): route is NavRoute<FirstRouteName> => FIRST_ROUTES.includes(route.routeName);
+
+/** The first screen of these sections' stacks, which takes no parameters. */
+const firstScreen = (sections: Registered['sections'], row: Row<FirstRouteName>): Registered => ({
+  sections,
+  ...bind(row, isFirstRoute),
+});
+
+/** The screen pushed under `pushed`; its parameters are `RouteParams[pushed]`. */
+const pushedScreen = <R extends PushedRouteName>(pushed: R, row: Row<R>): Registered => ({
+  pushed,
+  ...bind(row, (route): route is NavRoute<R> => route.routeName === pushed),
+});
 
 // Keyed as the navigator picks screens: a stack's first screen by its section, since four category
 // stacks share the first route name "SportTabs"; a pushed screen by its route name.
-const SCREENS: readonly (FirstScreenRow | PushedScreenRow)[] = [
-  {
-    sections: { Home: { label: texts.sections.Home, icon: 'md-list-box' } },
-    screen: HomeScreen,
-    header: HomeHeader,
-    emptyText: texts.noData,
-    documents: selectDocuments('fetchHomeList'),
-  },
-  {
-    sections: { Televizije: { label: texts.sections.Televizije, icon: 'ios-desktop' } },
-    screen: later('ChannelsScreen'),
-    header: ChannelsHeader,
-    emptyText: texts.noData,
-    documents: selectDocuments('fetchTvList'),
-  },
-  {
-    sections: {
+const SCREENS: readonly Registered[] = [
+  firstScreen(
+    { Home: { label: texts.sections.Home, icon: 'md-list-box' } },
+    { screen: HomeScreen, header: HomeHeader, emptyText: texts.noData, documents: selectDocuments('fetchHomeList') },
+  ),
+  firstScreen(
+    { Televizije: { label: texts.sections.Televizije, icon: 'ios-desktop' } },
+    {
+      screen: later('ChannelsScreen'),
+      header: ChannelsHeader,
+      emptyText: texts.noData,
+      documents: selectDocuments('fetchTvList'),
+    },
+  ),
+  firstScreen(
+    {
       Serije: { label: texts.sections.Serije, icon: 'ios-videocam' },
       Filmovi: { label: texts.sections.Filmovi, icon: 'md-film' },
       Sport: { label: texts.sections.Sport, icon: 'ios-football' },
@@ -70,48 +104,40 @@ const SCREENS: readonly (FirstScreenRow | PushedScreenRow)[] = [
       TVShow: { label: texts.sections.TVShow, icon: 'ios-musical-notes' },
       Crtani: { label: texts.sections.Crtani, icon: 'logo-octocat' },
     },
-    screen: later('CategoryTabsScreen'),
-    header: CategoryTabsHeader,
-    emptyText: texts.noDataForDay,
-    documents: selectDocuments(...dayTabSlices('programList'), 'fetchCalendarDays'),
-  },
-  {
-    sections: { Alarms: { label: texts.sections.Alarms, icon: 'ios-alarm' } },
-    screen: later('AlarmsScreen'),
-    header: AlarmsHeader,
-    emptyText: texts.alarms.empty,
-    documents: (state) => [state.alarmsReducer.alarms],
-  },
-  {
-    pushed: 'TelevizijeTabs',
+    {
+      screen: later('CategoryTabsScreen'),
+      header: CategoryTabsHeader,
+      emptyText: texts.noDataForDay,
+      documents: selectDocuments(...dayTabSlices('programList'), 'fetchCalendarDays'),
+    },
+  ),
+  firstScreen(
+    { Alarms: { label: texts.sections.Alarms, icon: 'ios-alarm' } },
+    {
+      screen: later('AlarmsScreen'),
+      header: AlarmsHeader,
+      emptyText: texts.alarms.empty,
+      documents: (state) => [state.alarmsReducer.alarms],
+    },
+  ),
+  pushedScreen('TelevizijeTabs', {
     screen: later('ChannelTabsScreen'),
     header: ChannelTabsHeader,
     emptyText: texts.noDataForDay,
     documents: selectDocuments(...dayTabSlices('ekranovaList'), 'fetchCalendarDays'),
-  },
-  {
-    pushed: 'Details',
+  }),
+  pushedScreen('Details', {
     screen: later('DetailsScreen'),
-    // With no article only the back button is left.
     header: DetailsHeader,
     documents: selectDocuments('fetchDetails'),
-  },
+  }),
 ];
-
-type Registered = BoundedScreen & { row: FirstScreenRow | PushedScreenRow };
-
-const registered: Registered[] = SCREENS.map((row) => ({
-  row,
-  screen: resolveScreen(row.screen, row.header),
-  fallback: fallbackOf(row.header, row.emptyText),
-  documents: row.documents,
-}));
 
 const firstScreens = new Map<string, Registered>();
 const pushedScreens = new Map<string, Registered>();
-for (const entry of registered) {
-  if ('pushed' in entry.row) pushedScreens.set(entry.row.pushed, entry);
-  else for (const section of Object.keys(entry.row.sections)) firstScreens.set(section, entry);
+for (const entry of SCREENS) {
+  if (entry.pushed) pushedScreens.set(entry.pushed, entry);
+  for (const section of Object.keys(entry.sections ?? {})) firstScreens.set(section, entry);
 }
 
 // A route of the navigation map without a screen is a slip that every test run finds at once.
@@ -119,23 +145,22 @@ for (const route of PUSHED_ROUTES) if (!pushedScreens.has(route)) throw new Erro
 
 /** The sections in drawer order, each with its entry. */
 export const DRAWER_ENTRIES: readonly (DrawerEntry & { route: SectionRouteName })[] = SECTIONS.map(({ routeName }) => {
-  const row = firstScreens.get(routeName)?.row;
-  const entry = row && 'sections' in row ? row.sections[routeName] : undefined;
+  const entry = firstScreens.get(routeName)?.sections?.[routeName];
   if (!entry) throw new Error(`No screen registered for the section ${routeName}`);
   return { route: routeName, ...entry };
 });
 
-function entryAt(section: string, route: NavRoute, position: number): Registered | undefined {
-  return position === 0 ? firstScreens.get(section) : pushedScreens.get(route.routeName);
+function entryAt(section: string, routeName: string, position: number): Registered | undefined {
+  if (position === 0) return firstScreens.get(section);
+  return isPushedRoute(routeName) ? pushedScreens.get(routeName) : undefined;
 }
 
 /** The screen that shows `route`, the screen at `position` on the stack of `section`. */
-export function lookUpScreen(section: string, route: NavRoute, position: number): ScreenComponent | undefined {
-  return entryAt(section, route, position)?.screen;
+export function lookUpScreen(section: string, route: { routeName: string }, position: number): unknown {
+  return entryAt(section, route.routeName, position)?.screen;
 }
 
 /** That screen inside its own error boundary; the screens are fixed module-level components. */
-export function renderScreen(section: string, route: NavRoute, position: number): ReactElement | null {
-  const entry = entryAt(section, route, position);
-  return entry ? createElement(ScreenInBoundary, { entry, route, section }) : null;
+export function renderScreen(section: SectionRouteName, route: NavRoute, position: number): ReactElement | null {
+  return entryAt(section, route.routeName, position)?.render(route, section) ?? null;
 }

@@ -1,10 +1,12 @@
 // The phones' bundle holds every screen anyway; the web build fetches the later ones on first
 // use (screenSource.web.ts).
+import type { StackRouteName } from '@/app/navigation';
 import * as allScreens from './allScreens';
-import { isLater, type LaterScreenName, type ScreenComponent, type ScreenSource } from './laterScreen';
+import { isLater, laterScreenOf, type ScreenComponent, type ScreenSource } from './laterScreen';
 
-const laterScreens: Record<LaterScreenName, ScreenComponent> = allScreens;
-
-export function resolveScreen(source: ScreenSource, _header: ScreenComponent): ScreenComponent {
-  return isLater(source) ? laterScreens[source.later] : source;
+export function resolveScreen<R extends StackRouteName>(
+  source: ScreenSource<R>,
+  _header: ScreenComponent<R>,
+): ScreenComponent<R> {
+  return isLater(source) ? laterScreenOf<R>(allScreens, source) : source;
 }

@@ -2,8 +2,9 @@
 // the tab view, the reminder rules and the date library they bring, form one chunk fetched when
 // the first of them is shown: one chunk, since the bundler would load the code that several
 // chunks share with the first bundle.
+import type { ScreenProps, StackRouteName } from '@/app/navigation';
 import { timedChunk } from './chunkLoader';
-import { isLater, type ScreenComponent, type ScreenSource } from './laterScreen';
+import { isLater, laterScreenOf, type ScreenComponent, type ScreenSource } from './laterScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Expo's loader answers every import of a chunk with its first load until that settles, and a
@@ -28,10 +29,9 @@ const load = timedChunk((stalls) => {
 });
 
 /** A later screen is drawn as its header over a spinner until the chunk has come. */
-export function resolveScreen(source: ScreenSource, header: ScreenComponent): ScreenComponent {
+export function resolveScreen<R extends StackRouteName>(source: ScreenSource<R>, header: ScreenComponent<R>): ScreenComponent<R> {
   if (!isLater(source)) return source;
-  const { later } = source;
-  return lazyScreen(() => load().then((m) => m[later]), header);
+  return lazyScreen<ScreenProps<R>>(() => load().then((exports) => laterScreenOf<R>(exports, source)), header);
 }
 
 // The chunk is fetched at the user's first touch or key, while the press that opens a screen is

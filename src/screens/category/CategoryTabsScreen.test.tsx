@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { isDrawerOpen } from '@/app/navigation';
+import { isDrawerOpen, type SectionRouteName } from '@/app/navigation';
 import { actionTypes, type AppStore } from '@/store';
 import { labels, texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
@@ -31,7 +31,11 @@ const GREY = '#757575';
 const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
 const alarmButtons = () => screen.getAllByRole('button', { name: labels.alarm });
 
-async function renderCategory(documents: Record<string, unknown>, store: AppStore = makeTestStore(), section = 'Serije') {
+async function renderCategory(
+  documents: Record<string, unknown>,
+  store: AppStore = makeTestStore(),
+  section: SectionRouteName = 'Serije',
+) {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', '&#268;etvrtak') });
   await renderSettled(<CategoryTabsScreen route={{ key: 'category-1', routeName: 'SerijeTabs' }} section={section} />, { store });
@@ -47,7 +51,7 @@ test.each([
   { section: 'Dokumentarni', title: 'Dokumentarni', today: 'dokumentarni-danas.json' },
   { section: 'TVShow', title: 'TV Show', today: 'tv-show-danas.json' },
   { section: 'Crtani', title: 'Crtani filmovi', today: 'crtani-danas.json' },
-])('section $section is titled "$title" and fetches $today', async ({ section, title, today }) => {
+] as const)('section $section is titled "$title" and fetches $today', async ({ section, title, today }) => {
   const { server } = await renderCategory({}, makeTestStore(), section);
   expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   expect(server.requested[0]).toBe(today);

@@ -1,26 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { DRAWER_OPEN, navigate, type ScreenProps } from '@/app/navigation';
-import { useAppDispatch } from '@/store';
-import { colors, HeaderBar, HeaderIconButton, labels, RefreshButton } from '@/ui';
+import type { ScreenProps } from '@/app/navigation';
+import { colors } from '@/ui';
 import { DayTabsView, useDayTabLabels, useShownDayRefresh } from '../dayTabs';
 import { CATEGORIES, categoryOf } from './categories';
 import { CategoryDayList } from './CategoryDayList';
+import { CategoryTabsHeader } from './CategoryTabsHeader';
 
 /** The first screen of each category section: today and the next two days of that category. */
-export function CategoryTabsScreen({ section }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const category = categoryOf(section) ?? CATEGORIES[0];
+export function CategoryTabsScreen(props: ScreenProps) {
+  const category = categoryOf(props.section) ?? CATEGORIES[0];
   const dayLabels = useDayTabLabels();
   const shownDay = useShownDayRefresh();
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={() => dispatch(navigate(DRAWER_OPEN))} />}
-        middle={category.title}
-        middleAlign={category.titleAlign}
-        right={<RefreshButton onPress={shownDay.refreshShown} />}
-      />
+      <CategoryTabsHeader {...props} onRefresh={shownDay.refreshShown} />
       <DayTabsView
         labels={dayLabels}
         shownDay={shownDay}

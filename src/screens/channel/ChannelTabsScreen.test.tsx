@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import type { ChannelTabsParams } from '@/app/navigation';
+import { type ChannelTabsParams, navigate } from '@/app/navigation';
 import { actionTypes, type AppStore } from '@/store';
 import { labels, texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
@@ -10,11 +10,12 @@ import {
   fakeListing,
   fixClock,
   makeTestStore,
-  navigateAction,
+  NOW,
   renderSettled,
   settle,
   show,
   topRoute,
+  topRouteNamed,
   weightOf,
 } from '../../../test';
 
@@ -28,14 +29,14 @@ const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('ta
 
 /** Opens the schedule the way the home screen does, then draws the screen on top of the stack. */
 async function renderSchedule(
-  params: Partial<ChannelTabsParams>,
+  params: ChannelTabsParams,
   documents: Record<string, unknown> = {},
   store: AppStore = makeTestStore(),
 ) {
   const server = fakeListing(documents);
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days('Ponedeljak', 'Utorak', 'Sreda') });
-  store.dispatch(navigateAction('TelevizijeTabs', params));
-  const route = topRoute(store);
+  store.dispatch(navigate('TelevizijeTabs', params));
+  const route = topRouteNamed(store, 'TelevizijeTabs');
   await renderSettled(<ChannelTabsScreen route={route} section="Home" />, { store });
   return { server, store, route };
 }

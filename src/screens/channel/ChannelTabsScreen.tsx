@@ -1,56 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { back, paramsOf, type ScreenProps } from '@/app/navigation';
-import { openUrl } from '@/platform/links';
-import { useAppDispatch } from '@/store';
-import {
-  colors,
-  fontWeights,
-  HeaderBar,
-  HeaderIconButton,
-  Icon,
-  labels,
-  pressedOpacity,
-  RefreshButton,
-  spacing,
-  texts,
-} from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { colors } from '@/ui';
 import { DayTabsView, useDayTabLabels, useShownDayRefresh } from '../dayTabs';
 import { ChannelDayList } from './ChannelDayList';
-
-function LiveButton({ url }: { url: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.live}
-      onPress={() => openUrl(url)}
-      hitSlop={8}
-      style={({ pressed }) => [styles.live, pressed && styles.pressed]}
-    >
-      <Icon name="ios-videocam" size={20} color={colors.onAccent} />
-      <Text style={styles.liveText}>{texts.live}</Text>
-    </Pressable>
-  );
-}
+import { ChannelTabsHeader } from './ChannelTabsHeader';
 
 /** One channel's schedule for today and the next two days (route "TelevizijeTabs"). */
-export function ChannelTabsScreen({ route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const { shortName = '', channelSef = '', liveUrl } = paramsOf(route, 'TelevizijeTabs');
+export function ChannelTabsScreen(props: ScreenProps<'TelevizijeTabs'>) {
+  const { channelSef } = props.route.params;
   const dayLabels = useDayTabLabels();
   const shownDay = useShownDayRefresh();
 
   return (
     <View testID="channel-schedule" style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(route.key))} />}
-        middle={shortName}
-        right={
-          <>
-            {liveUrl ? <LiveButton url={liveUrl} /> : null}
-            <RefreshButton onPress={shownDay.refreshShown} />
-          </>
-        }
-      />
+      <ChannelTabsHeader {...props} onRefresh={shownDay.refreshShown} />
       <DayTabsView
         labels={dayLabels}
         shownDay={shownDay}
@@ -62,7 +25,4 @@ export function ChannelTabsScreen({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  live: { flexDirection: 'row', alignItems: 'center', padding: spacing[8], backgroundColor: colors.header },
-  liveText: { color: colors.onAccent, fontWeight: fontWeights.bold, marginLeft: spacing[4] },
-  pressed: { opacity: pressedOpacity.standard },
 });

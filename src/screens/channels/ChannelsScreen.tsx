@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/store';
 import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
 import { SearchableList, type SearchableListDisplay, type SearchableListOptions, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
+import { ChannelsHeader } from './ChannelsHeader';
 import { contains } from './search';
 
 // navigateToDetail(shortName, channelSef, liveUrl): liveUrl passes as it comes, absent included.
@@ -28,13 +29,13 @@ const channelsOptions: SearchableListOptions<ChannelItem, () => void> = {
 
 // Above the display that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
   sectionHeader: { paddingVertical: spacing[6], paddingHorizontal: spacing[12], backgroundColor: colors.divider },
   sectionHeaderText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
 const channelsDisplay: SearchableListDisplay<ChannelItem, () => void> = {
   testIDPrefix: 'channels',
-  middle: texts.channels.title,
   placeholder: texts.channels.searchPlaceholder,
   keyExtractor: (item) => identifierKey(item.id),
   batch: 20,
@@ -50,6 +51,12 @@ const channelsDisplay: SearchableListDisplay<ChannelItem, () => void> = {
 };
 
 /** Every channel, one section per category. */
-export function ChannelsScreen(_props: ScreenProps) {
-  return <SearchableList {...useSearchableList(channelsOptions)} display={channelsDisplay} />;
+export function ChannelsScreen(props: ScreenProps) {
+  const searchable = useSearchableList(channelsOptions);
+  return (
+    <View style={styles.screen}>
+      <ChannelsHeader {...props} onSearch={searchable.toggleHandler} onRefresh={searchable.hendleRefresh} />
+      <SearchableList {...searchable} display={channelsDisplay} />
+    </View>
+  );
 }

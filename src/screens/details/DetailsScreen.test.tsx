@@ -17,6 +17,7 @@ import {
   renderWithProviders,
   type Reply,
   settle,
+  topRouteNamed,
 } from '../../../test';
 
 const article = (overrides: Partial<ArticleItem> = {}): ArticleItem => ({
@@ -57,22 +58,21 @@ function makeStore(alarms: AlarmRecord[] = []) {
 }
 
 /** Pushes a details screen on the home stack, as a row tap does, and returns its route. */
-function pushDetails(p: DetailsParams): NavRoute {
+function pushDetails(p: DetailsParams): NavRoute<'Details'> {
   store.dispatch(navigate('Details', p));
-  const stack = selectedStack(store.getState().nav);
-  return at(stack.routes, stack.index);
+  return topRouteNamed(store, 'Details');
 }
 
 // What the stack tells the screen about its opening transition.
 let transitionEnded = false;
-let shown: NavRoute;
+let shown: NavRoute<'Details'>;
 const tree = () => (
   <OpeningTransitionContext.Provider value={transitionEnded}>
     <DetailsScreen route={shown} section="Home" />
   </OpeningTransitionContext.Provider>
 );
 
-const renderDetails = (route: NavRoute) => {
+const renderDetails = (route: NavRoute<'Details'>) => {
   shown = route;
   transitionEnded = false;
   return renderWithProviders(tree(), { store });
@@ -311,7 +311,7 @@ describe('whose article', () => {
     expect(screen.queryByTestId('details-loading')).toBeNull();
     if (title === null) {
       expect(blocks()).toHaveLength(0);
-      expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+      expect(screen.queryByRole('button', { name: labels.share })).toBeNull();
       expect(button('Nazad')).toBeOnTheScreen();
       return;
     }

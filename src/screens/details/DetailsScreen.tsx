@@ -1,34 +1,23 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { back, paramsOf, type ScreenProps } from '@/app/navigation';
+import { back, type ScreenProps } from '@/app/navigation';
 import { type ArticleDocument, fetchDetails, requestKeyOf } from '@/listing';
 import { ReminderDialogs, useDetailsReminders } from '@/reminders';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  colors,
-  columnStyle,
-  labels,
-  Notice,
-  PullToRefresh,
-  RetryOffer,
-  RoundButton,
-  spacing,
-  useOpeningTransitionEnded,
-} from '@/ui';
+import { colors, columnStyle, Notice, PullToRefresh, RetryOffer, useOpeningTransitionEnded } from '@/ui';
 import { useOwnAnswer } from '../shared';
 import { blockKey, readArticle } from './article';
 import { ArticleBlock } from './ArticleBlock';
-import { readParams } from './params';
+import { DetailsHeader } from './DetailsHeader';
 import { useArticleShare } from './useArticleShare';
 
 const NO_ARTICLE: ArticleDocument = [];
 
 /** One show's article (route "Details"), opened from a row of the home list or of a day tab. */
-export function DetailsScreen({ route }: ScreenProps) {
+export function DetailsScreen(props: ScreenProps<'Details'>) {
+  const { route } = props;
   const dispatch = useAppDispatch();
-  const { top } = useSafeAreaInsets();
-  const params = useMemo(() => readParams(paramsOf(route, 'Details')), [route]);
+  const params = route.params;
   const { articleId, showHours, shortName } = params;
   const details = useAppSelector((state) => state.fetchDetails.details);
   const isLoading = useAppSelector((state) => state.ui.isLoading);
@@ -100,12 +89,7 @@ export function DetailsScreen({ route }: ScreenProps) {
           ))
         )}
       </ScrollView>
-      {/* Without a picture to float over, the way back stays at the top: iOS has no back key. */}
-      {!blocksShown && (
-        <View style={[styles.topBack, { top: top + spacing[8] }]}>
-          <RoundButton icon="ios-arrow-back" label={labels.back} onPress={goBack} />
-        </View>
-      )}
+      {!blocksShown && <DetailsHeader {...props} />}
       <Notice message={notice} testID="share-notice" />
       <ReminderDialogs scheduler={reminders} />
     </View>
@@ -116,5 +100,4 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  topBack: { position: 'absolute', left: spacing[12] },
 });

@@ -15,7 +15,7 @@ import {
   type SearchableListOptions,
   useSearchableList,
 } from '../shared';
-import { HomeLogo } from './HomeLogo';
+import { HomeHeader } from './HomeHeader';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { channelParams, hasLiveStream } from './params';
@@ -69,13 +69,13 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
 
 // Above the display that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
   titleBar: { paddingVertical: spacing[8], alignItems: 'center', backgroundColor: colors.subtle },
   titleBarText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
 const homeDisplay: SearchableListDisplay<ShowItem, ItemHandlers> = {
   testIDPrefix: 'home',
-  middle: <HomeLogo />,
   placeholder: texts.home.searchPlaceholder,
   subheader: (
     <View style={styles.titleBar}>
@@ -91,12 +91,17 @@ const homeDisplay: SearchableListDisplay<ShowItem, ItemHandlers> = {
 };
 
 /** What is on air now on every channel, one section per channel. */
-export function HomeScreen(_props: ScreenProps) {
+export function HomeScreen(props: ScreenProps) {
   const searchable = useSearchableList(homeOptions);
   // The offline copy is fetched once the first rows, or the empty text, are on screen.
   const shown = searchable.settled && !searchable.isLoading;
   useEffect(() => {
     if (shown) keepForOffline();
   }, [shown]);
-  return <SearchableList {...searchable} display={homeDisplay} />;
+  return (
+    <View style={styles.screen}>
+      <HomeHeader {...props} onSearch={searchable.toggleHandler} onRefresh={searchable.hendleRefresh} />
+      <SearchableList {...searchable} display={homeDisplay} />
+    </View>
+  );
 }

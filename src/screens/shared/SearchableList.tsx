@@ -1,25 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, columnStyle, HeaderBar, HeaderIconButton, labels, RefreshButton, SearchStrip } from '@/ui';
+import { columnStyle, SearchStrip } from '@/ui';
 import { sameWhileCovered } from './redrawRule';
 import { SectionedListRegion } from './SectionedListRegion';
 import type { SearchableListProps } from './useSearchableList';
 
-/** Header with menu, search and (on the web) refresh buttons, the search strip under it, then the list region. */
+/** The search strip, then the list region; the screen draws its header above them. */
 function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
   const { display, expanded, text, handleSearch, clearHandle } = props;
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        left={<HeaderIconButton icon="menu" label={labels.menu} onPress={props.onOpenDrawer} />}
-        middle={display.middle}
-        right={
-          <>
-            <HeaderIconButton icon="ios-search" label={labels.search} onPress={props.toggleHandler} />
-            <RefreshButton onPress={props.hendleRefresh} />
-          </>
-        }
-      />
+    <>
       <View style={columnStyle}>
         <SearchStrip
           expanded={expanded}
@@ -33,7 +23,7 @@ function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
       <View style={styles.region}>
         <SectionedListRegion {...props} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -41,6 +31,5 @@ function SearchableListView<T, H>(props: SearchableListProps<T, H>) {
 export const SearchableList = memo(SearchableListView, sameWhileCovered) as typeof SearchableListView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { DRAWER_OPEN, navigate, stackOf } from '@/app/navigation';
+import { stackOf } from '@/app/navigation';
 import { groupBy, type Section } from '@/lib';
 import { type AppDispatch, type RootState, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { searchResults } from './search';
@@ -100,7 +100,6 @@ export function useSearchableList<T, H>(options: SearchableListOptions<T, H>) {
     search.cancel();
     reset();
   }, [dispatch, refresh, reset, search]);
-  const onOpenDrawer = useCallback(() => dispatch(navigate(DRAWER_OPEN)), [dispatch]);
 
   // Per item, not per section: any item may become the first of its section once a search
   // leaves out the ones before it.
@@ -121,7 +120,6 @@ export function useSearchableList<T, H>(options: SearchableListOptions<T, H>) {
     isRefreshing,
     expanded,
     text,
-    onOpenDrawer,
     toggleHandler,
     handleSearch,
     clearHandle,
@@ -137,8 +135,6 @@ export type SearchableListState<T, H> = ReturnType<typeof useSearchableList<T, H
 export interface SearchableListDisplay<T, H> {
   /** Prefix of the list region's testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
   testIDPrefix: string;
-  /** The header's middle: a title or a logo. */
-  middle: ReactNode;
   placeholder: string;
   /** Anything between the search strip and the list region, such as the home screen's title bar. */
   subheader?: ReactNode;
