@@ -32,17 +32,7 @@ const DEVELOPMENT = {
   EXPO_PUBLIC_AD_UNIT_IOS: 'ca-app-pub-3940256099942544/2934735716',
 };
 /** Fake but well-formed store settings. */
-const REAL = {
-  ANDROID_PACKAGE: 'rs.tvvodic.app',
-  IOS_BUNDLE_ID: 'rs.tvvodic.ios',
-  EXPO_PUBLIC_LISTING_BASE_URL: 'https://listing.tvvodic.rs/json',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
-  EXPO_PUBLIC_AD_UNIT_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_AD_UNIT_IOS: 'ca-app-pub-1234567890123456/2222222222',
-  GOOGLE_SERVICES_JSON: './secrets/google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
-};
+const REAL = require('./test/storeSettings.json');
 
 /** `npx expo config --json` with only `vars` of the release settings set. */
 function expoConfig(vars) {
@@ -80,6 +70,8 @@ describe('the config Expo reads', () => {
       iosAppId: DEVELOPMENT.ADMOB_IOS_APP_ID,
     });
     expect(pluginNames(config)).not.toContain('@react-native-firebase/app');
+    // A development client opens from Metro's QR code through its exp+ address.
+    expect(pluginOptions(config, 'expo-dev-client')).toEqual({ addGeneratedScheme: true });
   });
 
   test.each([
@@ -122,6 +114,7 @@ describe('the config Expo reads', () => {
     expect(pluginNames(config)).toEqual(
       expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/analytics']),
     );
+    expect(pluginOptions(config, 'expo-dev-client')).toEqual({ addGeneratedScheme: false });
   });
 });
 

@@ -55,9 +55,11 @@ const PRIVACY_MANIFEST = {
   ],
 };
 
+const storeBuild = isStoreBuild(env);
+
 // A store build stops here, while its config is read and before anything is built, rather than
 // ship a development setting.
-if (isStoreBuild(env)) {
+if (storeBuild) {
   const problems = storeBuildProblems(env, env.EAS_BUILD_PLATFORM);
   if (problems.length > 0) throw new Error(storeBuildError(problems, env.EAS_BUILD_PLATFORM));
 }
@@ -125,6 +127,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Firebase's iOS pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The development client's exp+ address opens a development build from Metro's QR code; a store
+    // build has no launcher to answer it. (Its local-network declarations on iOS are removed from
+    // every non-Debug build by the launcher's own build phase.)
+    ['expo-dev-client', { addGeneratedScheme: !storeBuild }],
     ['./plugins/withRootComponentName', { name: ROOT_NAME }],
     ['./plugins/withHomeScreenName', { name: DISPLAY_NAME }],
   ],

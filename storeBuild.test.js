@@ -3,17 +3,7 @@ const { describe, expect, test } = require('@jest/globals');
 const { isStoreBuild, storeBuildProblems } = require('./storeBuild');
 
 /** Fake but well-formed store settings. */
-const REAL = {
-  ANDROID_PACKAGE: 'rs.tvvodic.app',
-  IOS_BUNDLE_ID: 'rs.tvvodic.app',
-  EXPO_PUBLIC_LISTING_BASE_URL: 'https://listing.tvvodic.rs/json',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
-  EXPO_PUBLIC_AD_UNIT_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_AD_UNIT_IOS: 'ca-app-pub-1234567890123456/2222222222',
-  GOOGLE_SERVICES_JSON: './secrets/google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
-};
+const REAL = require('./test/storeSettings.json');
 const ANDROID = [
   'ANDROID_PACKAGE',
   'EXPO_PUBLIC_LISTING_BASE_URL',

@@ -30,3 +30,16 @@ export const navigateAction = (routeName: string, params?: Record<string, unknow
 
 /** Opening a show's details with the few parameters the navigation rules look at. */
 export const detailsAction = (showName = 'Vesti') => navigateAction('Details', { articleId: 11, showName, showId: 1 });
+
+/** The drawer's nine section entries, in their order, as a user reads them. */
+export const DRAWER_LABELS = [
+  'Trenutno na programu',
+  'Televizije',
+  'Serije',
+  'Filmovi',
+  'Sport',
+  'Dokumentarni',
+  'TV Show',
+  'Crtani filmovi',
+  'Podsetnik',
+] as const;

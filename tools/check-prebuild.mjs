@@ -3,11 +3,22 @@
 // temporary copy of the project, and reads what a store listing and a launcher would show: the
 // Android permissions, the launcher icons (with the themed one), the splash screen, the light
 // appearance, the names, and what App Store review reads: the Info.plist's declarations and the
-// privacy manifest.
+// privacy manifest. Twice: with the development defaults, and as a store build with well-formed
+// settings and throwaway service files, which must carry no development client's address.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { ROOT } from './export-web.mjs';
 
 const HEADER_RED = JSON.parse(readFileSync(new URL('../src/ui/brand.json', import.meta.url), 'utf8')).accent.toLowerCase();
@@ -83,13 +94,41 @@ function pngSize(file) {
   return [header.readUInt32BE(16), header.readUInt32BE(20)];
 }
 
-function prebuild(dir) {
+/** Well-formed store settings; the service files they name are written into the copy. */
+const STORE_SETTINGS = JSON.parse(readFileSync(new URL('../test/storeSettings.json', import.meta.url), 'utf8'));
+/** The address expo-dev-client registers, from the slug, for Metro's QR code. */
+const DEV_CLIENT_SCHEME = 'exp+tv-vodic';
+
+/** Firebase's service files as far as its config plugins read them. */
+function writeServiceFiles(project) {
+  const android = join(project, STORE_SETTINGS.GOOGLE_SERVICES_JSON);
+  const ios = join(project, STORE_SETTINGS.GOOGLE_SERVICE_INFO_PLIST);
+  mkdirSync(dirname(android), { recursive: true });
+  mkdirSync(dirname(ios), { recursive: true });
+  const client = {
+    client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: STORE_SETTINGS.ANDROID_PACKAGE } },
+  };
+  writeFileSync(android, JSON.stringify({ project_info: { project_number: '1', project_id: 'tvvodic' }, client: [client] }));
+  const keys = {
+    BUNDLE_ID: STORE_SETTINGS.IOS_BUNDLE_ID,
+    GOOGLE_APP_ID: '1:1:ios:1',
+    REVERSED_CLIENT_ID: 'com.googleusercontent.apps.1-a',
+  };
+  writeFileSync(
+    ios,
+    `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>${Object.entries(keys)
+      .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
+      .join('')}</dict></plist>\n`,
+  );
+}
+
+function prebuild(dir, store) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  // The check is about the app's own settings, not about whichever service files a developer has.
-  delete env.GOOGLE_SERVICES_JSON;
-  delete env.GOOGLE_SERVICE_INFO_PLIST;
+  // The check is about the app's own settings, not about whichever ones a developer's shell has.
+  for (const name of [...Object.keys(STORE_SETTINGS), 'APP_RELEASE', 'EAS_BUILD_PROFILE', 'EAS_BUILD_PLATFORM']) delete env[name];
+  if (store) Object.assign(env, STORE_SETTINGS, { APP_RELEASE: '1' });
   const args = ['expo', 'prebuild', '--no-install', '--platform', 'all'];
-  console.log(`> npx ${args.join(' ')}   (in a temporary copy)`);
+  console.log(`> ${store ? 'APP_RELEASE=1 ' : ''}npx ${args.join(' ')}   (in a temporary copy)`);
   const run = spawnSync('npx', args, { cwd: dir, env, encoding: 'utf8' });
   if (run.status !== 0) {
     process.stdout.write(run.stdout ?? '');
@@ -98,9 +137,19 @@ function prebuild(dir) {
   return run.status === 0;
 }
 
-function checkAndroid(project, fail) {
+function checkAndroid(project, store, fail) {
   const main = join(project, 'android', 'app', 'src', 'main');
   const read = (path) => (existsSync(join(main, path)) ? readFileSync(join(main, path), 'utf8') : '');
+
+  const devClientScheme = read('AndroidManifest.xml').includes(`android:scheme="${DEV_CLIENT_SCHEME}"`);
+  if (devClientScheme === store) fail(`the manifest must ${store ? 'not ' : ''}register ${DEV_CLIENT_SCHEME}`);
+  if (store) {
+    const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+    if (!gradle.includes(`applicationId '${STORE_SETTINGS.ANDROID_PACKAGE}'`))
+      fail(`the application id must be ${STORE_SETTINGS.ANDROID_PACKAGE}`);
+    if (!existsSync(join(project, 'android', 'app', 'google-services.json')))
+      fail("Firebase's google-services.json must be copied in");
+  }
 
   const declared = permissionsOf(read('AndroidManifest.xml'));
   for (const name of BLOCKED) {
@@ -155,7 +204,7 @@ function checkAndroid(project, fail) {
   }
 }
 
-function checkIos(project, fail) {
+function checkIos(project, store, fail) {
   const ios = join(project, 'ios');
   const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Images.xcassets')));
   if (!app) return fail('no iOS app folder with an asset catalogue');
@@ -190,6 +239,21 @@ function checkIos(project, fail) {
   }
   if ('NSUserTrackingUsageDescription' in info) fail('the app must not ask for the tracking permission');
   if (info.GADDelayAppMeasurementInit !== true) fail("the ad SDK must delay the measurement SDK's start until consent is known");
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  if (schemes.includes(DEV_CLIENT_SCHEME) === store) fail(`Info.plist must ${store ? 'not ' : ''}register ${DEV_CLIENT_SCHEME}`);
+  // The development client's local-network declarations stay in the generated Info.plist; its
+  // build phase removes them from every non-Debug build, so that review never reads them.
+  if (
+    ('NSLocalNetworkUsageDescription' in info || 'NSBonjourServices' in info) &&
+    !readFileSync(join(ios, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8').includes('Strip Local Network Keys for Release')
+  ) {
+    fail('the local-network declarations need the build phase that strips them from release builds');
+  }
+  if (store) {
+    if (info.GADApplicationIdentifier !== STORE_SETTINGS.ADMOB_IOS_APP_ID)
+      fail(`GADApplicationIdentifier must be ${STORE_SETTINGS.ADMOB_IOS_APP_ID}`);
+    if (!existsSync(join(ios, app, 'GoogleService-Info.plist'))) fail("Firebase's GoogleService-Info.plist must be copied in");
+  }
   checkPrivacyManifest(ios, app, fail);
 }
 
@@ -225,17 +289,21 @@ function checkPrivacyManifest(ios, app, fail) {
 const work = mkdtempSync(join(tmpdir(), 'prebuild-'));
 const problems = [];
 try {
-  const project = join(work, 'project');
-  cpSync(ROOT, project, {
-    recursive: true,
-    filter: (source) => !SKIP.has(relative(ROOT, source).split(/[\\/]/)[0]),
-  });
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  if (!prebuild(project)) {
-    problems.push('expo prebuild failed');
-  } else {
-    checkAndroid(project, (message) => problems.push(`android: ${message}`));
-    checkIos(project, (message) => problems.push(`ios: ${message}`));
+  for (const store of [false, true]) {
+    const build = store ? 'store build' : 'development';
+    const project = join(work, store ? 'store' : 'development');
+    cpSync(ROOT, project, {
+      recursive: true,
+      filter: (source) => !SKIP.has(relative(ROOT, source).split(/[\\/]/)[0]),
+    });
+    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+    if (store) writeServiceFiles(project);
+    if (!prebuild(project, store)) {
+      problems.push(`${build}: expo prebuild failed`);
+      continue;
+    }
+    checkAndroid(project, store, (message) => problems.push(`${build}, android: ${message}`));
+    checkIos(project, store, (message) => problems.push(`${build}, ios: ${message}`));
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
@@ -246,5 +314,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons (themed too), splash, light appearance and status bar in place; "${HOME_SCREEN_NAME}" on the home screen, iOS project ${IOS_PROJECT}; Info.plist declarations, privacy manifest (${Object.keys(COLLECTED).length} collected data types, no tracking) and delayed measurement in place`,
+  `prebuild, with the development defaults and as a store build: blocks ${BLOCKED.length} permissions, asks for ${REQUIRED.join(', ')}; icons (themed too), splash, light appearance and status bar in place; "${HOME_SCREEN_NAME}" on the home screen, iOS project ${IOS_PROJECT}; Info.plist declarations, privacy manifest (${Object.keys(COLLECTED).length} collected data types, no tracking) and delayed measurement in place; the development client's address only in development, its local-network declarations stripped from release builds; the store build's ids and service files in place`,
 );

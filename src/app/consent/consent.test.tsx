@@ -12,7 +12,7 @@ import { setAdsConsent } from '@/platform/ads';
 import type { AppStore } from '@/store';
 import { AdBanner, texts } from '@/ui';
 import { gatherConsentAtStart } from '.';
-import { makeTestStore, renderWithProviders, settle } from '../../../test';
+import { DRAWER_LABELS, makeTestStore, renderWithProviders, settle } from '../../../test';
 import { DrawerMenu } from '../views/DrawerMenu';
 
 // The consent SDK's answers as the ad library hands them over.
@@ -80,11 +80,13 @@ test('before the consent SDK answers no ad is asked for, the SDK is not started,
   await settle();
 
   expect(consentSdk.requestInfoUpdate).toHaveBeenCalledTimes(1);
+  // The form follows the consent information it was asked for, never a stale one.
+  expect(consentSdk.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
   expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
   expect(screen.queryByTestId('banner-ad')).toBeNull();
   expect(initialize).not.toHaveBeenCalled();
   expect(setConsent).not.toHaveBeenCalled();
-  expect(entries()).toHaveLength(9);
+  expect(entries()).toEqual([...DRAWER_LABELS]);
 });
 
 describe('once the consent is known', () => {
@@ -156,7 +158,7 @@ describe('a consent form that cannot be loaded', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(initialize).not.toHaveBeenCalled();
     expect(setConsent).not.toHaveBeenCalled();
-    expect(entries()).toHaveLength(9);
+    expect(entries()).toEqual([...DRAWER_LABELS]);
 
     // The next start, online again.
     answer(info({ status: Status.NOT_REQUIRED }));
@@ -167,25 +169,14 @@ describe('a consent form that cannot be loaded', () => {
 
 describe('the privacy options entry', () => {
   test.each([
-    ['required', Privacy.REQUIRED, 10],
-    ['not required', Privacy.NOT_REQUIRED, 9],
-  ])('privacy options %s (%s): the drawer holds %i entries, the nine first', async (_case, privacyOptions, count) => {
+    ['required', Privacy.REQUIRED, [...DRAWER_LABELS, 'Podešavanja privatnosti']],
+    ['not required', Privacy.NOT_REQUIRED, [...DRAWER_LABELS]],
+  ])('privacy options %s (%s): the nine, then the privacy entry only where required', async (_case, privacyOptions, expected) => {
     answer(info({ privacyOptions }), ALL_PURPOSES);
     renderBannerAndDrawer();
     await act(() => gatherConsentAtStart());
 
-    expect(entries()).toHaveLength(count);
-    expect(entries().slice(0, 9)).toEqual([
-      'Trenutno na programu',
-      'Televizije',
-      'Serije',
-      'Filmovi',
-      'Sport',
-      'Dokumentarni',
-      'TV Show',
-      'Crtani filmovi',
-      'Podsetnik',
-    ]);
+    expect(entries()).toEqual(expected);
   });
 
   test('a tap closes the drawer and opens the form; what the user then chooses is followed', async () => {

@@ -83,15 +83,20 @@ test("a tap opens the show's details on the home section, once the saved reminde
   });
 });
 
-test('the tap that started the app, heard before any listener, opens the show and is cleared', async () => {
+test('the tap that started the app, heard before any listener, opens the show once and is cleared', async () => {
   jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(response('42'));
   const app = start([reminded]);
-  act(() => tapListener()(response('42')));
   await app.restored();
-
-  expect(shown().routes).toEqual([{ routeName: 'Home' }, { routeName: 'Details', params: expectedParams }]);
+  const opened = [{ routeName: 'Home' }, { routeName: 'Details', params: expectedParams }];
+  expect(shown().routes).toEqual(opened);
   // Answered: the next start does not open it again.
   expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+
+  // The same tap delivered as an event too is heard once.
+  act(() => tapListener()(response('42')));
+  await settle();
+  expect(shown().routes).toEqual(opened);
+  expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
 });
 
 test.each([

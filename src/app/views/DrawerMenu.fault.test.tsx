@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import type { AppStore } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
-import { makeTestStore, renderWithProviders } from '../../../test';
+import { DRAWER_LABELS, makeTestStore, renderWithProviders } from '../../../test';
 
 // The icon font fails for one glyph that only the drawer draws: a fault inside the menu.
 let mockBrokenGlyph: string | null = 'logo-octocat';
@@ -34,17 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a menu that fails to draw still offers every section as plain text, and each entry works', async () => {
   renderMenu();
   expect(screen.getByTestId('drawer-fallback')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-    'Trenutno na programu',
-    'Televizije',
-    'Serije',
-    'Filmovi',
-    'Sport',
-    'Dokumentarni',
-    'TV Show',
-    'Crtani filmovi',
-    'Podsetnik',
-  ]);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([...DRAWER_LABELS]);
 
   await act(() => fireEvent.press(screen.getByRole('button', { name: 'Crtani filmovi' })));
   expect(selectedStack(store.getState().nav).routeName).toBe('Crtani');

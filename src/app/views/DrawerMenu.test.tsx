@@ -3,7 +3,7 @@ import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from '
 import type { AppStore } from '@/store';
 import { colors, Icon } from '@/ui';
 import { DrawerMenu } from './DrawerMenu';
-import { makeTestStore, navigateAction, renderWithProviders } from '../../../test';
+import { DRAWER_LABELS, makeTestStore, navigateAction, renderWithProviders } from '../../../test';
 
 let store: AppStore;
 
@@ -17,17 +17,7 @@ const selectedSection = () => selectedStack(store.getState().nav).routeName;
 
 test('the nine entries are drawn in drawer order with their labels', () => {
   renderMenu();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-    'Trenutno na programu',
-    'Televizije',
-    'Serije',
-    'Filmovi',
-    'Sport',
-    'Dokumentarni',
-    'TV Show',
-    'Crtani filmovi',
-    'Podsetnik',
-  ]);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([...DRAWER_LABELS]);
 });
 
 test('each entry shows its icon in grey; "Serije" and "Dokumentarni" share theirs', () => {
