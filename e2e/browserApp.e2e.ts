@@ -160,6 +160,26 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     await expect.poll(() => asked.length).toBe(1);
   });
 
+  test('on a narrow phone the channel header keeps "UŽIVO" and "Osveži" off its title', async ({ page, request }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const facts = await summary(request);
+    const live = facts.channels.filter((channel) => channel.liveUrl);
+    // The longest name on air of a channel with a live stream: the one most likely to be reached.
+    const onAir = facts.homeOnAir
+      .filter((show) => live.some((channel) => channel.channelSef === show.channelSef))
+      .sort((a, b) => b.shortName.length - a.shortName.length)[0];
+    if (!onAir) throw new Error('the sample guide has no live channel on air');
+    await openApp(page);
+    await button(section(page, 'Home'), onAir.shortName).first().click();
+    const schedule = section(page, 'Home').getByTestId('channel-schedule');
+    const title = await schedule.getByRole('heading', { name: onAir.shortName, exact: true }).boundingBox();
+    const liveButton = await button(schedule, 'UŽIVO').boundingBox();
+    const refresh = await button(schedule, 'Osveži').boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(liveButton!.x);
+    expect(liveButton!.x + liveButton!.width).toBeLessThanOrEqual(refresh!.x);
+    expect(refresh!.x + refresh!.width).toBeLessThanOrEqual(320);
+  });
+
   test('details: beside "Podeli", it asks for the article again', async ({ page, request }) => {
     const show = (await listed<Listed[]>(request, 'home.json')).find((item) => item.articleId !== null);
     if (!show) throw new Error('the home list has no show with an article');
@@ -176,8 +196,10 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     expect((refresh?.x ?? 0) - (share?.x ?? 0)).toBeGreaterThan(0);
     expect((refresh?.x ?? 0) - (share?.x ?? 0)).toBeLessThan(80);
 
-    // The round reminder toggle over the picture says its state too.
+    // The round reminder toggle over the picture says its state too, as a toggle button does:
+    // pressed or not (a button has no "selected").
     await expect(button(details, 'Podsetnik')).toHaveAttribute('aria-pressed', 'false');
+    await expect(button(details, 'Podsetnik')).not.toHaveAttribute('aria-selected');
 
     const asked = requestsOf(page, `artikli/${show.articleId}.json`);
     await routeDelay(page, `artikli/${show.articleId}.json`, 800);
@@ -224,16 +246,18 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
   });
 });
 
-test.describe('share without a share sheet', () => {
+test.describe('share: the sheet where the browser has one, else the clipboard', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  async function openArticle(page: Page, request: APIRequestContext, shape: 'full' | 'withoutLink') {
+  /** Opens the details of an article of the given shape, on a browser without a share sheet unless `sheet`. */
+  async function openArticle(page: Page, request: APIRequestContext, shape: 'full' | 'withoutLink', sheet = false) {
     const show = (await summary(request)).articles[shape];
     if (!show) throw new Error(`the sample guide has no article ${shape}`);
-    await page.addInitScript(() => {
-      // As on most desktop browsers.
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    if (!sheet)
+      await page.addInitScript(() => {
+        // As on most desktop browsers.
+        delete (Navigator.prototype as { share?: unknown }).share;
+      });
     await openApp(page);
     await button(section(page, 'Home'), show.shortName).first().click();
     const schedule = section(page, 'Home').getByTestId('channel-schedule');
@@ -278,7 +302,6 @@ test.describe('share without a share sheet', () => {
   });
 
   test('a browser with a share sheet keeps it, and says nothing', async ({ page, request }) => {
-    const show = (await summary(request)).articles.full!;
     await page.addInitScript(() => {
       const w = window as unknown as { shared: unknown[] };
       w.shared = [];
@@ -290,14 +313,7 @@ test.describe('share without a share sheet', () => {
         },
       });
     });
-    await openApp(page);
-    await button(section(page, 'Home'), show.shortName).first().click();
-    const schedule = section(page, 'Home').getByTestId('channel-schedule');
-    await schedule
-      .getByRole('button', { name: `${show.showHours} ${show.showName}`, exact: true })
-      .first()
-      .click();
-    const details = page.getByTestId('details-screen');
+    const { show, details } = await openArticle(page, request, 'full', true);
     await button(details, 'Podeli').click();
     const articleLink = await linkOf(request, show.articleId);
     expect(articleLink).not.toBe('');
@@ -326,12 +342,20 @@ for (const { screen, route, entry, placeholder } of [
 
 test("screen readers hear a category row's channel and whether its reminder is set", async ({ page, context, request }) => {
   await context.grantPermissions(['notifications']);
-  const show = (await summary(request)).upcomingSeries;
+  const facts = await summary(request);
+  const show = facts.upcomingSeries;
   if (!show) throw new Error('the sample guide has no series ahead');
+  const plain = facts.categoryShowsWithoutDetails.find((item) => item.path === 'serije-danas.json');
+  if (!plain) throw new Error('the sample guide has no series without details today');
   await openApp(page);
   await openDrawerEntry(page, 'Home', 'Serije');
   const row = section(page, 'Serije').getByTestId(`program-row-${String(show.showId)}`);
   await expect(button(row, `${show.showHours} ${show.showName}, ${show.shortName}`)).toBeVisible();
+  // A row that opens nothing is no button, but its label is read all the same.
+  const plainRow = section(page, 'Serije').getByTestId(`program-row-${String(plain.showId)}`);
+  await expect(
+    plainRow.getByRole('group', { name: `${plain.showHours} ${plain.showName}, ${plain.shortName}`, exact: true }),
+  ).toBeAttached();
 
   const alarm = button(row, 'Podsetnik');
   await expect(alarm).toHaveAttribute('aria-pressed', 'false');

@@ -198,7 +198,7 @@ test('the alarm button sets a reminder that the reminders section then lists', a
   await (await firstTabRow(section(page, 'Serije'), show!)).click();
 
   const alarm = button(details(page), 'Podsetnik');
-  await expect(alarm).not.toHaveAttribute('aria-selected', 'true');
+  await expect(alarm).toHaveAttribute('aria-pressed', 'false');
   await alarm.click();
   await expect(
     page.getByText(
@@ -206,7 +206,7 @@ test('the alarm button sets a reminder that the reminders section then lists', a
     ),
   ).toBeVisible();
   await button(page, 'OK').click();
-  await expect(alarm).toHaveAttribute('aria-selected', 'true');
+  await expect(alarm).toHaveAttribute('aria-pressed', 'true');
 
   await button(details(page), 'Nazad').click();
   await openDrawerEntry(page, 'Serije', 'Podsetnik');

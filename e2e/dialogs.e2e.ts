@@ -94,7 +94,7 @@ const cases: Case[] = [
       await alarm.click();
       await button(dialog(page), 'OK').click();
       await expect(dialog(page)).toHaveCount(0);
-      await expect(alarm).toHaveAttribute('aria-selected', 'true');
+      await expect(alarm).toHaveAttribute('aria-pressed', 'true');
       // Past the details screen's tap throttle.
       await page.clock.fastForward(3_100);
       await alarm.click();
@@ -102,7 +102,7 @@ const cases: Case[] = [
       return details(page);
     },
     answer: 'Da',
-    answered: async (page) => expect(button(details(page), 'Podsetnik')).not.toHaveAttribute('aria-selected', 'true'),
+    answered: async (page) => expect(button(details(page), 'Podsetnik')).toHaveAttribute('aria-pressed', 'false'),
     stepBefore: (page) => section(page, 'Serije').getByRole('tab', { name: 'Danas', exact: true }),
   },
   {

@@ -1,13 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeDelay, routeOverride, type ShowRef, test, upcomingSeries } from './support';
+import { type Shown, addFromSeries as tapAlarm } from './reminderSupport';
+import {
+  button,
+  drawerEntry,
+  expect,
+  listingUrl,
+  openApp,
+  routeDelay,
+  routeOverride,
+  section,
+  type ShowRef,
+  test,
+  upcomingSeries,
+} from './support';
 import brand from '../src/ui/brand.json';
 
 // The web build as an installed app: its manifest and icons, the service worker that keeps the
 // app's own files for offline starts, and reminders shown through the worker's registration.
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) => scope.getByRole('button', { name, exact: true });
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
 const menu = (page: Page) => page.getByLabel('Meni', { exact: true }).first();
 
 /** The scope's worker once it is active: its script's path. */
@@ -18,9 +28,7 @@ const activeWorker = (page: Page) =>
 const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
 
 async function addFromSeries(page: Page, show: ShowRef) {
-  await button(section(page, 'Home'), 'Meni').click();
-  await drawerEntry(page, 'Serije').click();
-  await button(section(page, 'Serije').getByTestId(`program-row-${String(show.showId)}`), 'Podsetnik').click();
+  await tapAlarm(page, show);
   await button(page, ' OK ').click();
 }
 
@@ -123,8 +131,6 @@ test('after one visit the app opens without a connection, with its empty text an
   await expect(menu(page)).toBeVisible({ timeout: 30_000 });
   await expect(section(page, 'Home').getByText('Nema podataka.', { exact: true })).toBeVisible();
 });
-
-type Shown = { title: string; body?: string; tag?: string };
 
 test('where the page may not make notifications itself, a reminder rings through the worker', async ({
   page,

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, LISTING_ORIGIN, listingUrl, openApp, routeFail, summary, test } from './support';
+import { button, drawerEntry, expect, LISTING_ORIGIN, listingUrl, openApp, routeFail, section, summary, test } from './support';
 
 // The day tabs of every category share three slices, those of every channel three more, and all
 // details screens one: another screen's answer, late or left behind, must never show under a
@@ -17,8 +17,6 @@ type Listed = {
 test.use({ serviceWorkers: 'block' });
 
 const EMPTY = 'Nema podataka za ovaj dan.';
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
 const details = (page: Page) => page.getByTestId('details-screen');
 
@@ -69,7 +67,7 @@ const control = async (request: APIRequestContext, settings: object) =>
 
 async function openDrawerEntry(page: Page, from: string, entry: string) {
   await button(section(page, from), 'Meni').click();
-  await button(page.getByTestId('drawer-cover').locator('..'), entry).click();
+  await drawerEntry(page, entry).click();
 }
 
 test.describe('a category day tab', () => {

@@ -1,79 +1,35 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, reloadApp, type ShowRef, test, upcomingSeries } from './support';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import {
+  addConfirmed,
+  allowNotifications,
+  entryText,
+  laterSeries,
+  openReminders,
+  seriesToRing,
+  shownTags,
+  shownTagsOfAll,
+  tagOf,
+  untilDue,
+} from './reminderSupport';
+import { expect, openApp, reloadApp, test, upcomingSeries } from './support';
 
 // Reminders on the web where storage lets them down: site data blocked, a refused write of the
 // schedule, storage events that come late, and a machine that slept with the page in view. The
 // page makes its notifications itself here, as it does without a service worker.
 test.use({ serviceWorkers: 'block' });
 
-const ADDED = 'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.';
-
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
-const alarmOf = (scope: Locator, showId: number | string) =>
-  button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
-const tagOf = (show: ShowRef) => (typeof show.showId === 'number' ? String(show.showId) : `text:${show.showId}`);
-const entryText = (show: ShowRef) => `${show.showHours} | ${show.showName}`;
-
-type Shown = { title: string; body?: string; tag?: string };
-
-/** Runs in the page before the app: every notification the page makes is noted, then made. */
-function recordNotifications() {
-  const Real = window.Notification;
-  if (!Real) return;
-  const shown: Shown[] = [];
-  Object.assign(window, { shownNotifications: shown });
-  class Recording extends Real {
-    constructor(title: string, options?: NotificationOptions) {
-      shown.push({ title, body: options?.body, tag: options?.tag });
-      super(title, options);
-    }
-  }
-  window.Notification = Recording as typeof Notification;
-}
-
-const shownTags = async (pages: readonly Page[]) =>
-  (
-    await Promise.all(
-      pages.map((page) => page.evaluate(() => (window as unknown as { shownNotifications?: Shown[] }).shownNotifications ?? [])),
-    )
-  )
-    .flat()
-    .map((shown) => shown.tag);
-
-async function addFromSeries(page: Page, show: ShowRef, from = 'Home') {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, 'Serije').click();
-  await alarmOf(section(page, 'Serije'), show.showId).click();
-  await expect(page.getByText(ADDED)).toBeVisible();
-  await button(page, ' OK ').click();
-}
-
-async function openReminders(page: Page, from: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, 'Podsetnik').click();
-  return section(page, 'Alarms');
-}
-
-/** Milliseconds from the page's now until the reminder of `show` is due, ten minutes before its start. */
-const untilDue = (page: Page, show: ShowRef) =>
-  page.evaluate((showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(), show.showTime);
-
-/** The series listed after `first` that starts later, so its reminder rings after the first's. */
-async function laterSeries(request: APIRequestContext, first: ShowRef): Promise<ShowRef> {
-  const res = await request.get(listingUrl('serije-danas.json'));
-  const shows = (await res.json()) as ShowRef[];
-  const later = shows.find((show) => show.showTime > first.showTime && show.showId !== first.showId);
-  expect(later, 'the sample guide has a series after the upcoming one').toBeDefined();
-  return later!;
-}
-
-async function openTabs(context: BrowserContext, count: number) {
-  const tabs: Page[] = [];
-  for (let i = 0; i < count; i += 1) tabs.push(await context.newPage());
+/**
+ * Two series a reminder apart and two tabs of the app, each tab prepared by `prepare` and noting
+ * its notifications before the app starts.
+ */
+async function twoTabs(context: BrowserContext, request: APIRequestContext, prepare: () => void) {
+  const first = await upcomingSeries(request);
+  const second = await laterSeries(request, first);
+  await allowNotifications(context);
+  await context.addInitScript(prepare);
+  const tabs: Page[] = [await context.newPage(), await context.newPage()];
   for (const tab of tabs) await openApp(tab);
-  return tabs;
+  return { first, second, tabs };
 }
 
 /**
@@ -106,15 +62,13 @@ for (const locks of ['refusing', 'missing'] as const) {
     context,
     request,
   }) => {
-    const show = await upcomingSeries(request);
-    await context.grantPermissions(['notifications']);
-    await page.addInitScript(recordNotifications);
+    const show = await seriesToRing(request, context, page);
     await page.addInitScript(blockSiteData, locks);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
     await openApp(page);
-    await addFromSeries(page, show);
+    await addConfirmed(page, show);
     const alarms = await openReminders(page, 'Serije');
     await expect(alarms.getByText(entryText(show), { exact: true })).toBeVisible();
 
@@ -129,11 +83,9 @@ test('a machine that slept with the page in view: the reminder that fell due mea
   context,
   request,
 }) => {
-  const show = await upcomingSeries(request);
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(recordNotifications);
+  const show = await seriesToRing(request, context, page);
   await openApp(page);
-  await addFromSeries(page, show);
+  await addConfirmed(page, show);
 
   // Asleep: the wall clock moves past the fire time, to five minutes before the start, while the
   // page's timers stand still; the page stays visible, so no visibility change comes.
@@ -161,23 +113,17 @@ test("a refused write of the schedule in one tab erases none of another tab's re
   context,
   request,
 }) => {
-  const first = await upcomingSeries(request);
-  const second = await laterSeries(request, first);
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
-  await context.addInitScript(refusableScheduleWrites);
-  const tabs = await openTabs(context, 2);
+  const { first, second, tabs } = await twoTabs(context, request, refusableScheduleWrites);
 
   // The first tab's write of its reminder is refused; the second tab then adds its own.
   await tabs[0]!.evaluate(() => (window as unknown as { refuseScheduleWrites: (n: number) => void }).refuseScheduleWrites(1));
-  await addFromSeries(tabs[0]!, first);
-  await addFromSeries(tabs[1]!, second);
+  await addConfirmed(tabs[0]!, first);
+  await addConfirmed(tabs[1]!, second);
 
   await context.clock.fastForward((await untilDue(tabs[0]!, first)) + 5_000);
   await expect.poll(() => shownTags(tabs)).toEqual([tagOf(first)]);
   await context.clock.fastForward((await untilDue(tabs[0]!, second)) + 5_000);
-  // Whichever tab takes each: the list is in tab order, not in ringing order.
-  await expect.poll(async () => (await shownTags(tabs)).sort()).toEqual([tagOf(first), tagOf(second)].sort());
+  await expect.poll(() => shownTagsOfAll(tabs)).toEqual([tagOf(first), tagOf(second)].sort());
 });
 
 /** Runs in every tab before the app: `storage` events are held until `deliverStorageEvents()`. */
@@ -202,16 +148,11 @@ test("two tabs whose storage events come late each keep the other's reminder, li
   context,
   request,
 }) => {
-  const first = await upcomingSeries(request);
-  const second = await laterSeries(request, first);
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
-  await context.addInitScript(holdStorageEvents);
-  const tabs = await openTabs(context, 2);
+  const { first, second, tabs } = await twoTabs(context, request, holdStorageEvents);
 
   // Each adds its reminder before hearing of the other's.
-  await addFromSeries(tabs[0]!, first);
-  await addFromSeries(tabs[1]!, second);
+  await addConfirmed(tabs[0]!, first);
+  await addConfirmed(tabs[1]!, second);
   for (const tab of tabs)
     await tab.evaluate(() => (window as unknown as { deliverStorageEvents: () => void }).deliverStorageEvents());
 
@@ -227,6 +168,5 @@ test("two tabs whose storage events come late each keep the other's reminder, li
     await context.clock.fastForward((await untilDue(tabs[0]!, show)) + 5_000);
     await expect.poll(() => shownTags(tabs)).toContain(tagOf(show));
   }
-  // Each rang once, in whichever tab took it first.
-  expect((await shownTags(tabs)).sort()).toEqual([tagOf(first), tagOf(second)].sort());
+  expect(await shownTagsOfAll(tabs)).toEqual([tagOf(first), tagOf(second)].sort());
 });

@@ -1,67 +1,38 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, reloadApp, type ShowRef, test, upcomingSeries } from './support';
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  addConfirmed,
+  ADDED,
+  addFromSeries,
+  allowNotifications,
+  entryText,
+  laterSeries,
+  openReminders,
+  seriesToRing,
+  shownNotifications,
+  shownTags,
+  tagOf,
+  untilDue,
+} from './reminderSupport';
+import { button, drawerEntry, expect, openApp, reloadApp, section, type ShowRef, test, upcomingSeries } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 // These see the page make its notifications itself, as browsers without a service worker do; the
 // worker's way is in installed.e2e.ts.
 test.use({ serviceWorkers: 'block' });
 
-const ADDED = 'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.';
 const SILENT =
   'Podsetnik je sačuvan, ali su obaveštenja isključena, pa Vas neće alarmirati. Uključite obaveštenja za ovu aplikaciju u podešavanjima.';
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
-const alarmOf = (scope: Locator, showId: number | string) =>
-  button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
-
-type Shown = { title: string; body?: string; tag?: string };
-
-/** Runs in the page before the app: every notification the page makes is noted, then made. */
-function recordNotifications() {
-  const Real = window.Notification;
-  if (!Real) return;
-  const shown: Shown[] = [];
-  // The notifications themselves, so that a journey can click one as the user would.
-  const made: Notification[] = [];
-  Object.assign(window, { shownNotifications: shown, madeNotifications: made });
-  class Recording extends Real {
-    constructor(title: string, options?: NotificationOptions) {
-      shown.push({ title, body: options?.body, tag: options?.tag });
-      super(title, options);
-      made.push(this);
-    }
-  }
-  window.Notification = Recording as typeof Notification;
-}
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownNotifications?: Shown[] }).shownNotifications ?? []);
-
-async function addFromSeries(page: Page, show: ShowRef) {
-  await button(section(page, 'Home'), 'Meni').click();
-  await drawerEntry(page, 'Serije').click();
-  await alarmOf(section(page, 'Serije'), show.showId).click();
-}
-
 test('with notifications allowed, a reminder rings at its time after a reload', async ({ page, context, request }) => {
-  const show = await upcomingSeries(request);
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(recordNotifications);
+  const show = await seriesToRing(request, context, page);
 
   await openApp(page);
-  await addFromSeries(page, show);
-  await expect(page.getByText(ADDED)).toBeVisible();
-  await button(page, ' OK ').click();
+  await addConfirmed(page, show);
 
   await reloadApp(page);
 
   // Ten minutes before the start, read as the page's local time.
-  const untilFire = await page.evaluate(
-    (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
-    show.showTime,
-  );
+  const untilFire = await untilDue(page, show);
   await page.clock.fastForward(untilFire - 5_000);
   expect(await shownNotifications(page)).toEqual([]);
 
@@ -72,7 +43,7 @@ test('with notifications allowed, a reminder rings at its time after a reload', 
       {
         title: show.showName,
         body: `${show.shortName} | ${show.showHours} - Za 10 minuta počinje`,
-        tag: typeof show.showId === 'number' ? String(show.showId) : `text:${show.showId}`,
+        tag: tagOf(show),
       },
     ]);
 });
@@ -94,27 +65,9 @@ test('with notifications refused, the confirmation says so and the reminder is s
   await button(page, ' OK ').click();
   await expect(page.getByText(SILENT)).toHaveCount(0);
 
-  await button(section(page, 'Serije'), 'Meni').click();
-  await drawerEntry(page, 'Podsetnik').click();
-  await expect(section(page, 'Alarms').getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toBeVisible();
+  const alarms = await openReminders(page, 'Serije');
+  await expect(alarms.getByText(entryText(show), { exact: true })).toBeVisible();
 });
-
-/** The series listed after `first` that starts later, so its reminder rings after the first's. */
-async function laterSeries(request: APIRequestContext, first: ShowRef): Promise<ShowRef> {
-  const res = await request.get(listingUrl('serije-danas.json'));
-  const shows = (await res.json()) as ShowRef[];
-  const later = shows.find((show) => show.showTime > first.showTime && show.showId !== first.showId);
-  expect(later, 'the sample guide has a series after the upcoming one').toBeDefined();
-  return later!;
-}
-
-const tagOf = (show: ShowRef) => (typeof show.showId === 'number' ? String(show.showId) : `text:${show.showId}`);
-
-async function openReminders(page: Page, from: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, 'Podsetnik').click();
-  return section(page, 'Alarms');
-}
 
 test('two tabs: a reminder added in each stays listed in both, and one deleted in one tab rings in neither', async ({
   context,
@@ -122,21 +75,13 @@ test('two tabs: a reminder added in each stays listed in both, and one deleted i
 }) => {
   const first = await upcomingSeries(request);
   const second = await laterSeries(request, first);
-  const entryText = (show: ShowRef) => `${show.showHours} | ${show.showName}`;
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
+  await allowNotifications(context);
 
   // Both tabs are open before either adds its reminder.
   const tabs = [await context.newPage(), await context.newPage()] as const;
   for (const tab of tabs) await openApp(tab);
-  for (const [tab, show] of [
-    [tabs[0], first],
-    [tabs[1], second],
-  ] as const) {
-    await addFromSeries(tab, show);
-    await expect(tab.getByText(ADDED)).toBeVisible();
-    await button(tab, ' OK ').click();
-  }
+  await addConfirmed(tabs[0], first);
+  await addConfirmed(tabs[1], second);
 
   for (const tab of tabs) {
     await reloadApp(tab);
@@ -150,24 +95,17 @@ test('two tabs: a reminder added in each stays listed in both, and one deleted i
   await button(tabs[0], 'Da').click();
   await expect(alarms.getByText(entryText(first), { exact: true })).toHaveCount(0);
 
-  const untilSecondFires = await tabs[0].evaluate(
-    (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
-    second.showTime,
-  );
-  await context.clock.fastForward(untilSecondFires + 5_000);
-  const shownInAll = async () => (await Promise.all(tabs.map(shownNotifications))).flat().map((shown) => shown.tag);
+  await context.clock.fastForward((await untilDue(tabs[0], second)) + 5_000);
   // The second rings in one tab only, and the deleted first in none.
-  await expect.poll(shownInAll).toContain(tagOf(second));
-  expect(await shownInAll()).toEqual([tagOf(second)]);
+  await expect.poll(() => shownTags(tabs)).toContain(tagOf(second));
+  expect(await shownTags(tabs)).toEqual([tagOf(second)]);
 });
 
 test('a reminder rings in a tab that was open before another set it, after that other tab is closed', async ({
   context,
   request,
 }) => {
-  const show = await upcomingSeries(request);
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(recordNotifications);
+  const show = await seriesToRing(request, context);
   const staying = await context.newPage();
   await openApp(staying);
 
@@ -177,26 +115,17 @@ test('a reminder rings in a tab that was open before another set it, after that 
   await expect(setting.getByText(ADDED)).toBeVisible();
   await setting.close();
 
-  const untilFire = await staying.evaluate(
-    (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
-    show.showTime,
-  );
-  await context.clock.fastForward(untilFire + 5_000);
-  await expect.poll(async () => (await shownNotifications(staying)).map((shown) => shown.tag)).toEqual([tagOf(show)]);
+  await context.clock.fastForward((await untilDue(staying, show)) + 5_000);
+  await expect.poll(() => shownTags([staying])).toEqual([tagOf(show)]);
 });
 
 test.describe("a click on a reminder's notification", () => {
   async function ring(page: Page, context: BrowserContext, show: ShowRef) {
-    await context.grantPermissions(['notifications']);
-    await page.addInitScript(recordNotifications);
+    await allowNotifications(context, page);
     await openApp(page);
     await addFromSeries(page, show);
     await button(page, ' OK ').click();
-    const untilFire = await page.evaluate(
-      (showTime) => new Date(showTime.replace(' ', 'T')).getTime() - 600_000 - Date.now(),
-      show.showTime,
-    );
-    await page.clock.fastForward(untilFire + 5_000);
+    await page.clock.fastForward((await untilDue(page, show)) + 5_000);
     await expect.poll(() => shownNotifications(page)).toHaveLength(1);
   }
 
@@ -226,7 +155,7 @@ test.describe("a click on a reminder's notification", () => {
     await ring(page, context, show);
     // The reminders screen drops the reminders that have rung.
     const alarms = await openReminders(page, 'Serije');
-    await expect(alarms.getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toHaveCount(0);
+    await expect(alarms.getByText(entryText(show), { exact: true })).toHaveCount(0);
     await button(alarms, 'Meni').click();
     await drawerEntry(page, 'Sport').click();
 

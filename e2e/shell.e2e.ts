@@ -199,6 +199,18 @@ async function holdLazyScreens(page: Page) {
 const markDocument = (page: Page) => page.evaluate(() => Object.assign(window, { sameDocument: true }));
 const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
 
+/** Opens the app with the lazy screens' code held, marks the document, and chooses "Filmovi" from the drawer. */
+async function openFilmoviHeld(page: Page) {
+  const chunk = await holdLazyScreens(page);
+  await openApp(page);
+  await markDocument(page);
+  await openDrawerFrom(page, 'Home');
+  await entry(page, 'Filmovi').click();
+  const filmovi = section(page, 'Filmovi');
+  await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
+  return { chunk, filmovi };
+}
+
 // Entry, section route, its header's title, and something only the drawn screen shows.
 const LATER = [
   ['Televizije', 'Televizije', 'Televizije', (screen: Locator) => screen.getByTestId('channel-logo').first()],
@@ -267,13 +279,7 @@ for (const [how, tryAgain] of AGAIN) {
   test(`a lazy screen whose code stalls offers "Pokušajte ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
     page,
   }) => {
-    const chunk = await holdLazyScreens(page);
-    await openApp(page);
-    await markDocument(page);
-    await openDrawerFrom(page, 'Home');
-    await entry(page, 'Filmovi').click();
-    const filmovi = section(page, 'Filmovi');
-    await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
+    const { chunk, filmovi } = await openFilmoviHeld(page);
     await expect.poll(chunk.held).toBe(1);
 
     // The request neither answers nor fails; the page's clock runs on past the load's time-out.
@@ -321,13 +327,7 @@ test('a details screen whose code failed keeps "Nazad", which leads back to the 
 });
 
 test('a lazy screen whose code failed draws itself when the connection returns', async ({ page, context }) => {
-  const chunk = await holdLazyScreens(page);
-  await openApp(page);
-  await markDocument(page);
-  await openDrawerFrom(page, 'Home');
-  await entry(page, 'Filmovi').click();
-  const filmovi = section(page, 'Filmovi');
-  await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
+  const { chunk, filmovi } = await openFilmoviHeld(page);
   await context.setOffline(true);
   await chunk.fail();
   await expect(filmovi.getByRole('button', { name: 'Pokušajte ponovo', exact: true })).toBeVisible();

@@ -54,7 +54,7 @@ test('a show that has already started is refused with its own reason, in the day
   await button(details, 'Podsetnik').click();
   await expect(page.getByText(STARTED)).toBeVisible();
   await button(page, ' OK ').click();
-  await expect(button(details, 'Podsetnik')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(button(details, 'Podsetnik')).toHaveAttribute('aria-pressed', 'false');
 
   await button(details, 'Nazad').click();
   await openDrawerEntry(page, 'Serije', 'Podsetnik');

@@ -14,7 +14,7 @@
  * Document paths are relative to the listing base URL: "home.json",
  * "serije-danas.json", "artikli/700.json".
  */
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { E2E_NOW } from './clock';
 
 export const LISTING_ORIGIN = process.env.E2E_LISTING_ORIGIN ?? 'http://127.0.0.1:8790';
@@ -39,6 +39,15 @@ export const test = base.extend({
   },
 });
 export { expect };
+
+/** A drawer section's stack, by its route name: "Home", "Serije", "Alarms". */
+export const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
+
+/** A button by its exact accessible name. */
+export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** An entry of the open drawer. */
+export const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
 
 /** Address of a listing document, e.g. listingUrl('home.json'). */
 export function listingUrl(doc: string): string {

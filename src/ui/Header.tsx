@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './icons';
 import { colors, fontSizes, fontWeights, pressedOpacity, spacing } from './theme';
@@ -61,8 +61,16 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingLeft: spacing[8] },
   center: { alignItems: 'center' },
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: spacing[6] },
-  // A row: a screen may put more than one control there, the last at the bar's right end.
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: spacing[8] },
+  // A row: a screen may put more than one control there, the last at the bar's right end. The
+  // web adds its refresh button to the row; on a narrow phone the row then widens at the other
+  // parts' cost instead of reaching over the title.
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: spacing[8],
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+  },
   title: { color: colors.onAccent, fontSize: fontSizes.title, fontWeight: fontWeights.semibold },
   iconButton: { padding: spacing[8] },
   pressed: { opacity: pressedOpacity.standard },

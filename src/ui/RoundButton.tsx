@@ -18,7 +18,7 @@ export function RoundButton({ icon, label, onPress, background = colors.overPict
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       {...(selected === undefined ? null : pressedState(selected))}
       onPress={onPress}
       hitSlop={8}

@@ -17,9 +17,14 @@ export const share: ShareService['share'] = async ({ message, url, title }) => {
   if (typeof navigator.share === 'function') {
     // An absent link is left out, or the browser's sheet would share the page's own address.
     const content = url === '' ? { text: message, title } : { text: message, url, title };
-    // A dismissed sheet rejects; that is the user's answer, not a failure.
-    await navigator.share(content).catch(() => undefined);
-    return 'sheet';
+    try {
+      await navigator.share(content);
+      return 'sheet';
+    } catch (error) {
+      // A dismissed sheet is the user's answer. Any other refusal (a frame the sheet is not allowed
+      // in, content it will not take) would leave the tap without an answer: the link is copied.
+      if (error instanceof DOMException && error.name === 'AbortError') return 'sheet';
+    }
   }
   return url === '' ? 'noLink' : copy(url);
 };

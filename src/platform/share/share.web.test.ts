@@ -31,6 +31,16 @@ describe('a browser with a share sheet', () => {
     await expect(share(request(LINK))).resolves.toBe('sheet');
     expect(writeText).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['not allowed here', new DOMException('no', 'NotAllowedError')],
+    ['unable to take the content', new TypeError('bad data')],
+  ])('a sheet %s leaves the tap to the clipboard', async (_, refusal) => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    fakeNavigator({ share: () => Promise.reject(refusal), clipboard: { writeText } });
+    await expect(share(request(LINK))).resolves.toBe('copied');
+    expect(writeText.mock.calls).toEqual([[LINK]]);
+  });
 });
 
 describe('a browser without a share sheet', () => {

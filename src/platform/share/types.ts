@@ -9,7 +9,8 @@ export interface ShareRequest {
 
 /**
  * Where a share went: to the system's share sheet (dismissed or not), or, on a browser without
- * one, the link to the clipboard, refused by it, or not, since there was no link to copy.
+ * one or whose sheet refused it, the link to the clipboard, refused by it, or not, since there was
+ * no link to copy.
  */
 export type ShareOutcome = 'sheet' | 'copied' | 'copyRefused' | 'noLink';
 

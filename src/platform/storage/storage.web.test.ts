@@ -149,6 +149,20 @@ describe("one tab's turn at a time", () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  test("the app's storage takes its turns under the browser's lock of the same name", async () => {
+    const locks = granting();
+    const request = jest.spyOn(locks, 'request');
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { ...globalThis.navigator, locks } });
+    try {
+      await expect(storage.exclusive?.('alarmsReducer', () => Promise.resolve('ran'))).resolves.toBe('ran');
+      expect(request.mock.calls.map(([name]) => name)).toEqual(['alarmsReducer']);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   test("the run's own failure is not taken for a refused lock: it is not run again", async () => {
     const run = jest.fn(() => Promise.reject(new Error('write failed')));
     await expect(exclusive('k', run, granting())).rejects.toThrow('write failed');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShowItem } from '@/listing';
 import { Picture } from '@/platform/image';
 import { hasAlarm } from '@/reminders';
@@ -45,7 +45,13 @@ export const ProgramRow = memo(function ProgramRow({ item, statusAlarma, onItemP
           {content}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={spokenLabel} style={[styles.content, { width: width - ALARM_WIDTH }]}>
+        <View
+          accessible
+          accessibilityLabel={spokenLabel}
+          // A browser reads no label of a plain element; a group's it does. The phones read it as it is.
+          role={Platform.OS === 'web' ? 'group' : undefined}
+          style={[styles.content, { width: width - ALARM_WIDTH }]}
+        >
           {content}
         </View>
       )}

@@ -29,7 +29,8 @@ export function DayTabList({ field, position, name, tabLabel, Row }: DayTabListP
   const { slice, fetch } = dayTabDocument(field, position);
   const stored = useAppSelector(listingSelectors[slice]);
   const list = useDayList(position, tabLabel, fetch, name, slice, stored);
-  useDayRefreshOf(position, list.hendleRefresh);
+  // The header's refresh does what the tab's own retry does: a tab without its label asks for the days.
+  useDayRefreshOf(position, list.retry);
   return (
     <DayListPage
       list={list}

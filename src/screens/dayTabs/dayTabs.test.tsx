@@ -208,6 +208,24 @@ describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
     expect(emptyPages()).toBe(2);
   });
 
+  test('opened again, today spins while its new request is out, though the slice still holds its earlier answer', async () => {
+    const server = fakeListing({ [doc('danas')]: [show({ showId: 1, showName: 'Ranije' })] });
+    const store = makeTestStore();
+    setDays(store, WEEK);
+    const first = await renderSettled(ui(), { store });
+    expect(screen.getByText('Ranije')).toBeOnTheScreen();
+    first.unmount();
+
+    server.hold();
+    await renderSettled(ui(), { store });
+    // Another page's answer lowers the shared flags while today's own request is out.
+    await server.answer(doc('sreda'), []);
+    expect(screen.queryByText('Ranije', ALL)).toBeNull();
+    expect(screen.getByTestId(SPINNER_TEST_ID)).toBeOnTheScreen();
+    await server.answer(doc('danas'), [show({ showId: 2, showName: 'Sada' })]);
+    expect(screen.getByText('Sada')).toBeOnTheScreen();
+  });
+
   // Another screen's list of the same position: another category's or channel's, or another day's.
   type Step = 'own' | 'own fails' | 'refresh fails' | 'other';
   test.each<{ steps: Step[]; shown: ('spinner' | 'own' | 'empty')[] }>([
@@ -228,6 +246,7 @@ describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
     const fetchToday = fetchOperations[at(dayTabSlices(field), 0)] as (n: string, d: string, r?: boolean) => FetchOperation;
     // The other list is asked for while today's own request is still out.
     await act(() => store.dispatch(fetchToday(other, 'danas')));
+    server.clear();
     // Today's page, the one on show.
     const page = () => (screen.queryByTestId(SPINNER_TEST_ID) ? 'spinner' : screen.queryByText('Svoj spisak') ? 'own' : 'empty');
     for (const [i, step] of steps.entries()) {
@@ -241,6 +260,8 @@ describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
       expect(screen.queryByText('Tuđi spisak', ALL)).toBeNull();
       expect([step, page()]).toEqual([step, at(shown, i)]);
     }
+    // Another list's answer asks for nothing: the only request since is the step's own refresh.
+    expect(server.requested).toEqual(steps.filter((step) => step === 'refresh fails').map(() => doc('danas')));
     // The slice itself still holds whatever landed last.
     const last = steps.filter((step) => step === 'own' || step === 'other').at(-1);
     expect(store.getState()[at(dayTabSlices(field), 0)]).toEqual({ [field]: last === 'own' ? ownList : otherList });

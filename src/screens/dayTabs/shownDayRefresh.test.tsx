@@ -44,3 +44,13 @@ test('the header refresh asks again for the day of the tab on show, whichever ta
   fireEvent.press(at(screen.getAllByRole('tab'), 1));
   expect(await refresh()).toEqual(['serije-utorak.json']);
 });
+
+test('on a tab the days left without a label, the header refresh asks for the days again, as its retry does', async () => {
+  const server = fakeListing({});
+  await renderSettled(<TabsWithHeaderRefresh />, { store: makeTestStore() });
+  fireEvent.press(at(screen.getAllByRole('tab'), 2));
+  server.requested.length = 0;
+  fireEvent.press(screen.getByRole('button', { name: 'Osveži' }));
+  await settle();
+  expect(server.requested).toEqual(['dani.json']);
+});
