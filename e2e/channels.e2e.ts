@@ -16,7 +16,7 @@ async function channelList(request: APIRequestContext): Promise<Channel[]> {
   return res.json();
 }
 
-/** The lines the list should draw: per category its band, then its channels' names. */
+/** The lines the list should draw: per category its section header, then its channels' names. */
 function expectedLines(channels: Channel[]): string[] {
   const sections = new Map<string, Channel[]>();
   for (const c of channels) sections.set(c.categoryNameFull, [...(sections.get(c.categoryNameFull) ?? []), c]);

@@ -173,13 +173,13 @@ test("the browser's Back closes the drawer, then returns from a section to the h
   await expect(page).toHaveURL(ANOTHER_PAGE);
 });
 
-/** Holds every request for the later screens' chunk until the test fails or lets it through. */
-async function holdLaterScreens(page: Page) {
+/** Holds every request for the lazy screens' chunk until the test fails or lets it through. */
+async function holdLazyScreens(page: Page) {
   const held: Route[] = [];
   let allowed = false;
   let requests = 0;
   // With or without a query: a load asked for anew after a stall has one.
-  await page.route(/\/_expo\/static\/js\/web\/allScreens-[^/?]+\.js(\?|$)/, (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/lazyScreens-[^/?]+\.js(\?|$)/, (route) => {
     requests += 1;
     return allowed ? route.continue() : void held.push(route);
   });
@@ -199,9 +199,9 @@ async function holdLaterScreens(page: Page) {
 const markDocument = (page: Page) => page.evaluate(() => Object.assign(window, { sameDocument: true }));
 const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
 
-/** Opens the app with the later screens' code held, marks the document, and chooses "Filmovi" from the drawer. */
+/** Opens the app with the lazy screens' code held, marks the document, and chooses "Filmovi" from the drawer. */
 async function openFilmoviHeld(page: Page) {
-  const chunk = await holdLaterScreens(page);
+  const chunk = await holdLazyScreens(page);
   await openApp(page);
   await markDocument(page);
   await openDrawerFrom(page, 'Home');
@@ -222,7 +222,7 @@ for (const [label, route, title, drawn] of LATER) {
   test(`"${label}" while its code is held shows its header and a spinner; failed, "Pokušajte ponovo" draws it without a reload`, async ({
     page,
   }) => {
-    const chunk = await holdLaterScreens(page);
+    const chunk = await holdLazyScreens(page);
     await openApp(page);
     await markDocument(page);
     await openDrawerFrom(page, 'Home');
@@ -276,7 +276,7 @@ const AGAIN = [
 ] as const;
 
 for (const [how, tryAgain] of AGAIN) {
-  test(`a later screen whose code stalls offers "Pokušajte ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
+  test(`a lazy screen whose code stalls offers "Pokušajte ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
     page,
   }) => {
     const { chunk, filmovi } = await openFilmoviHeld(page);
@@ -307,7 +307,7 @@ test('a details screen whose code failed keeps "Nazad", which leads back to the 
   const items = (await res.json()) as { showName: string; showHours: string; articleId: unknown; showUrl?: unknown }[];
   const show = items.find((item) => item.articleId !== null && item.showUrl !== null);
   expect(show, 'the home list has a show with an article').toBeDefined();
-  const chunk = await holdLaterScreens(page);
+  const chunk = await holdLazyScreens(page);
   await openApp(page);
   const home = section(page, 'Home');
   await home
@@ -326,7 +326,7 @@ test('a details screen whose code failed keeps "Nazad", which leads back to the 
   await expect(home.getByText('TRENUTNO NA PROGRAMU', { exact: true })).toBeVisible();
 });
 
-test('a later screen whose code failed draws itself when the connection returns', async ({ page, context }) => {
+test('a lazy screen whose code failed draws itself when the connection returns', async ({ page, context }) => {
   const { chunk, filmovi } = await openFilmoviHeld(page);
   await context.setOffline(true);
   await chunk.fail();

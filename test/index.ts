@@ -6,3 +6,4 @@ export * from './navigation';
 export * from './screen';
 export * from './store';
 export { at } from './at';
+export { fixClock } from './clock';

@@ -14,6 +14,6 @@ export async function pullToRefresh(testID: string) {
 }
 
 /** Colour of the alarm icon inside an alarm button. */
-export const iconColour = (button: ReactTestInstance) => StyleSheet.flatten(button.findByType(Text).props.style).color;
+export const iconColor = (button: ReactTestInstance) => StyleSheet.flatten(button.findByType(Text).props.style).color;
 
 export const weightOf = (text: ReactTestInstance) => StyleSheet.flatten(text.props.style).fontWeight;

@@ -18,7 +18,7 @@ const ROOT_MARKUP = /<div id="root">\s*<\/div>/;
 // Metro's order for the web.
 const RESOLVE_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
-// The web entry's modules are loaded as the first bundle runs them (later screens come by
+// The web entry's modules are loaded as the first bundle runs them (lazy screens come by
 // import(), not run here), with each style given to StyleSheet.create recorded, compiled as
 // create compiles it, by its key. Expo's web entry hydrates the root component alone, without
 // react-native-web's app container around it, so the markup is the view's own; the sheet holds

@@ -16,8 +16,8 @@ describe('the generated service worker', () => {
     const files = [
       'index.html',
       `_expo/static/js/web/index-${HASH}-1.js`,
-      `_expo/static/js/web/allScreens-${HASH}.js`,
-      `_expo/static/js/web/allScreens-${HASH}.js.map`,
+      `_expo/static/js/web/lazyScreens-${HASH}.js`,
+      `_expo/static/js/web/lazyScreens-${HASH}.js.map`,
       `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`,
       `assets/src/assets/img/logo.${HASH}.png`,
       'icons/icon-192.png',
@@ -41,7 +41,7 @@ describe('the generated service worker', () => {
   test("precaches the app's own files, and only those", () => {
     expect([...precached().keys()].sort()).toEqual(
       [
-        `_expo/static/js/web/allScreens-${HASH}.js`,
+        `_expo/static/js/web/lazyScreens-${HASH}.js`,
         `_expo/static/js/web/index-${HASH}-1.js`,
         `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`,
         `assets/src/assets/img/logo.${HASH}.png`,

@@ -15,12 +15,12 @@ const ICON_SIZES = [180, 192, 512];
 const TOUCH_ICON_SIZE = 180;
 const iconPath = (size) => `icons/icon-${size}.png`;
 
-async function readBrandColour() {
+async function readBrandColor() {
   return JSON.parse(await readFile(join(ROOT, 'src/ui/brand.json'), 'utf8')).accent;
 }
 
 /** The manifest's fields; the icon is opaque and keeps the set inside the middle 80 %, so it is maskable too. */
-export function webManifest({ name, themeColour, backgroundColour = '#ffffff' }) {
+export function webManifest({ name, themeColor, backgroundColor = '#ffffff' }) {
   const icons = ICON_SIZES.filter((size) => size !== TOUCH_ICON_SIZE).flatMap((size) =>
     ['any', 'maskable'].map((purpose) => ({ src: `/${iconPath(size)}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
   );
@@ -34,17 +34,17 @@ export function webManifest({ name, themeColour, backgroundColour = '#ffffff' })
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: themeColour,
-    background_color: backgroundColour,
+    theme_color: themeColor,
+    background_color: backgroundColor,
     icons,
   };
 }
 
 /** The manifest link, the browser bar's colour and the iOS home-screen icon, once each. */
-export function withInstallLinks(html, { themeColour }) {
+export function withInstallLinks(html, { themeColor }) {
   const links = [
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
-    `<meta name="theme-color" content="${themeColour}" />`,
+    `<meta name="theme-color" content="${themeColor}" />`,
     `<link rel="apple-touch-icon" href="/${iconPath(TOUCH_ICON_SIZE)}" />`,
   ].filter((tag) => !html.includes(tag));
   if (links.length === 0) return html;
@@ -53,7 +53,7 @@ export function withInstallLinks(html, { themeColour }) {
 
 /** Writes the manifest and its icons into the export and links them from index.html. */
 export async function addWebManifest(dir, { name = 'TV vodič' } = {}) {
-  const themeColour = await readBrandColour();
+  const themeColor = await readBrandColor();
   await mkdir(join(dir, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) {
     const { source } = await generateImageAsync(
@@ -62,7 +62,7 @@ export async function addWebManifest(dir, { name = 'TV vodič' } = {}) {
     );
     await writeFile(join(dir, iconPath(size)), source);
   }
-  await writeFile(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest({ name, themeColour }), null, 2)}\n`);
+  await writeFile(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest({ name, themeColor }), null, 2)}\n`);
   const index = join(dir, 'index.html');
-  await writeFile(index, withInstallLinks(await readFile(index, 'utf8'), { themeColour }));
+  await writeFile(index, withInstallLinks(await readFile(index, 'utf8'), { themeColor }));
 }

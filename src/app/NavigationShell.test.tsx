@@ -1,9 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { BackHandler } from 'react-native';
 import { AdsConsent } from 'react-native-google-mobile-ads';
 import type { AppStore } from '@/store';
-import { Dialog } from '@/ui';
+import { Dialog, labels } from '@/ui';
 import {
   DRAWER_OPEN,
   isDrawerOpen,
@@ -15,7 +15,7 @@ import {
   stackOf,
 } from './navigation';
 import { NavigationShell } from './NavigationShell';
-import { detailsParams, makeTestStore, NOW, offlineListing, renderWithProviders, settle } from '../../test';
+import { detailsParams, fixClock, makeTestStore, offlineListing, renderWithProviders, settle } from '../../test';
 
 const details = navigate('Details', detailsParams({ showName: 'Vesti' }));
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
@@ -37,8 +37,9 @@ const ready = () => act(() => idle.fire());
 const navigationDispatches = () =>
   jest.mocked(store.dispatch).mock.calls.filter(([action]) => isNavigationAction(action as { type?: unknown }));
 
+fixClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   // Screens fetch when they are created; the network stays shut in these tests.
   offlineListing();
@@ -57,10 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Unmount while the fake clock still drives the screens' timers.
-  cleanup();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('start-up', () => {
@@ -68,13 +66,13 @@ describe('start-up', () => {
     renderShell();
     expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('ad-banner')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Meni' })).toBeNull();
+    expect(screen.queryByRole('button', { name: labels.menu })).toBeNull();
 
     ready();
 
     expect(screen.queryByTestId('waiting-view')).toBeNull();
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Meni' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: labels.menu })).toBeOnTheScreen();
     expect(selectedStack(store.getState().nav).routes.map((r) => r.routeName)).toEqual(['Home']);
     await settle();
   });
@@ -120,7 +118,7 @@ describe('start-up', () => {
     await settle();
     ready();
     expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Meni' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: labels.menu })).toBeOnTheScreen();
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     await settle();

@@ -1,17 +1,18 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { AdBanner } from '@/ui';
 import { NavigationShell } from './NavigationShell';
-import { NOW, offlineListing, renderWithProviders, settle } from '../../test';
+import { fixClock, offlineListing, renderWithProviders, settle } from '../../test';
 
 // A phone with a notch and a home indicator.
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 
 let fireIdle: () => void;
 
+// The drawer's animations run on timers; the fake clock keeps them inside the test.
+fixClock();
+
 beforeEach(() => {
-  // The drawer's animations run on timers; the fake clock keeps them inside the test.
-  jest.useFakeTimers({ now: NOW });
   offlineListing();
   jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {
     fireIdle = () => callback({ didTimeout: false, timeRemaining: () => 50 });
@@ -20,9 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const renderWithInsets = (ui: React.ReactElement) => renderWithProviders(ui, { safeArea: metrics });

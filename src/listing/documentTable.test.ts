@@ -1,4 +1,21 @@
-import { dayTabSlice, dayTabSlices, listingActionTypes, listingDocuments, listingSlices } from './index';
+import {
+  dayTabSlice,
+  dayTabSlices,
+  fetchCalendarDays,
+  fetchDetails,
+  fetchEkranovaListTab0,
+  fetchEkranovaListTab1,
+  fetchEkranovaListTab2,
+  fetchHomeList,
+  fetchOperations,
+  fetchProgramListTab0,
+  fetchProgramListTab1,
+  fetchProgramListTab2,
+  fetchTvList,
+  listingActionTypes,
+  listingDocuments,
+  listingSlices,
+} from './index';
 
 const rows = listingSlices.map((slice) => [slice, listingDocuments[slice]] as const);
 
@@ -6,6 +23,28 @@ describe('listing documents', () => {
   test.each(rows)('%s: its failed type is its fulfilled type with FAILED for FULFILLED', (_slice, row) => {
     expect(row.fulfilled).toMatch(/_FULFILLED$/);
     expect(row.failed).toBe(row.fulfilled.replace(/_FULFILLED$/, '_FAILED'));
+  });
+
+  // The operation reads `refreshing` right after the path's arguments, so a path that could take
+  // another count (a default or rest parameter) would move it.
+  test.each(rows)('%s: its path declares exactly the arguments the row states', (_slice, row) => {
+    expect(row.path.length).toBe(row.pathArity);
+  });
+
+  test('every operation is exported under its name', () => {
+    const named = {
+      fetchProgramListTab0,
+      fetchProgramListTab1,
+      fetchProgramListTab2,
+      fetchEkranovaListTab0,
+      fetchEkranovaListTab1,
+      fetchEkranovaListTab2,
+      fetchTvList,
+      fetchDetails,
+      fetchCalendarDays,
+      fetchHomeList,
+    };
+    expect(named).toEqual(fetchOperations);
   });
 
   test('no two documents share an outcome type, so no action fills two slices', () => {

@@ -1,6 +1,7 @@
 // The listing documents, one row each: the operation and slice that bear the row's name, the
-// slice's field, the two outcome types, the path under the base URL and the decoder. Operations,
-// action creators, slices, selectors and the day tabs' choice are all derived from these rows.
+// slice's field, the two outcome types, the path under the base URL with its arity and the
+// decoder. Operations, action creators, slices, selectors and the day tabs' choice are all derived
+// from these rows. README, "Adding a listing document", walks through a new row.
 import type { Identifier } from '@/lib';
 import {
   decodeArticle,
@@ -14,13 +15,21 @@ import {
 /** Day-tab positions: 0 is today's tab. */
 export type TabPosition = 0 | 1 | 2;
 
+type PathBuilder = (...args: never[]) => string;
+
 export interface DocumentRow {
   /** The slice's one field, which holds the document whole. */
   field: string;
   fulfilled: string;
   failed: string;
-  /** The document's path under the base URL, from the operation's arguments (plain parameters: no default, no rest). */
-  path: (...args: never[]) => string;
+  /** The document's path under the base URL, from the operation's arguments. */
+  path: PathBuilder;
+  /**
+   * How many arguments `path` takes. The operation passes that many to it and reads `refreshing`
+   * from the one after; the table refuses a row whose path could take another count (an optional
+   * or rest parameter).
+   */
+  pathArity: number;
   decode: Decoder<unknown[]>;
   /** Whether the operation raises the shared loading flags (and takes `refreshing`). */
   loadingFlags: boolean;
@@ -33,69 +42,51 @@ const segment = (value: Identifier) => encodeURIComponent(String(value));
 /** A category's URL word or a channel's slug, then a day word. */
 const dayDocument = (name: string, day: string) => `/${segment(name)}-${segment(day)}.json`;
 
-const rows = <const Rows extends Record<string, DocumentRow>>(table: Rows) => table;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** A row whose `pathArity` is exactly the count of its path's parameters, else `never`. */
+type CheckedRow<Row> = Row extends { path: infer P extends PathBuilder; pathArity: infer N }
+  ? Same<Parameters<P>['length'], N> extends true
+    ? Row
+    : never
+  : never;
+
+const rows = <const Rows extends Record<string, DocumentRow>>(table: Rows & { [S in keyof Rows]: CheckedRow<Rows[S]> }) => table;
+
+/**
+ * The three day-tab rows of one list: `<name>0` to `<name>2`, with the outcome types
+ * `<types>0_FULFILLED` to `<types>2_FAILED`, each named by a list word and a day word.
+ */
+function dayTabRows<const Name extends string, const Field extends string, const Types extends string>(
+  name: Name,
+  field: Field,
+  types: Types,
+) {
+  const row = <const P extends TabPosition>(dayTab: P) =>
+    ({
+      field,
+      fulfilled: `${types}${dayTab}_FULFILLED`,
+      failed: `${types}${dayTab}_FAILED`,
+      path: dayDocument,
+      pathArity: 2,
+      decode: decodeProgramList,
+      loadingFlags: true,
+      dayTab,
+    }) as const satisfies DocumentRow;
+  return { [`${name}0`]: row(0), [`${name}1`]: row(1), [`${name}2`]: row(2) } as {
+    [P in TabPosition as `${Name}${P}`]: ReturnType<typeof row<P>>;
+  };
+}
 
 // Row order is the slices' order in the state tree.
 export const listingDocuments = rows({
-  fetchProgramListTab0: {
-    field: 'programList',
-    fulfilled: 'FETCH_PROGRAMLIST_TAB0_FULFILLED',
-    failed: 'FETCH_PROGRAMLIST_TAB0_FAILED',
-    path: dayDocument,
-    decode: decodeProgramList,
-    loadingFlags: true,
-    dayTab: 0,
-  },
-  fetchProgramListTab1: {
-    field: 'programList',
-    fulfilled: 'FETCH_PROGRAMLIST_TAB1_FULFILLED',
-    failed: 'FETCH_PROGRAMLIST_TAB1_FAILED',
-    path: dayDocument,
-    decode: decodeProgramList,
-    loadingFlags: true,
-    dayTab: 1,
-  },
-  fetchProgramListTab2: {
-    field: 'programList',
-    fulfilled: 'FETCH_PROGRAMLIST_TAB2_FULFILLED',
-    failed: 'FETCH_PROGRAMLIST_TAB2_FAILED',
-    path: dayDocument,
-    decode: decodeProgramList,
-    loadingFlags: true,
-    dayTab: 2,
-  },
-  fetchEkranovaListTab0: {
-    field: 'ekranovaList',
-    fulfilled: 'FETCH_PROGRAMLIST_TVTAB0_FULFILLED',
-    failed: 'FETCH_PROGRAMLIST_TVTAB0_FAILED',
-    path: dayDocument,
-    decode: decodeProgramList,
-    loadingFlags: true,
-    dayTab: 0,
-  },
-  fetchEkranovaListTab1: {
-    field: 'ekranovaList',
-    fulfilled: 'FETCH_PROGRAMLIST_TVTAB1_FULFILLED',
-    failed: 'FETCH_PROGRAMLIST_TVTAB1_FAILED',
-    path: dayDocument,
-    decode: decodeProgramList,
-    loadingFlags: true,
-    dayTab: 1,
-  },
-  fetchEkranovaListTab2: {
-    field: 'ekranovaList',
-    fulfilled: 'FETCH_PROGRAMLIST_TVTAB2_FULFILLED',
-    failed: 'FETCH_PROGRAMLIST_TVTAB2_FAILED',
-    path: dayDocument,
-    decode: decodeProgramList,
-    loadingFlags: true,
-    dayTab: 2,
-  },
+  ...dayTabRows('fetchProgramListTab', 'programList', 'FETCH_PROGRAMLIST_TAB'),
+  ...dayTabRows('fetchEkranovaListTab', 'ekranovaList', 'FETCH_PROGRAMLIST_TVTAB'),
   fetchTvList: {
     field: 'tvList',
     fulfilled: 'FETCH_TVLIST_FULFILLED',
     failed: 'FETCH_TVLIST_FAILED',
     path: () => '/televizije.json',
+    pathArity: 0,
     decode: decodeChannelList,
     loadingFlags: true,
   },
@@ -104,6 +95,7 @@ export const listingDocuments = rows({
     fulfilled: 'FETCH_DETAILS_FULFILLED',
     failed: 'FETCH_DETAILS_FAILED',
     path: (articleId: Identifier) => `/artikli/${segment(articleId)}.json`,
+    pathArity: 1,
     decode: decodeArticle,
     loadingFlags: true,
   },
@@ -112,6 +104,7 @@ export const listingDocuments = rows({
     fulfilled: 'FETCH_CALENDAR_DAYS_FULFILLED',
     failed: 'FETCH_CALENDAR_DAYS_FAILED',
     path: () => '/dani.json',
+    pathArity: 0,
     decode: decodeCalendarDays,
     // No screen shows a spinner for the calendar days.
     loadingFlags: false,
@@ -121,6 +114,7 @@ export const listingDocuments = rows({
     fulfilled: 'HOMELIST_FULFILLED',
     failed: 'HOMELIST_FAILED',
     path: () => '/home.json',
+    pathArity: 0,
     decode: decodeHomeList,
     loadingFlags: true,
   },

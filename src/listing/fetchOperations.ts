@@ -38,8 +38,8 @@ export const getBaseURL = () => baseURL;
  */
 function fetchDocument<Doc>(path: string, decode: Decoder<Doc>, fulfilled: (doc: Doc) => void, failed: () => void) {
   const request = requestDocument(baseURL + path);
-  if ('later' in request) {
-    request.later.then(decode).then(fulfilled, failed);
+  if ('pending' in request) {
+    request.pending.then(decode).then(fulfilled, failed);
     return;
   }
   let document: Doc;
@@ -114,9 +114,8 @@ export type OperationOf<S extends ListingSlice> = (typeof listingDocuments)[S]['
 export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S> }>((slice, row) => {
   const { fulfilled, failed } = listingActions[slice] as RowOutcomes;
   const path = row.path as (...args: unknown[]) => string;
-  // The path's own parameters come first; `refreshing` is the one after them. A path declares
-  // each parameter plainly (no default, no rest), so its `length` counts them.
-  const arity = path.length;
+  // The path's own arguments come first, as many as the row states; `refreshing` is the one after.
+  const arity = row.pathArity;
   const operation = (...args: unknown[]): FetchOperation => {
     const documentPath = path(...args.slice(0, arity));
     const key = requestKey(slice, documentPath);
@@ -133,8 +132,19 @@ export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S>
   return operation;
 });
 
-// The operations the screens name; the day tabs take theirs by position (`dayTabDocument`).
-export const { fetchHomeList, fetchTvList, fetchDetails, fetchCalendarDays } = fetchOperations;
+// Each operation by its name; the day tabs usually take theirs by position (`dayTabDocument`).
+export const {
+  fetchProgramListTab0,
+  fetchProgramListTab1,
+  fetchProgramListTab2,
+  fetchEkranovaListTab0,
+  fetchEkranovaListTab1,
+  fetchEkranovaListTab2,
+  fetchTvList,
+  fetchDetails,
+  fetchCalendarDays,
+  fetchHomeList,
+} = fetchOperations;
 
 /** The record key of the document that an operation called with these arguments asks for. */
 export function requestKeyOf<S extends ListingSlice>(slice: S, ...args: PathArgsOf<S>): RequestKey {

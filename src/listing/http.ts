@@ -11,9 +11,9 @@ interface Answer {
   body?: unknown;
 }
 
-/** A document that has already come (`ok` with its value) or failed; or one still to come. */
+/** A document that has already settled (`ok` with its value, or failed), or one still pending. */
 export type Settled<T> = { ok: true; value: T } | { ok: false };
-export type DocumentRequest<T> = { settled: Settled<T> } | { later: Promise<T> };
+export type DocumentRequest<T> = { settled: Settled<T> } | { pending: Promise<T> };
 
 function listOf(answer: Answer): unknown[] {
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
@@ -41,19 +41,19 @@ function withTimeout<T>(request: Promise<T>, onTimeout: () => void, timeoutMs: n
  */
 export function requestDocument(url: string, timeoutMs = REQUEST_TIMEOUT_MS): DocumentRequest<unknown[]> {
   const preloaded = takePreloaded(url);
-  if (preloaded?.came) {
+  if (preloaded?.settled) {
     try {
-      return { settled: { ok: true, value: listOf(preloaded.came) } };
+      return { settled: { ok: true, value: listOf(preloaded.settled) } };
     } catch {
       return { settled: { ok: false } };
     }
   }
-  if (preloaded) return { later: withTimeout(preloaded.answer.then(listOf), () => undefined, timeoutMs) };
+  if (preloaded) return { pending: withTimeout(preloaded.answer.then(listOf), () => undefined, timeoutMs) };
   const controller = new AbortController();
   const request = (async () => {
     const response = await fetch(url, { method: 'GET', signal: controller.signal });
     const body: unknown = response.ok ? await response.json() : undefined;
     return listOf({ ok: response.ok, status: response.status, body });
   })();
-  return { later: withTimeout(request, () => controller.abort(), timeoutMs) };
+  return { pending: withTimeout(request, () => controller.abort(), timeoutMs) };
 }

@@ -3,9 +3,15 @@ export {
   dayTabDocument,
   fetchCalendarDays,
   fetchDetails,
+  fetchEkranovaListTab0,
+  fetchEkranovaListTab1,
+  fetchEkranovaListTab2,
   fetchHomeList,
   fetchOperations,
   type FetchOperation,
+  fetchProgramListTab0,
+  fetchProgramListTab1,
+  fetchProgramListTab2,
   fetchTvList,
   getBaseURL,
   type OperationOf,
@@ -37,5 +43,3 @@ export {
 export { listingReducers, listingSelectors, type ListingState, selectDocuments } from './slices';
 export { dayLabel, dayWord, tabLabels, TODAY_LABEL } from './days';
 export { REQUEST_TIMEOUT_MS } from './http';
-// The field rules live in a leaf; the listing's users reach the identifier through here too.
-export { identifierKey, type Identifier } from '@/lib';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import { Picture } from '@/platform/image';
-import { colors, fontSizes, Icon, labels, pressedOpacity, spacing } from '@/ui';
+import { colors, fontSizes, fontWeights, Icon, labels, pressedOpacity, spacing } from '@/ui';
 
 interface AlarmRowProps {
   showId: Identifier;
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.muted,
   },
   logoCell: { width: 80, height: 60, backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.body },
-  subtitle: { color: colors.muted, fontSize: fontSizes.caption, marginTop: spacing.xxs },
-  trash: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.l },
+  texts: { flex: 1, paddingHorizontal: spacing[10], paddingVertical: spacing[6] },
+  title: { fontWeight: fontWeights.bold, color: colors.text, fontSize: fontSizes.body },
+  subtitle: { color: colors.muted, fontSize: fontSizes.caption, marginTop: spacing[2] },
+  trash: { paddingHorizontal: spacing[14], paddingVertical: spacing[10] },
   pressed: { opacity: pressedOpacity.standard },
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { isDrawerOpen } from '@/app/navigation';
 import { type AlarmRecord, type AppStore, uiStartLoading, uiStopLoading } from '@/store';
-import { texts } from '@/ui';
+import { labels, texts } from '@/ui';
 import { AlarmsScreen } from '.';
-import { alarm, at, makeTestStore, MINUTE, NOW, renderWithProviders } from '../../test';
+import { alarm, at, fixClock, makeTestStore, MINUTE, NOW, renderWithProviders } from '../../test';
 
 const TEXTS = texts.reminder;
 
@@ -20,16 +20,12 @@ function renderScreen(records: AlarmRecord[]) {
 /** Bands and row titles in the order they are drawn. */
 const drawnOrder = () => screen.getAllByText(/^(Danas|Četvrtak|\d\d:\d\d \| .+)$/).map((node) => node.props.children as string);
 
-const trashButtons = () => screen.getAllByRole('button', { name: 'Obriši podsetnik' });
+const trashButtons = () => screen.getAllByRole('button', { name: labels.deleteAlarm });
+
+fixClock();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
   jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const dayAndToday = () => [
@@ -42,12 +38,12 @@ test('sections follow their earliest reminder and rows their fire time', () => {
   renderScreen(dayAndToday());
   expect(drawnOrder()).toEqual(['Danas', '19:00 | Dnevnik', '23:00 | Vesti', 'Četvrtak', '21:00 | Film']);
   expect(screen.getAllByText('RTS1 | 20.05.2024')).toHaveLength(3);
-  expect(screen.getByText('Podsetnik')).toBeTruthy();
+  expect(screen.getByText(texts.alarms.title)).toBeTruthy();
 });
 
 test('the menu button opens the drawer', () => {
   renderScreen([]);
-  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.menu }));
   expect(isDrawerOpen(store.getState().nav)).toBe(true);
 });
 
@@ -55,7 +51,7 @@ test('a past reminder is purged after the first drawing; the empty text follows 
   renderScreen([alarm({ showId: 5, timeShowAlarm: NOW - 1 })]);
   expect(alarms()).toEqual([]);
   expect(cancel).toHaveBeenCalledWith('5');
-  expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();
+  expect(screen.getByText(texts.alarms.empty)).toBeTruthy();
   expect(screen.queryByTestId('alarms-list')).toBeNull();
 });
 
@@ -82,13 +78,13 @@ test('"Ne" changes nothing; "Da" on the last row of a section removes the sectio
 
   fireEvent.press(at(trashButtons(), 2));
   expect(screen.getByText(TEXTS.deleteTitle)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Ne' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.reminder.no }));
   expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   expect(alarms()).toHaveLength(3);
   expect(cancel).not.toHaveBeenCalled();
 
   fireEvent.press(at(trashButtons(), 2));
-  fireEvent.press(screen.getByRole('button', { name: 'Da' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.reminder.yes }));
   expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
   expect(cancel).toHaveBeenCalledWith('2');
   expect(alarms().map((r) => r.showId)).toEqual([3, 1]);
@@ -98,9 +94,9 @@ test('"Ne" changes nothing; "Da" on the last row of a section removes the sectio
 test('deleting the last reminder shows the empty text', () => {
   renderScreen([alarm({ showId: 'a7' })]);
   fireEvent.press(at(trashButtons(), 0));
-  fireEvent.press(screen.getByRole('button', { name: 'Da' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.reminder.yes }));
   expect(cancel).toHaveBeenCalledWith('text:a7');
-  expect(screen.getByText('Nema unetih podsetnika.')).toBeTruthy();
+  expect(screen.getByText(texts.alarms.empty)).toBeTruthy();
 });
 
 test('the spinner stands while another fetch holds the shared loading flag', () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { type AlarmRecord, selectAlarms, selectIsLoading, useAppSelector } from '@/store';
-import { colors, columnStyle, fontSizes, spacing, texts } from '@/ui';
+import { colors, columnStyle, fontSizes, fontWeights, spacing, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
 import { AlarmsHeader } from './AlarmsHeader';
 import { DeleteReminderDialog } from './ReminderDialogs';
@@ -55,14 +55,14 @@ export function AlarmsScreen(props: ScreenProps) {
   const renderAlarmList = (list: AlarmSection[]) => {
     if (isLoading) {
       return (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <ActivityIndicator testID="alarms-spinner" size="large" color={colors.accent} />
         </View>
       );
     }
     if (alarmsList.length === 0) {
       return (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <Text style={styles.empty}>{texts.alarms.empty}</Text>
         </View>
       );
@@ -73,7 +73,7 @@ export function AlarmsScreen(props: ScreenProps) {
         sections={list}
         keyExtractor={(item) => notificationId(item.showId)}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => <Text style={styles.band}>{section.key}</Text>}
+        renderSectionHeader={({ section }) => <Text style={styles.sectionHeader}>{section.key}</Text>}
         stickySectionHeadersEnabled
         contentContainerStyle={columnStyle}
         initialNumToRender={BATCH}
@@ -101,13 +101,13 @@ export function AlarmsScreen(props: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   region: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.text, fontSize: fontSizes.large, textAlign: 'center' },
-  band: {
-    backgroundColor: colors.band,
+  sectionHeader: {
+    backgroundColor: colors.divider,
     color: colors.text,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.xs,
-    fontWeight: '500',
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[4],
+    fontWeight: fontWeights.medium,
   },
 });

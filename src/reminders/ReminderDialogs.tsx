@@ -1,6 +1,6 @@
 import { texts } from '@/ui';
-// Straight from its module: through the UI kit's index the dialog and the browser's modal would
-// join the web's first bundle, which draws none.
+// A deep import, not the UI kit's barrel: through the barrel the dialog and the browser's modal
+// would join the web's first bundle, which draws none.
 import { Dialog, type DialogButton } from '@/ui/Dialog';
 import type { ReminderScheduler } from './useReminderScheduler';
 

@@ -3,7 +3,7 @@ import type { ScheduledNotification } from '@/platform/notifications';
 import { type AlarmRecord, ALARMS_STORAGE_KEY } from '@/store';
 import { ID_MIGRATION_STORAGE_KEY, migrateNotificationIds, planIdMigration } from './notificationIdMigration';
 import { useNotificationIdMigration } from './useNotificationIdMigration';
-import { alarm, makeTestStore, memoryStorage, MINUTE, NOW, renderWithProviders, settle } from '../../test';
+import { alarm, fixClock, makeTestStore, memoryStorage, MINUTE, NOW, renderWithProviders, settle } from '../../test';
 
 const text = alarm({ showId: '7', showName: 'Tekst', timeShowAlarm: NOW + 30 * MINUTE });
 const number = alarm({ showId: 7, showName: 'Broj', timeShowAlarm: NOW + 40 * MINUTE });
@@ -90,53 +90,51 @@ async function start(storage: ReturnType<typeof memoryStorage>) {
   view.unmount();
 }
 
-test("at start the saved text reminder's notification moves to its marked name once the list is restored", async () => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  jest.clearAllMocks();
-  const storage = memoryStorage();
-  await storage.setItem(ALARMS_STORAGE_KEY, JSON.stringify({ alarms: [text] }));
-  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([legacyRequest]);
-  await start(storage);
+describe('the move at start', () => {
+  fixClock();
 
-  expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['7']]);
-  expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
+  test("at start the saved text reminder's notification moves to its marked name once the list is restored", async () => {
+    jest.clearAllMocks();
+    const storage = memoryStorage();
+    await storage.setItem(ALARMS_STORAGE_KEY, JSON.stringify({ alarms: [text] }));
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([legacyRequest]);
+    await start(storage);
+
+    expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['7']]);
+    expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          identifier: 'text:7',
+          content: expect.objectContaining({ title: 'Tekst', body: 'RTS1 | 20:00 - Za 10 minuta počinje' }),
+          trigger: expect.objectContaining({ date: text.timeShowAlarm }),
+        }),
+      ],
+    ]);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no service'))],
     [
-      expect.objectContaining({
-        identifier: 'text:7',
-        content: expect.objectContaining({ title: 'Tekst', body: 'RTS1 | 20:00 - Za 10 minuta počinje' }),
-        trigger: expect.objectContaining({ date: text.timeShowAlarm }),
-      }),
+      'throws',
+      () => {
+        throw new Error('native module missing');
+      },
     ],
-  ]);
-  jest.useRealTimers();
-});
+  ])('a start where the service %s when listed moves nothing and leaves the move to the next start', async (_how, failure) => {
+    jest.clearAllMocks();
+    const storage = memoryStorage();
+    await storage.setItem(ALARMS_STORAGE_KEY, JSON.stringify({ alarms: [text] }));
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockImplementationOnce(failure as never);
+    await start(storage);
+    expect(await storage.getItem(ID_MIGRATION_STORAGE_KEY)).toBeNull();
+    expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
 
-test.each([
-  ['rejects', () => Promise.reject(new Error('no service'))],
-  [
-    'throws',
-    () => {
-      throw new Error('native module missing');
-    },
-  ],
-])('a start where the service %s when listed moves nothing and leaves the move to the next start', async (_how, failure) => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  jest.clearAllMocks();
-  const storage = memoryStorage();
-  await storage.setItem(ALARMS_STORAGE_KEY, JSON.stringify({ alarms: [text] }));
-  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockImplementationOnce(failure as never);
-  await start(storage);
-  expect(await storage.getItem(ID_MIGRATION_STORAGE_KEY)).toBeNull();
-  expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
-
-  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([legacyRequest]);
-  await start(storage);
-  expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['7']]);
-  expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
-    [expect.objectContaining({ identifier: 'text:7', trigger: expect.objectContaining({ date: text.timeShowAlarm }) })],
-  ]);
-  expect(await storage.getItem(ID_MIGRATION_STORAGE_KEY)).toBe('1');
-  jest.useRealTimers();
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([legacyRequest]);
+    await start(storage);
+    expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['7']]);
+    expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
+      [expect.objectContaining({ identifier: 'text:7', trigger: expect.objectContaining({ date: text.timeShowAlarm }) })],
+    ]);
+    expect(await storage.getItem(ID_MIGRATION_STORAGE_KEY)).toBe('1');
+  });
 });

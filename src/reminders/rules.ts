@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import type { SettingsPage } from '@/platform/permissions';
-import { type AlarmRecord, normaliseAlarmRecord } from '@/store';
+import { type AlarmRecord, normalizeAlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
 import { LEAD_TIME_MS } from './leadTime';
 
@@ -87,7 +87,7 @@ export interface ShowForAlarm {
  * field that came as a number holds its decimal text. Undefined when the show has no usable id.
  */
 export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm: number): AlarmRecord | undefined {
-  return normaliseAlarmRecord({
+  return normalizeAlarmRecord({
     showId: show.showId,
     showHours: show.showHours,
     shortName: show.shortName,

@@ -1,7 +1,7 @@
 import { groupBy, type Section } from '@/lib';
 import type { AlarmRecord } from '@/store/alarms';
 
-/** Keyed by the records' `day` label, shown on the section's band. */
+/** Keyed by the records' `day` label, shown on the section's header. */
 export type AlarmSection = Section<AlarmRecord>;
 
 /**

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { cancel, listScheduled, schedule } from '@/platform/notifications';
 import { storage as deviceStorage } from '@/platform/storage';
-import type { AppStore, KeyValueStorage } from '@/store';
+import { type KeyValueStorage, useAppStore } from '@/store';
 import { migrateNotificationIds } from './notificationIdMigration';
 
 /** At start: once the saved reminders are back, moves the earlier build's notifications to their names. */
 export function useNotificationIdMigration(storage: KeyValueStorage = deviceStorage) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   useEffect(() => {
     let live = true;
     void store.alarmsRestored.then(() => {

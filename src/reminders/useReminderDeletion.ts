@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import { cancel } from '@/platform/notifications';
 import { deleteAlarm, useAppDispatch } from '@/store';
 import { notificationId, pastAlarms } from './rules';

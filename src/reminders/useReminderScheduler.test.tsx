@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 import type { DetailsParams } from '@/app/navigation';
-import type { Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
 import { type AlarmRecord, type AppStore, useAppSelector } from '@/store';
 import { texts } from '@/ui';
 import { hasAlarm, ReminderDialogs, type ShowForAlarm, useDayTabReminders, useDetailsReminders } from '.';
 import {
   alarm,
   at as elementAt,
+  fixClock,
   makeTestStore,
   MINUTE,
   NOW,
@@ -86,14 +87,10 @@ const tap = async (name: string) => {
 };
 const at = (ms: number) => jest.setSystemTime(NOW + ms);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  jest.clearAllMocks();
-});
+fixClock();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.clearAllMocks();
 });
 
 describe('adding from a day tab', () => {
@@ -264,10 +261,12 @@ describe('the confirmation says what the notification can really do', () => {
     expect(screen.getByText(message)).toBeTruthy();
     // The dialog's buttons in their order, left to right.
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(buttons.filter((label) => !label.startsWith('alarm'))).toEqual(page ? ['Podešavanja', 'OK'] : ['OK']);
+    expect(buttons.filter((label) => !label.startsWith('alarm'))).toEqual(
+      page ? [texts.reminder.settings, texts.reminder.ok.trim()] : [texts.reminder.ok.trim()],
+    );
 
     if (page) {
-      await tap('Podešavanja');
+      await tap(texts.reminder.settings);
       expect(Permissions.openSettings).toHaveBeenCalledWith(page);
       expect(screen.queryByText(message)).toBeNull();
     } else {
@@ -305,14 +304,14 @@ describe('deleting through the toggle', () => {
     await tap('alarm Dnevnik');
     expect(screen.getByText(TEXTS.deleteQuestion)).toBeTruthy();
     expect(screen.getByText(TEXTS.deleteTitle)).toBeTruthy();
-    await tap('Ne');
+    await tap(texts.reminder.no);
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
     expect(alarms()).toHaveLength(1);
     expect(cancel).not.toHaveBeenCalled();
 
     at(2000);
     await tap('alarm Dnevnik');
-    await tap('Da');
+    await tap(texts.reminder.yes);
     expect(screen.queryByText(TEXTS.deleteQuestion)).toBeNull();
     expect(alarms()).toEqual([]);
     expect(cancel).toHaveBeenCalledWith('42');
@@ -363,7 +362,7 @@ describe('the shows 7 and "7"', () => {
 
     at(4000);
     await tap('alarm Tekst');
-    await tap('Da');
+    await tap(texts.reminder.yes);
     expect(cancel.mock.calls).toEqual([['text:7']]);
     expect(alarms().map((r) => r.showId)).toEqual([7]);
 
@@ -518,7 +517,7 @@ describe('details screen', () => {
     expect(screen.getByText('details icon: set')).toBeTruthy();
 
     await tap('alarm');
-    await tap('Da');
+    await tap(texts.reminder.yes);
     expect(screen.getByText('details icon: unset')).toBeTruthy();
     expect(alarms()).toEqual([]);
     expect(cancel).toHaveBeenCalledWith('42');

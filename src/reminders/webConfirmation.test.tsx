@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { texts } from '@/ui';
 import { ReminderDialogs, useDayTabReminders } from '.';
-import { makeTestStore, NOW, reminderShow, renderWithProviders, settle } from '../../test';
+import { fixClock, makeTestStore, reminderShow, renderWithProviders, settle } from '../../test';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.web'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
@@ -27,13 +27,9 @@ function DayTab() {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
+fixClock();
 
 afterEach(() => {
-  jest.useRealTimers();
   delete (globalThis as { Notification?: unknown }).Notification;
 });
 

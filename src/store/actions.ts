@@ -2,8 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Identifier } from '@/lib';
 import type { AlarmRecord } from './alarmRecord';
 
-// The flag builders belong to the listing client, which raises the flags; screens reach every
-// builder through the store.
+// The flag builders belong to the listing client, which raises the flags; the store's barrel
+// re-exports them for the screens.
 export { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/listing';
 
 export const addAlarm = createAction<AlarmRecord, 'ADD_ALARM'>('ADD_ALARM');

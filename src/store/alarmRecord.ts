@@ -80,5 +80,5 @@ export function readAlarmRecord(value: unknown): AlarmRecord | undefined {
 }
 
 /** The record for these fields, normalised. */
-export const normaliseAlarmRecord = (fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined =>
+export const normalizeAlarmRecord = (fields: Record<keyof AlarmRecord, unknown>): AlarmRecord | undefined =>
   readAlarmRecord(fields);

@@ -5,5 +5,5 @@ export { uiReducer, selectIsLoading, selectIsRefreshing, type UiState } from './
 export { rootReducer, type RootState } from './rootReducer';
 export { createAppStore, type AppStore, type AppDispatch, type AppGetState, type AppStoreServices } from './createAppStore';
 export { ALARMS_STORAGE_KEY, decodeAlarms, type KeyValueStorage } from './persistence';
-export { alarmRecordSchema, listingText, normaliseAlarmRecord, readAlarmRecord } from './alarmRecord';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { alarmRecordSchema, listingText, normalizeAlarmRecord, readAlarmRecord } from './alarmRecord';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation';
 import { actionTypes as T } from './actionTypes';
 import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
-import { alarm, at, memoryStorage, NOW, type ReadStep, type WriteStep } from '../../test';
+import { alarm, at, fixClock, memoryStorage, type ReadStep, type WriteStep } from '../../test';
 
 const analytics = { logScreenView: jest.fn() };
 const start = (storage: KeyValueStorage) => createAppStore({ storage, analytics });
@@ -23,11 +23,7 @@ async function waitsBetween(count: () => number, seconds: number) {
   return calledAt.slice(1).map((second, i) => second - (calledAt[i] ?? 0));
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fixClock();
 
 // Identifiers come as numbers or texts and must come back as they went in.
 const records: [AlarmRecord, AlarmRecord, AlarmRecord] = [

@@ -45,8 +45,16 @@ function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmReco
   return [...theirs.filter((record) => !deleted(record.showId) && !replaced.has(record.showId)), ...added];
 }
 
+/** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
+export interface AlarmsRestored {
+  alarmsRestored: Promise<void>;
+}
+
+// Where one process owns the storage, its own serial writer is turn enough.
+const atOnce = <T>(_name: string, run: () => Promise<T>) => run();
+
 /**
- * Restores the reminder slice in the background, saves it at every change and takes in what
+ * Rehydrates the reminder slice in the background, saves it at every change and takes in what
  * other tabs save.
  *
  * The stored list is never overwritten by one that lacks it: nothing is written until a read has
@@ -58,14 +66,6 @@ function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmReco
  * the merge is against what this tab last knew storage to hold, so neither tab's adds nor deletes
  * are lost.
  */
-/** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
-export interface AlarmsRestored {
-  alarmsRestored: Promise<void>;
-}
-
-// Where one process owns the storage, its own serial writer is turn enough.
-const atOnce = <T>(_name: string, run: () => Promise<T>) => run();
-
 export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE_KEY): StoreEnhancer<AlarmsRestored> {
   return (createStore) =>
     <S, A extends Action, PreloadedState>(reducer: Reducer<S, A, PreloadedState>, preloaded?: PreloadedState | undefined) => {

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test';
 afterEach(() => setAdsConsent(undefined));
 
 test("the banner asks the ad network for the running platform's unit once ads may be requested", () => {
-  setAdsConsent({ requestAds: true, nonPersonalised: false, privacyOptionsRequired: false });
+  setAdsConsent({ requestAds: true, nonPersonalized: false, privacyOptionsRequired: false });
   renderWithProviders(<AdBanner atScreenBottom />);
   expect(screen.getByTestId('banner-ad').props.unitId).toBe(adUnitId);
 });

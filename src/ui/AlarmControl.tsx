@@ -5,22 +5,22 @@ import { RoundButton } from './RoundButton';
 import { labels } from './texts';
 import { colors, pressedOpacity } from './theme';
 
-/** The row look's width; a row gives the rest of the window to its content. */
+/** The row variant's width; a row gives the rest of the window to its content. */
 export const ALARM_WIDTH = 50;
 
-interface RowLook {
-  look: 'row';
+interface RowVariant {
+  variant: 'row';
   /** Top and bottom reach of the touch area beyond the button. */
   hitSlopVertical: number;
   /** Fill the row's height instead of sitting at its centre. */
   stretch?: boolean;
 }
 
-interface RoundLook {
-  look: 'round';
+interface RoundVariant {
+  variant: 'round';
 }
 
-type AlarmControlProps = (RowLook | RoundLook) & {
+type AlarmControlProps = (RowVariant | RoundVariant) & {
   /** A reminder is set for the show. */
   active: boolean;
   onPress: () => void;
@@ -32,7 +32,7 @@ type AlarmControlProps = (RowLook | RoundLook) & {
  */
 export function AlarmControl(props: AlarmControlProps) {
   const { active, onPress } = props;
-  if (props.look === 'round') {
+  if (props.variant === 'round') {
     return (
       <RoundButton
         icon="ios-alarm"

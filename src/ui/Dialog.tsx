@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { columnStyle } from './column';
 import { markDialogShown } from './dialogsShown';
-import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
+import { colors, fontSizes, fontWeights, pressedOpacity, radii, spacing } from './theme';
 
 export interface DialogButton {
   label: string;
@@ -61,15 +61,15 @@ const styles = StyleSheet.create({
     width: '70%',
     backgroundColor: colors.background,
     borderRadius: radii.large,
-    padding: spacing.xxxl,
+    padding: spacing[16],
     minHeight: 150,
     justifyContent: 'space-between',
   },
-  title: { fontSize: fontSizes.title, fontWeight: '500', marginBottom: spacing.m, color: colors.text },
-  message: { fontSize: fontSizes.body, color: colors.textSoft, marginBottom: spacing.xxxl },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.medium, marginBottom: spacing[8], color: colors.text },
+  message: { fontSize: fontSizes.body, color: colors.textSoft, marginBottom: spacing[16] },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
-  button: { borderRadius: radii.small, paddingVertical: spacing.s, paddingHorizontal: spacing.xxl },
+  button: { borderRadius: radii.small, paddingVertical: spacing[6], paddingHorizontal: spacing[14] },
   buttonText: { color: colors.onAccent, fontSize: fontSizes.label },
   pressed: { opacity: pressedOpacity.soft },
 });

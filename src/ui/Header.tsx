@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './icons';
-import { colors, fontSizes, pressedOpacity, spacing } from './theme';
+import { colors, fontSizes, fontWeights, pressedOpacity, spacing } from './theme';
 
 interface HeaderBarProps {
   left?: ReactNode;
@@ -58,9 +58,9 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.header, minHeight: 56 },
   part: { flex: 1, justifyContent: 'center', minHeight: 56 },
-  left: { alignItems: 'flex-start', paddingLeft: spacing.m },
+  left: { alignItems: 'flex-start', paddingLeft: spacing[8] },
   center: { alignItems: 'center' },
-  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: spacing.s },
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: spacing[6] },
   // A row: a screen may put more than one control there, the last at the bar's right end. The
   // web adds its refresh button to the row; on a narrow phone the row then widens at the other
   // parts' cost instead of reaching over the title.
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingRight: spacing.m,
+    paddingRight: spacing[8],
     ...Platform.select({ web: { minWidth: 'auto' as const } }),
   },
-  title: { color: colors.onAccent, fontSize: fontSizes.title, fontWeight: '600' },
-  iconButton: { padding: spacing.m },
+  title: { color: colors.onAccent, fontSize: fontSizes.title, fontWeight: fontWeights.semibold },
+  iconButton: { padding: spacing[8] },
   pressed: { opacity: pressedOpacity.standard },
 });

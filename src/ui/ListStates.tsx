@@ -4,9 +4,9 @@ import { RetryOffer } from './RetryOffer';
 import { texts } from './texts';
 import { colors, fontSizes } from './theme';
 
-export function CentredSpinner({ testID }: { testID?: string }) {
+export function CenteredSpinner({ testID }: { testID?: string }) {
   return (
-    <View style={styles.centre}>
+    <View style={styles.center}>
       <ActivityIndicator testID={testID} size="large" color={colors.accent} />
     </View>
   );
@@ -26,7 +26,7 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
   return (
     <ScrollView
       testID={testID}
-      contentContainerStyle={styles.centre}
+      contentContainerStyle={styles.center}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} />}
     >
       <Text style={styles.text}>{texts.noData}</Text>
@@ -36,6 +36,6 @@ export function PullableEmptyText({ testID, refreshing, onRefresh }: EmptyTextPr
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   text: { fontSize: fontSizes.large, color: colors.muted },
 });

@@ -27,12 +27,12 @@ export function Notice({ message, testID }: NoticeProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: spacing.xxxl * 2, alignItems: 'center' },
+  place: { position: 'absolute', left: 0, right: 0, bottom: spacing[16] * 2, alignItems: 'center' },
   notice: {
     maxWidth: '90%',
     borderRadius: radii.small,
-    paddingVertical: spacing.m,
-    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing[8],
+    paddingHorizontal: spacing[12],
     backgroundColor: colors.text,
   },
   text: { color: colors.onAccent, fontSize: fontSizes.body },

@@ -53,7 +53,7 @@ export function PullToRefresh({ onRefresh, enabled = true, style, children }: Re
 const styles = StyleSheet.create({
   cue: {
     position: 'absolute',
-    top: spacing.xxxl,
+    top: spacing[16],
     alignSelf: 'center',
     width: 40,
     height: 40,
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.band,
+    borderColor: colors.divider,
   },
 });

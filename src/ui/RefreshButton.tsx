@@ -1,7 +1,7 @@
 export interface RefreshButtonProps {
   onPress: () => void;
   /** "header" in a header bar's right part; "round" beside the other buttons over a picture. */
-  look?: 'header' | 'round';
+  variant?: 'header' | 'round';
 }
 
 /** The phones refresh by pulling the list down; they need no button for it. */

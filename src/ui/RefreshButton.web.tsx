@@ -5,8 +5,8 @@ import { RoundButton } from './RoundButton';
 import { labels } from './texts';
 
 /** "Osveži": the same refresh a pull starts, reachable by mouse and keyboard. */
-export function RefreshButton({ onPress, look = 'header' }: RefreshButtonProps) {
-  return look === 'round' ? (
+export function RefreshButton({ onPress, variant = 'header' }: RefreshButtonProps) {
+  return variant === 'round' ? (
     <RoundButton icon="refresh" label={labels.refresh} onPress={onPress} />
   ) : (
     <HeaderIconButton icon="refresh" label={labels.refresh} onPress={onPress} />

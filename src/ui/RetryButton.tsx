@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { texts } from './texts';
-import { colors, fontSizes, pressedOpacity, radii, spacing } from './theme';
+import { colors, fontSizes, fontWeights, pressedOpacity, radii, spacing } from './theme';
 
 interface RetryButtonProps {
   onPress: () => void;
@@ -23,12 +23,12 @@ export function RetryButton({ onPress, testID }: RetryButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: spacing.xxxl,
+    marginTop: spacing[16],
     borderRadius: radii.small,
-    paddingVertical: spacing.m,
+    paddingVertical: spacing[8],
     paddingHorizontal: 18,
     backgroundColor: colors.accent,
   },
   pressed: { opacity: pressedOpacity.soft },
-  label: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: '600' },
+  label: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
 });

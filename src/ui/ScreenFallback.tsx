@@ -17,13 +17,13 @@ export function ScreenFallback({ header, emptyText, children, testID = 'screen-f
   return (
     <View testID={testID} style={styles.screen}>
       {header}
-      <View style={styles.centre}>{children ?? (emptyText ? <Text style={styles.text}>{emptyText}</Text> : null)}</View>
+      <View style={styles.center}>{children ?? (emptyText ? <Text style={styles.text}>{emptyText}</Text> : null)}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: fontSizes.large, color: colors.muted, textAlign: 'center' },
 });

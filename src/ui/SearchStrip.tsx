@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
-  icon: { paddingHorizontal: spacing.xl },
+  icon: { paddingHorizontal: spacing[12] },
   field: { flex: 1, height: 40, fontSize: fontSizes.large, color: colors.text, paddingVertical: 0 },
-  clear: { paddingHorizontal: spacing.xl, height: 40, justifyContent: 'center' },
+  clear: { paddingHorizontal: spacing[12], height: 40, justifyContent: 'center' },
   pressed: { opacity: pressedOpacity.standard },
 });

@@ -13,7 +13,8 @@ export const colors = {
   /** Secondary text, inactive icons, separators. */
   muted: '#757575',
   live: '#7bbb5e',
-  band: '#e0e0e0',
+  /** Dividers, section headers and a picture's place while it loads. */
+  divider: '#e0e0e0',
   /** Pressed entries and empty picture cells. */
   subtle: '#f5f5f5',
   success: '#5cb85c',
@@ -26,16 +27,19 @@ export const colors = {
   video: '#000',
 } as const;
 
-/** Gaps, paddings and offsets, in points: the steps in use, smallest first. */
+/**
+ * Gaps, paddings and offsets on a 2-point grid, each named by its size in points:
+ * `spacing[8]` is 8 points. Only these steps are in use.
+ */
 export const spacing = {
-  xxs: 2,
-  xs: 4,
-  s: 6,
-  m: 8,
-  l: 10,
-  xl: 12,
-  xxl: 14,
-  xxxl: 16,
+  2: 2,
+  4: 4,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
 } as const;
 
 /** Type sizes, in points, smallest first. */
@@ -45,7 +49,7 @@ export const fontSizes = {
   /** A line under a title. */
   caption: 12,
   small: 13,
-  /** Bands, dialog buttons, facts under a picture. */
+  /** Section headers, dialog buttons, facts under a picture. */
   label: 14,
   /** Row titles, a dialog's message. */
   body: 15,
@@ -55,6 +59,14 @@ export const fontSizes = {
   title: 18,
   heading: 20,
   display: 24,
+} as const;
+
+/** Type weights. React Native, the web and both phones draw '700' as they draw 'bold'. */
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
 } as const;
 
 export const lineHeights = {

@@ -28,26 +28,26 @@ const GROUPS = {
 // Slugs never start with a category URL word, so "<slug>-<day>.json" cannot
 // shadow a category document. live: undefined = field absent.
 const CHANNELS = [
-  { id: 1, channelName: 'RTV Jedan', shortName: 'RTV 1', channelSef: 'rtv-jedan', group: 'nacionalne', colour: '#1e5aa8' },
-  { id: 2, channelName: 'RTV Dva', shortName: 'RTV 2', channelSef: 'rtv-dva', group: 'nacionalne', colour: '#2e7d32' },
-  { id: 3, channelName: 'Kanal Zvezda', shortName: 'Zvezda', channelSef: 'kanal-zvezda', group: 'nacionalne', colour: '#c62828' },
+  { id: 1, channelName: 'RTV Jedan', shortName: 'RTV 1', channelSef: 'rtv-jedan', group: 'nacionalne', color: '#1e5aa8' },
+  { id: 2, channelName: 'RTV Dva', shortName: 'RTV 2', channelSef: 'rtv-dva', group: 'nacionalne', color: '#2e7d32' },
+  { id: 3, channelName: 'Kanal Zvezda', shortName: 'Zvezda', channelSef: 'kanal-zvezda', group: 'nacionalne', color: '#c62828' },
   {
     id: 4,
     channelName: 'Mreža Plus',
     shortName: 'Mreža+',
     channelSef: 'mreza-plus',
     group: 'nacionalne',
-    colour: '#6a1b9a',
+    color: '#6a1b9a',
     live: undefined,
   },
-  { id: 5, channelName: 'Kino Plus', shortName: 'Kino+', channelSef: 'kino-plus', group: 'filmski', colour: '#ef6c00' },
+  { id: 5, channelName: 'Kino Plus', shortName: 'Kino+', channelSef: 'kino-plus', group: 'filmski', color: '#ef6c00' },
   {
     id: 6,
     channelName: 'Bioskop Nova',
     shortName: 'Bioskop',
     channelSef: 'bioskop-nova',
     group: 'filmski',
-    colour: '#37474f',
+    color: '#37474f',
     live: '',
   },
   {
@@ -56,18 +56,18 @@ const CHANNELS = [
     shortName: 'Klasik',
     channelSef: 'klasik-film',
     group: 'filmski',
-    colour: '#8d6e63',
+    color: '#8d6e63',
     noLogo: true,
   },
-  { id: 8, channelName: 'Arena Jedan', shortName: 'Arena 1', channelSef: 'arena-jedan', group: 'sportski', colour: '#00838f' },
-  { id: 9, channelName: 'Stadion TV', shortName: 'Stadion', channelSef: 'stadion-tv', group: 'sportski', colour: '#558b2f' },
+  { id: 8, channelName: 'Arena Jedan', shortName: 'Arena 1', channelSef: 'arena-jedan', group: 'sportski', color: '#00838f' },
+  { id: 9, channelName: 'Stadion TV', shortName: 'Stadion', channelSef: 'stadion-tv', group: 'sportski', color: '#558b2f' },
   {
     id: 10,
     channelName: 'Planeta Doku',
     shortName: 'Planeta',
     channelSef: 'planeta-doku',
     group: 'dokumentarni',
-    colour: '#283593',
+    color: '#283593',
   },
   {
     id: 11,
@@ -75,10 +75,10 @@ const CHANNELS = [
     shortName: 'Istorija',
     channelSef: 'istorija-tv',
     group: 'dokumentarni',
-    colour: '#5d4037',
+    color: '#5d4037',
   },
-  { id: 12, channelName: 'Mali Ekran', shortName: 'Mali ekran', channelSef: 'mali-ekran', group: 'deciji', colour: '#f9a825' },
-  { id: 13, channelName: 'Ritam TV', shortName: 'Ritam', channelSef: 'ritam-tv', group: 'muzicki', colour: '#ad1457' },
+  { id: 12, channelName: 'Mali Ekran', shortName: 'Mali ekran', channelSef: 'mali-ekran', group: 'deciji', color: '#f9a825' },
+  { id: 13, channelName: 'Ritam TV', shortName: 'Ritam', channelSef: 'ritam-tv', group: 'muzicki', color: '#ad1457' },
 ];
 
 // word: the category URL word whose lists carry the programme (null: none).
@@ -416,11 +416,11 @@ export function generateListings(now) {
     documents.set(`artikli/${p.articleId}.json`, doc);
   }
 
-  return { today, days, channels, showsByChannel, documents, articles, colours: articleColours() };
+  return { today, days, channels, showsByChannel, documents, articles, colors: articleColors() };
 }
 
-function articleColours() {
-  const colours = {
+function articleColors() {
+  const colors = {
     serije: '#47ab91',
     filmovi: '#ff5722',
     sport: '#e3963e',
@@ -429,7 +429,7 @@ function articleColours() {
     crtani: '#ff6600',
   };
   const map = new Map();
-  for (const p of byTitle.values()) if (p.articleId !== null) map.set(String(p.articleId), colours[p.word] ?? '#576e99');
+  for (const p of byTitle.values()) if (p.articleId !== null) map.set(String(p.articleId), colors[p.word] ?? '#576e99');
   return map;
 }
 

@@ -20,7 +20,7 @@ const CORS = {
 };
 
 /** "home.json", "/json/home.json" and "json/home.json" all name the same document. */
-export function normalisePath(p) {
+export function normalizePath(p) {
   return String(p)
     .replace(/^\/+/, '')
     .replace(/^json\//, '');
@@ -55,19 +55,19 @@ export function applyControl(faults, body) {
   }
   if (typeof body.hostile === 'boolean') faults.hostile = body.hostile;
   for (const p of body.clear ?? []) {
-    const key = normalisePath(p);
+    const key = normalizePath(p);
     faults.fail.delete(key);
     faults.delay.delete(key);
     faults.override.delete(key);
   }
   const fail = Array.isArray(body.fail) ? Object.fromEntries(body.fail.map((p) => [p, 500])) : (body.fail ?? {});
-  for (const [p, status] of Object.entries(fail)) faults.fail.set(normalisePath(p), Number(status) || 500);
+  for (const [p, status] of Object.entries(fail)) faults.fail.set(normalizePath(p), Number(status) || 500);
   for (const [p, ms] of Object.entries(body.delay ?? {})) {
-    const key = normalisePath(p);
+    const key = normalizePath(p);
     if (Number(ms) > 0) faults.delay.set(key, Number(ms));
     else faults.delay.delete(key);
   }
-  for (const [p, value] of Object.entries(body.override ?? {})) faults.override.set(normalisePath(p), value);
+  for (const [p, value] of Object.entries(body.override ?? {})) faults.override.set(normalizePath(p), value);
 }
 
 function readBody(req) {
@@ -171,7 +171,7 @@ export async function startListingServer({
       return sendJson(res, 200, summary(d, t, homeList(d, t)), origin);
     }
 
-    const key = normalisePath(path);
+    const key = normalizePath(path);
     const delayMs = faults.delay.get(key);
     if (delayMs) await sleep(delayMs);
     if (faults.fail.has(key)) {
@@ -197,7 +197,7 @@ export async function startListingServer({
       }
     }
     const image = /^\/images\/(\d+)\.png$/.exec(path);
-    if (image && d.colours.has(image[1])) {
+    if (image && d.colors.has(image[1])) {
       const png = picture(`images/${image[1]}.png`);
       return send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' });
     }

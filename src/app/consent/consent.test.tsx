@@ -10,7 +10,7 @@ import mobileAds, {
 import { DRAWER_OPEN, isDrawerOpen, navigate } from '@/app/navigation';
 import { setAdsConsent } from '@/platform/ads';
 import type { AppStore } from '@/store';
-import { AdBanner } from '@/ui';
+import { AdBanner, texts } from '@/ui';
 import { gatherConsentAtStart } from '.';
 import { DRAWER_LABELS, makeTestStore, renderWithProviders, settle } from '../../../test';
 import { DrawerMenu } from '../views/DrawerMenu';
@@ -188,7 +188,7 @@ describe('the privacy options entry', () => {
 
     consentSdk.showPrivacyOptionsForm.mockResolvedValueOnce(info({ privacyOptions: Privacy.REQUIRED }));
     consentSdk.getUserChoices.mockResolvedValue(BASIC_PURPOSES as never);
-    fireEvent.press(screen.getByRole('button', { name: 'Podešavanja privatnosti' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.privacyOptions }));
     expect(isDrawerOpen(store.getState().nav)).toBe(false);
     await settle();
 

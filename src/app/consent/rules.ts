@@ -22,7 +22,7 @@ export function consentOutcome(report: ConsentReport, os: string): ConsentOutcom
   const personalised =
     tracked && ads && (free || (storage && choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds));
   return {
-    ads: { requestAds: ads, nonPersonalised: !personalised, privacyOptionsRequired: report.privacyOptionsRequired },
+    ads: { requestAds: ads, nonPersonalized: !personalised, privacyOptionsRequired: report.privacyOptionsRequired },
     analytics: {
       analyticsStorage: free || (storage && choices.measureContentPerformance),
       adStorage: ads && storage,

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { connectHistory } from '@/platform/history';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store';
 import { backSteps } from '../backRule';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The browser's Back keeps to the back rule: one history entry per step it can undo. */
 export function useBrowserHistory(stepBack: () => boolean): void {

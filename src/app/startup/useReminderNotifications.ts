@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { requestPermission, restoreScheduled } from '@/platform/notifications';
-// Straight from their modules: the reminders' index would pull the reminders screen and the date
+// Deep imports, not the reminders' barrel, which would pull the reminders screen and the date
 // library into the web's first bundle.
 import { notificationId } from '@/reminders/notificationId';
 import { createReminderChannel } from '@/reminders/reminderChannel';
 import { useNotificationIdMigration } from '@/reminders/useNotificationIdMigration';
-import type { AppStore } from '@/store';
-
-const useAppStore = useStore.withTypes<AppStore>();
+import { useAppStore } from '@/store';
 
 /**
  * The reminders' notifications at every start: their Android channel, the schedule armed again

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { onOpened } from '@/platform/notifications';
-// Straight from its module, as the other start-up hooks do: the reminders' index would pull the
-// reminders screen into the web's first bundle.
+// A deep import, as in the other start-up hooks: the reminders' barrel would pull the reminders
+// screen into the web's first bundle.
 import { openedDestination } from '@/reminders/openedReminder';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store';
 import { navigate } from '../navigation';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * A tap on a reminder's notification opens its show: the home section with the show's details on

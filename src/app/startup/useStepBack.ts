@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-import { type AppStore, useAppDispatch } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store';
 import { isDialogOpen } from '@/ui';
 import { consumesBackPress } from '../backRule';
 import { back } from '../navigation';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * One step back by the back rule, for the hardware button and the browser's Back alike; false

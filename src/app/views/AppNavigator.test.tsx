@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 import { back, navigate, selectedStack } from '@/app/navigation';
@@ -17,8 +17,8 @@ import {
   at,
   detailsParams,
   fakeListing,
+  fixClock,
   makeTestStore,
-  NOW,
   offlineListing,
   renderWithProviders,
   settle,
@@ -31,6 +31,10 @@ const details = (showName: string) => navigate('Details', detailsParams({ showNa
 const schedule = navigate('TelevizijeTabs', { shortName: 'K1', channelSef: 'k1' });
 
 const route = (routeName: string) => ({ key: routeName, routeName });
+
+// The screens' own animations run on timers; a fake clock keeps them inside the test, also while
+// they unmount.
+fixClock();
 
 describe('screen of each route', () => {
   test.each([
@@ -72,15 +76,8 @@ describe('navigator', () => {
   const sectionProp = (node: { props: { section?: string } }) => node.props.section;
 
   beforeEach(() => {
-    // The screens' own animations run on timers; a fake clock keeps them inside the test.
-    jest.useFakeTimers({ now: NOW });
     // Screens fetch when they are created; the network stays shut in these tests.
     offlineListing();
-  });
-  afterEach(() => {
-    // Unmount while the fake clock still drives the screens' timers.
-    cleanup();
-    jest.useRealTimers();
   });
 
   test('a covered screen stays mounted but hidden, and comes back as the same instance', async () => {

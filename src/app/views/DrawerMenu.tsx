@@ -106,10 +106,10 @@ function MenuButton({ label, onPress, children }: { label: string; onPress: () =
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.xxxl },
+  content: { paddingBottom: spacing[16] },
   cover: { height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 200, height: 50 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxxl, minHeight: 48 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[16], minHeight: 48 },
   pressed: { backgroundColor: colors.subtle },
   icon: { width: 40 },
   label: { color: colors.text, fontSize: fontSizes.large },

@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenStackItem } from 'react-native-screens';
 import { isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import type { FetchOperation } from '@/listing';
 import { ChannelsScreen } from '@/screens';
 import { actionTypes, addAlarm, type AppStore } from '@/store';
+import { labels, texts } from '@/ui';
 import { AppNavigator } from './AppNavigator';
-import { alarm, answered, channel, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+import { alarm, answered, channel, fixClock, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
 
 const { FETCH_TVLIST_FULFILLED, HOMELIST_FULFILLED, RESTORE_ALARMS } = actionTypes;
 
@@ -29,7 +30,7 @@ const dispatch = async (action: Action) => {
 };
 const section = (name: string) => screen.getByTestId(`section-${name}`);
 const pressMenu = (scope = section(selectedStack(store.getState().nav).routeName)) =>
-  act(() => fireEvent.press(within(scope).getByRole('button', { name: 'Meni' })));
+  act(() => fireEvent.press(within(scope).getByRole('button', { name: labels.menu })));
 /** A drawer entry, by its label. */
 const choose = async (label: string) => {
   await pressMenu();
@@ -43,16 +44,15 @@ const choose = async (label: string) => {
 /** React's own report of an error a boundary caught; the app adds nothing to the log. */
 const reactReports = () => consoleError.mock.calls.length;
 
+fixClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   // The screens fetch when they are created; the network stays shut, so only the test fills the slices.
   offlineListing();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   for (const method of ['log', 'warn', 'info', 'debug'] as const) jest.spyOn(console, method);
 });
 afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
   try {
     // Whatever was caught, the app itself wrote nothing: the only reports are React's own.
     for (const method of ['log', 'warn', 'info', 'debug'] as const) expect(console[method]).not.toHaveBeenCalled();
@@ -69,8 +69,8 @@ test('a home row that throws: the header and the empty text stand in its place, 
 
   const home = section('Home');
   expect(within(home).getByTestId('screen-fallback')).toBeOnTheScreen();
-  expect(within(home).getByText('Nema podataka.')).toBeOnTheScreen();
-  expect(within(home).queryByText('TRENUTNO NA PROGRAMU')).toBeNull();
+  expect(within(home).getByText(texts.noData)).toBeOnTheScreen();
+  expect(within(home).queryByText(texts.home.title)).toBeNull();
 
   await choose('Televizije');
   await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel({ channelName: 'RTS 1' })] });
@@ -99,7 +99,7 @@ test('the screen tries again when its section is chosen again, here or after ano
   expect(reactReports()).toBeGreaterThan(reports);
   expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
 
-  await choose('Podsetnik');
+  await choose(texts.sections.Alarms);
   await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
   await choose('Trenutno na programu');
   expect(screen.queryByTestId('screen-fallback')).toBeNull();
@@ -115,7 +115,7 @@ test('a category whose row throws keeps its title and its day text; the other se
   const category = section('Dokumentarni');
   expect(within(category).getByTestId('screen-fallback')).toBeOnTheScreen();
   expect(within(category).getByText('Dokumentarni')).toBeOnTheScreen();
-  expect(within(category).getByText('Nema podataka za ovaj dan.')).toBeOnTheScreen();
+  expect(within(category).getByText(texts.noDataForDay)).toBeOnTheScreen();
 
   await choose('Trenutno na programu');
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
@@ -142,7 +142,7 @@ test('a broken details screen leaves its back button; below it the list is untou
   await dispatch(answered('fetchDetails', [700], [{ articleId: 700, title: { broken: true } }]));
 
   expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
-  await act(() => fireEvent.press(within(screen.getByTestId('screen-fallback')).getByRole('button', { name: 'Nazad' })));
+  await act(() => fireEvent.press(within(screen.getByTestId('screen-fallback')).getByRole('button', { name: labels.back })));
   expect(selectedStack(store.getState().nav).routes).toHaveLength(1);
   expect(screen.queryByTestId('screen-fallback')).toBeNull();
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();

@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { useStore } from 'react-redux';
 import { back, lowestDismissedKey, type NavRoute, type SectionRouteName, type StackNode } from '@/app/navigation';
-import { type RootState, useAppDispatch } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store';
 import { colors, OpeningTransitionContext } from '@/ui';
 import { renderScreen } from './screenRegistry';
 
@@ -64,7 +63,7 @@ const StackItem = memo(function StackItem({ route, section, position, covered, o
  */
 export function SectionStack({ stack }: { stack: StackNode }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Read at event time: the callback stays the same, so the items below the top are not redrawn.
   const onDismissed = useCallback(
     (key: string, count: number) => {

@@ -12,8 +12,8 @@ import {
 } from '@/app/navigation';
 import { dayTabSlices, selectDocuments } from '@/listing';
 import { AlarmsHeader } from '@/reminders/AlarmsHeader';
-// Straight from their modules: the screens' index would pull every screen into the web's first
-// bundle. The headers are drawn while a later screen's code loads, so they come in the first one.
+// Deep imports, not the screens' barrel, which would pull every screen into the web's first
+// bundle. The headers are drawn while a lazy screen's chunk loads, so they come in the first one.
 import { CategoryTabsHeader } from '@/screens/category/CategoryTabsHeader';
 import { ChannelTabsHeader } from '@/screens/channel/ChannelTabsHeader';
 import { ChannelsHeader } from '@/screens/channels/ChannelsHeader';
@@ -22,9 +22,9 @@ import { HomeHeader } from '@/screens/home/HomeHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { RootState } from '@/store';
 import { type IconName, texts } from '@/ui';
-import { later, type ScreenSource } from './laterScreen';
+import { lazyScreen, type RegistryScreen } from './lazyScreen';
+import { resolveScreen } from './resolveScreen';
 import { ScreenInBoundary } from './ScreenInBoundary';
-import { resolveScreen } from './screenSource';
 
 interface DrawerEntry {
   label: string;
@@ -33,8 +33,8 @@ interface DrawerEntry {
 
 /** A screen of route `R`: its component and its header take that route's props. */
 interface Row<R extends StackRouteName> {
-  /** The component, or `later(name)` for one of the chunk the web fetches on first use. */
-  screen: ScreenSource<R>;
+  /** The component, or `lazyScreen(name)` for one of the lazy chunk, fetched on the web on first use. */
+  screen: RegistryScreen<R>;
   /** Drawn by the screen above its body, and by itself while its code loads or when its body fails to draw. */
   header: ComponentType<ScreenProps<R>>;
   /** Under the header when the body fails to draw. */
@@ -89,7 +89,7 @@ const SCREENS: readonly Registered[] = [
   firstScreen(
     { Televizije: { label: texts.sections.Televizije, icon: 'ios-desktop' } },
     {
-      screen: later('ChannelsScreen'),
+      screen: lazyScreen('ChannelsScreen'),
       header: ChannelsHeader,
       emptyText: texts.noData,
       documents: selectDocuments('fetchTvList'),
@@ -105,7 +105,7 @@ const SCREENS: readonly Registered[] = [
       Crtani: { label: texts.sections.Crtani, icon: 'logo-octocat' },
     },
     {
-      screen: later('CategoryTabsScreen'),
+      screen: lazyScreen('CategoryTabsScreen'),
       header: CategoryTabsHeader,
       emptyText: texts.noDataForDay,
       documents: selectDocuments(...dayTabSlices('programList'), 'fetchCalendarDays'),
@@ -114,20 +114,20 @@ const SCREENS: readonly Registered[] = [
   firstScreen(
     { Alarms: { label: texts.sections.Alarms, icon: 'ios-alarm' } },
     {
-      screen: later('AlarmsScreen'),
+      screen: lazyScreen('AlarmsScreen'),
       header: AlarmsHeader,
       emptyText: texts.alarms.empty,
       documents: (state) => [state.alarmsReducer.alarms],
     },
   ),
   pushedScreen('TelevizijeTabs', {
-    screen: later('ChannelTabsScreen'),
+    screen: lazyScreen('ChannelTabsScreen'),
     header: ChannelTabsHeader,
     emptyText: texts.noDataForDay,
     documents: selectDocuments(...dayTabSlices('ekranovaList'), 'fetchCalendarDays'),
   }),
   pushedScreen('Details', {
-    screen: later('DetailsScreen'),
+    screen: lazyScreen('DetailsScreen'),
     header: DetailsHeader,
     documents: selectDocuments('fetchDetails'),
   }),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { adUnitId } from '@/config';
 import { AD_KEYWORDS, Banner, setAdsConsent } from '.';
 
-const consent = (nonPersonalised: boolean) => ({ requestAds: true, nonPersonalised, privacyOptionsRequired: false });
+const consent = (nonPersonalized: boolean) => ({ requestAds: true, nonPersonalized, privacyOptionsRequired: false });
 
 afterEach(() => act(() => setAdsConsent(undefined)));
 

@@ -15,7 +15,7 @@ export { setAdsConsent, useAdsConsent } from './consentStore';
 
 // Built once at start; every banner is given one of these two, by the consent given.
 const personalised: RequestOptions = { keywords: [...AD_KEYWORDS] };
-const nonPersonalised: RequestOptions = { keywords: [...AD_KEYWORDS], requestNonPersonalizedAdsOnly: true };
+const nonPersonalized: RequestOptions = { keywords: [...AD_KEYWORDS], requestNonPersonalizedAdsOnly: true };
 
 const STATUS: Record<AdsConsentStatus, ConsentReport['status']> = {
   [AdsConsentStatus.UNKNOWN]: 'unknown',
@@ -85,10 +85,10 @@ export const Banner: BannerComponent = ({ unitId }) => {
   return (
     <BannerAd
       // A changed consent asks for a new ad under the new request.
-      key={consent.nonPersonalised ? 'non-personalised' : 'personalised'}
+      key={consent.nonPersonalized ? 'non-personalized' : 'personalized'}
       unitId={unitId}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      requestOptions={consent.nonPersonalised ? nonPersonalised : personalised}
+      requestOptions={consent.nonPersonalized ? nonPersonalized : personalised}
       onAdFailedToLoad={ignore}
     />
   );

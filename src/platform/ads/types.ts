@@ -32,7 +32,7 @@ export interface ConsentReport {
 /** What the app made of the report: every banner and the drawer read it. */
 export interface AdsConsent {
   requestAds: boolean;
-  nonPersonalised: boolean;
+  nonPersonalized: boolean;
   privacyOptionsRequired: boolean;
 }
 

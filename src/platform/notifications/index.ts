@@ -1,18 +1,10 @@
 import * as Notifications from 'expo-notifications';
-import {
-  type NotificationService,
-  type OpenedListener,
-  REMINDER_CHANNEL_ID,
-  type ReminderChannel,
-  type ReminderNotification,
-  type RestoreOptions,
-  type ScheduledNotification,
-} from './types';
+import { type NotificationService, REMINDER_CHANNEL_ID } from './types';
 
 export * from './types';
 
 /** The system rings a scheduled notification whether the app runs or not. */
-export const ringsWhileClosed = true;
+export const ringsWhileClosed: NotificationService['ringsWhileClosed'] = true;
 
 const ignore = () => undefined;
 
@@ -34,7 +26,7 @@ try {
 let channelReady: Promise<unknown> = Promise.resolve();
 
 /** The service resolves without doing anything on iOS, which has no channels. */
-export function createReminderChannel({ name, description }: ReminderChannel): void {
+export const createReminderChannel: NotificationService['createReminderChannel'] = ({ name, description }) => {
   try {
     channelReady = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
       name,
@@ -44,15 +36,15 @@ export function createReminderChannel({ name, description }: ReminderChannel): v
   } catch {
     channelReady = Promise.resolve();
   }
-}
+};
 
 /** Nobody waits for the answer; a refusal changes nothing in the app. */
-export function requestPermission(): void {
+export const requestPermission: NotificationService['requestPermission'] = () => {
   channelReady.then(() => Notifications.requestPermissionsAsync()).catch(ignore);
-}
+};
 
 /** Fire and forget: the reminder is kept whatever the service answers. */
-export function schedule({ id, title, body, fireAt }: ReminderNotification): void {
+export const schedule: NotificationService['schedule'] = ({ id, title, body, fireAt }) => {
   try {
     Notifications.scheduleNotificationAsync({
       identifier: id,
@@ -62,27 +54,27 @@ export function schedule({ id, title, body, fireAt }: ReminderNotification): voi
   } catch {
     // Same as a rejected promise: ignored.
   }
-}
+};
 
-export function cancel(id: ReminderNotification['id']): void {
+export const cancel: NotificationService['cancel'] = (id) => {
   try {
     Notifications.cancelScheduledNotificationAsync(id).catch(ignore);
   } catch {
     // Same as a rejected promise: ignored.
   }
-}
+};
 
 /** Rejects when the service cannot list: an empty answer would say that nothing is scheduled. */
-export async function listScheduled(): Promise<ScheduledNotification[]> {
+export const listScheduled: NotificationService['listScheduled'] = async () => {
   const requests = await Notifications.getAllScheduledNotificationsAsync();
   return requests.map(({ identifier, content }) => ({ id: identifier, title: content.title ?? '', body: content.body ?? '' }));
-}
+};
 
 /** The system keeps what was scheduled across restarts; a deleted reminder's notification is cancelled there. */
-export function restoreScheduled(_options?: RestoreOptions): void {}
+export const restoreScheduled: NotificationService['restoreScheduled'] = () => {};
 
 /** Taps on the notification itself; its other actions (none today) open nothing. */
-export function onOpened(listener: OpenedListener): () => void {
+export const onOpened: NotificationService['onOpened'] = (listener) => {
   let last: string | undefined;
   const opened = ({ actionIdentifier, notification }: Notifications.NotificationResponse) => {
     if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
@@ -109,16 +101,4 @@ export function onOpened(listener: OpenedListener): () => void {
   } catch {
     return ignore;
   }
-}
-
-const service: NotificationService = {
-  ringsWhileClosed,
-  listScheduled,
-  createReminderChannel,
-  requestPermission,
-  restoreScheduled,
-  schedule,
-  cancel,
-  onOpened,
 };
-export default service;

@@ -3,12 +3,12 @@
 // notification service while a tab is open.
 import { finite, number, object, optional, pipe, safeParse, string } from 'valibot';
 import { openedTaps } from './opened.web';
-import type { NotificationService, ReminderChannel, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
+import type { NotificationService, ReminderNotification, RestoreOptions, ScheduledNotification } from './types';
 
 export * from './types';
 
 /** Without push, a reminder rings only while a page of the app is open. */
-export const ringsWhileClosed = false;
+export const ringsWhileClosed: NotificationService['ringsWhileClosed'] = false;
 
 /** The page's schedule, apart from the reminder list, as a phone's notification service keeps its own. */
 export const SCHEDULE_STORAGE_KEY = 'reminderNotifications';
@@ -316,23 +316,16 @@ export function createWebSchedule(page: SchedulePage) {
 
 const thisPage = createWebSchedule(globalThis as unknown as SchedulePage);
 
-export function createReminderChannel(_channel: ReminderChannel): void {}
+export const createReminderChannel: NotificationService['createReminderChannel'] = () => {};
 
 /** The browser asks only after a tap, so the permission is asked when a reminder is added. */
-export function requestPermission(): void {}
+export const requestPermission: NotificationService['requestPermission'] = () => {};
 
-export const { schedule, cancel, restoreScheduled, listScheduled } = thisPage;
-
-export const { onOpened } = openedTaps;
-
-const service: NotificationService = {
-  ringsWhileClosed,
-  listScheduled,
-  createReminderChannel,
-  requestPermission,
-  restoreScheduled,
+export const {
   schedule,
   cancel,
-  onOpened,
-};
-export default service;
+  restoreScheduled,
+  listScheduled,
+}: Pick<NotificationService, 'schedule' | 'cancel' | 'restoreScheduled' | 'listScheduled'> = thisPage;
+
+export const { onOpened }: Pick<NotificationService, 'onOpened'> = openedTaps;

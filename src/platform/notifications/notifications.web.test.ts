@@ -1,6 +1,6 @@
 import type * as timers from 'timers';
 import * as webNotifications from './index.web';
-import { MINUTE, NOW } from '../../../test';
+import { fixClock, MINUTE, NOW } from '../../../test';
 
 const reminder = (id: string, fireAt: number) => ({
   id,
@@ -37,9 +37,9 @@ function loadPage() {
 
 const scheduled = () => JSON.parse(browser.store.get('reminderNotifications') ?? '[]') as { id: string }[];
 
+fixClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
   browser.store.clear();
   browser.shown = [];
   browser.permission = 'granted';
@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   delete (globalThis as { Notification?: unknown }).Notification;
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });

@@ -1,7 +1,7 @@
 import { schedule } from './index.web';
+import { fixClock, NOW } from '../../../test';
 
 // Where a reminder is shown: through the page's service worker registration, or by the page itself.
-const NOW = new Date(2024, 4, 20, 18, 0, 0).getTime();
 const reminder = { id: '42', title: 'Emisija 42', body: 'RTS1 | 20:00 - Za 10 minuta počinje', fireAt: NOW + 60_000 };
 const expected = { title: 'Emisija 42', body: 'RTS1 | 20:00 - Za 10 minuta počinje', tag: '42' };
 
@@ -40,9 +40,9 @@ function givenWorkers(found: ReturnType<typeof registration> | undefined | DOMEx
 const { setImmediate: realSetImmediate } = jest.requireActual<{ setImmediate: (run: () => void) => void }>('timers');
 const promisesSettled = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
+fixClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
   page.shown = [];
   page.viaWorker = [];
   page.constructorWorks = true;
@@ -50,7 +50,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   delete (globalThis as { Notification?: unknown }).Notification;
   if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
   else delete (globalThis as { navigator?: unknown }).navigator;

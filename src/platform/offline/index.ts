@@ -3,7 +3,4 @@ import type { OfflineService } from './types';
 
 export type { OfflineService } from './types';
 
-export function keepForOffline(): void {}
-
-const service: OfflineService = { keepForOffline };
-export default service;
+export const keepForOffline: OfflineService['keepForOffline'] = () => {};

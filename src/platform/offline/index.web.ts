@@ -8,19 +8,16 @@ export const SERVICE_WORKER_URL = '/sw.js';
 
 let registered = false;
 
-export function keepForOffline(): void {
+export const keepForOffline: OfflineService['keepForOffline'] = () => {
   if (registered) return;
   registered = true;
   const workers = globalThis.navigator?.serviceWorker;
   if (!workers) return;
   // After the frame that shows the first screen, not within it.
-  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  later(() => {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  whenIdle(() => {
     // A development server has no worker; an insecure origin or a blocked worker refuses it, and
     // the app then simply needs the network as before.
     workers.register(SERVICE_WORKER_URL).catch(() => undefined);
   });
-}
-
-const service: OfflineService = { keepForOffline };
-export default service;
+};

@@ -5,11 +5,11 @@ import {
   openSettings as openSystemSettings,
   RESULTS,
 } from 'react-native-permissions';
-import type { PermissionService, SettingsPage } from './types';
+import type { PermissionService } from './types';
 
 export type { PermissionService, SettingsPage } from './types';
 
-export async function notificationsAllowed(): Promise<boolean> {
+export const notificationsAllowed: PermissionService['notificationsAllowed'] = async () => {
   try {
     const { status } = await checkNotifications();
     // iOS's quiet (provisional) delivery still shows the reminder.
@@ -17,9 +17,9 @@ export async function notificationsAllowed(): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};
 
-export async function exactAlarmsAllowed(): Promise<boolean> {
+export const exactAlarmsAllowed: PermissionService['exactAlarmsAllowed'] = async () => {
   // iOS has no such setting; the library answers true below Android 12.
   if (Platform.OS !== 'android') return true;
   try {
@@ -28,15 +28,12 @@ export async function exactAlarmsAllowed(): Promise<boolean> {
     // Unknown counts as not allowed: the app must not promise a minute it cannot vouch for.
     return false;
   }
-}
+};
 
-export const canOpenSettings = true;
+export const canOpenSettings: PermissionService['canOpenSettings'] = true;
 
-export function openSettings(page: SettingsPage): void {
+export const openSettings: PermissionService['openSettings'] = (page) => {
   Promise.resolve()
     .then(() => openSystemSettings(page))
     .catch(() => undefined);
-}
-
-const service: PermissionService = { notificationsAllowed, exactAlarmsAllowed, canOpenSettings, openSettings };
-export default service;
+};

@@ -1,10 +1,10 @@
 // Browsers allow notifications per site through their own prompt and have no settings page to open.
-import type { PermissionService, SettingsPage } from './types';
+import type { PermissionService } from './types';
 
 export type { PermissionService, SettingsPage } from './types';
 
 /** Asks the first time; called from a tap, which browsers require for the prompt. */
-export async function notificationsAllowed(): Promise<boolean> {
+export const notificationsAllowed: PermissionService['notificationsAllowed'] = async () => {
   if (typeof Notification === 'undefined') return false;
   if (Notification.permission !== 'default') return Notification.permission === 'granted';
   try {
@@ -12,14 +12,11 @@ export async function notificationsAllowed(): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};
 
 /** A page's timers fire on time while it is open. */
-export const exactAlarmsAllowed = async (): Promise<boolean> => true;
+export const exactAlarmsAllowed: PermissionService['exactAlarmsAllowed'] = async () => true;
 
-export const canOpenSettings = false;
+export const canOpenSettings: PermissionService['canOpenSettings'] = false;
 
-export function openSettings(_page: SettingsPage): void {}
-
-const service: PermissionService = { notificationsAllowed, exactAlarmsAllowed, canOpenSettings, openSettings };
-export default service;
+export const openSettings: PermissionService['openSettings'] = () => {};

@@ -2,17 +2,17 @@ import type { PreloadedAnswer, PreloadService } from './types';
 
 export type { PreloadedAnswer, PreloadService } from './types';
 
-type Answer = NonNullable<PreloadedAnswer['came']>;
+type Answer = NonNullable<PreloadedAnswer['settled']>;
 const answers = new Map<string, PreloadedAnswer>();
-/** Each preload is taken up once, and served once. */
-const takenUp = new Set<string>();
+/** Each preload is consumed once, and served once. */
+const consumed = new Set<string>();
 
 /**
  * The fetch has the preload's cors mode and credentials, so the browser answers it from the
  * preloaded response instead of the network.
  */
-function takeUp(href: string) {
-  const entry: { answer: Promise<Answer>; came?: Answer } = {
+function consumePreload(href: string) {
+  const entry: { answer: Promise<Answer>; settled?: Answer } = {
     answer: fetch(href).then(async (response) => ({
       ok: response.ok,
       status: response.status,
@@ -21,26 +21,26 @@ function takeUp(href: string) {
   };
   entry.answer.then(
     (answer) => {
-      entry.came = answer;
+      entry.settled = answer;
     },
     () => undefined,
   );
   answers.set(href, entry);
 }
 
-const takeUpAll = (page: Pick<Document, 'querySelectorAll'>) =>
+const consumePreloads = (page: Pick<Document, 'querySelectorAll'>) =>
   page.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]').forEach(({ href }) => {
-    if (takenUp.has(href)) return;
-    takenUp.add(href);
-    takeUp(href);
+    if (consumed.has(href)) return;
+    consumed.add(href);
+    consumePreload(href);
   });
 
 // As soon as the app's code runs: the answer is then parsed while the start-up goes on.
-if (typeof document !== 'undefined') takeUpAll(document);
+if (typeof document !== 'undefined') consumePreloads(document);
 
 export const whenPreloaded = (done: () => void, waitMs: number, page: Pick<Document, 'querySelectorAll'> = document) => {
-  takeUpAll(page);
-  const pending = [...answers.values()].filter((entry) => !entry.came).map((entry) => entry.answer);
+  consumePreloads(page);
+  const pending = [...answers.values()].filter((entry) => !entry.settled).map((entry) => entry.answer);
   if (pending.length === 0) return done();
   let called = false;
   const once = () => {

@@ -2,13 +2,13 @@
 export interface PreloadedAnswer {
   /** The answer's status and, when it is a success, its body parsed as JSON; rejects when none came. */
   readonly answer: Promise<{ ok: boolean; status: number; body?: unknown }>;
-  /** Set once the answer has come, so that it can be used without waiting for a task. */
-  readonly came?: { ok: boolean; status: number; body?: unknown };
+  /** Set once the answer has settled, so that it can be used without waiting for a task. */
+  readonly settled?: { ok: boolean; status: number; body?: unknown };
 }
 
 export interface PreloadService {
   /**
-   * Takes up the documents the page preloaded and calls `done` once each has come and been parsed,
+   * Consumes the documents the page preloaded and calls `done` once each has settled and been parsed,
    * or after `waitMs` at the latest; at once where nothing was preloaded.
    */
   whenPreloaded(done: () => void, waitMs: number): void;

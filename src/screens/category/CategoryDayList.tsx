@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TabPosition } from '@/listing';
 import { Picture } from '@/platform/image';
-import { colors, fontSizes, labels, spacing } from '@/ui';
+import { colors, fontSizes, fontWeights, labels, spacing } from '@/ui';
 import { DayList, type DayRowProps, DayRowShell } from '../dayTabs';
 
 interface CategoryDayListProps {
@@ -41,8 +41,8 @@ export const ProgramRow = memo(function ProgramRow(props: DayRowProps) {
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  time: { color: colors.muted, fontWeight: '600', marginRight: spacing.m },
-  name: { flex: 1, marginLeft: spacing.m, color: colors.text, fontSize: fontSizes.body },
-  nameWithDetails: { fontWeight: '600' },
-  namePlain: { fontWeight: '400' },
+  time: { color: colors.muted, fontWeight: fontWeights.semibold, marginRight: spacing[8] },
+  name: { flex: 1, marginLeft: spacing[8], color: colors.text, fontSize: fontSizes.body },
+  nameWithDetails: { fontWeight: fontWeights.semibold },
+  namePlain: { fontWeight: fontWeights.regular },
 });

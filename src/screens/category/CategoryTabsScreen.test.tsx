@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isDrawerOpen, type SectionRouteName } from '@/app/navigation';
 import { actionTypes, type AppStore } from '@/store';
-import { texts } from '@/ui';
+import { labels, texts } from '@/ui';
 import { CategoryTabsScreen } from './CategoryTabsScreen';
 import {
   alarm,
   at,
   days,
   fakeListing,
-  iconColour,
+  fixClock,
+  iconColor,
   makeTestStore,
   MINUTE,
   NOW,
@@ -28,7 +29,7 @@ const RED = '#db4437';
 const GREY = '#757575';
 
 const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
-const alarmButtons = () => screen.getAllByRole('button', { name: 'Podsetnik' });
+const alarmButtons = () => screen.getAllByRole('button', { name: labels.alarm });
 
 async function renderCategory(
   documents: Record<string, unknown>,
@@ -41,8 +42,7 @@ async function renderCategory(
   return { server, store };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+fixClock();
 
 test.each([
   { section: 'Serije', title: 'Serije', today: 'serije-danas.json' },
@@ -59,7 +59,7 @@ test.each([
 
 test('the menu button opens the drawer', async () => {
   const { store } = await renderCategory({});
-  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.menu }));
   expect(isDrawerOpen(store.getState().nav)).toBe(true);
 });
 
@@ -117,7 +117,7 @@ test('a row of tab 2 opens details with the tab label as shown, from the time as
 test('alarm icons compare show ids strictly: a text id and a number id never match', async () => {
   const store = makeTestStore([alarm({ showId: '5' }), alarm({ showId: 6 }), alarm({ showId: 7 })]);
   await renderCategory({ 'serije-danas.json': [show({ showId: 5 }), show({ showId: '6' }), show({ showId: 7 })] }, store);
-  expect(alarmButtons().map(iconColour)).toEqual([GREY, GREY, RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([GREY, GREY, RED]);
 });
 
 test('a reminder set on tab 1 stores its label and turns the same show red on every tab', async () => {
@@ -127,10 +127,10 @@ test('a reminder set on tab 1 stores its label and turns the same show red on ev
   fireEvent.press(at(alarmButtons(), 0));
   expect(await screen.findByText(REMINDER_TEXTS.added)).toBeOnTheScreen();
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 77, day: 'Utorak' })]);
-  expect(alarmButtons().map(iconColour)).toEqual([RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([RED]);
 
   openTab(0);
-  expect(alarmButtons().map(iconColour)).toEqual([RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([RED]);
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TabPosition } from '@/listing';
-import { colors, fontSizes, labels, radii, spacing } from '@/ui';
+import { colors, fontSizes, fontWeights, labels, radii, spacing } from '@/ui';
 import { DayList, type DayRowProps, DayRowShell } from '../dayTabs';
 import { genreBadge } from './badge';
 
@@ -29,7 +29,7 @@ export const ChannelProgramRow = memo(function ChannelProgramRow(props: DayRowPr
       <View style={styles.titleLine}>
         <Text style={[styles.title, hasArticle ? styles.titleWithArticle : styles.titlePlain]}>{item.showName}</Text>
         {badge && (
-          <View testID="genre-badge" style={[styles.badge, { backgroundColor: badge.colour }]}>
+          <View testID="genre-badge" style={[styles.badge, { backgroundColor: badge.color }]}>
             <Text style={styles.badgeText}>{badge.text}</Text>
           </View>
         )}
@@ -39,11 +39,11 @@ export const ChannelProgramRow = memo(function ChannelProgramRow(props: DayRowPr
 });
 
 const styles = StyleSheet.create({
-  time: { color: colors.muted, fontWeight: '500', marginBottom: spacing.xxs },
+  time: { color: colors.muted, fontWeight: fontWeights.medium, marginBottom: spacing[2] },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  title: { flexShrink: 1, color: colors.text, fontSize: fontSizes.body, marginRight: spacing.s },
-  titleWithArticle: { fontWeight: '600' },
-  titlePlain: { fontWeight: '400' },
+  title: { flexShrink: 1, color: colors.text, fontSize: fontSizes.body, marginRight: spacing[6] },
+  titleWithArticle: { fontWeight: fontWeights.semibold },
+  titlePlain: { fontWeight: fontWeights.regular },
   badge: { borderRadius: radii.small, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { color: colors.onAccent, fontSize: fontSizes.tiny },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { openUrl } from '@/platform/links';
-import { colors, HeaderBar, Icon, pressedOpacity, RefreshButton, spacing, texts } from '@/ui';
+import { colors, fontWeights, HeaderBar, Icon, pressedOpacity, RefreshButton, spacing, texts } from '@/ui';
 import { BackButton } from '../shared/headers';
 
 function LiveButton({ url }: { url: string }) {
@@ -37,7 +37,7 @@ export function ChannelTabsHeader({ route, onRefresh }: ScreenProps<'TelevizijeT
 }
 
 const styles = StyleSheet.create({
-  live: { flexDirection: 'row', alignItems: 'center', padding: spacing.m, backgroundColor: colors.header },
-  liveText: { color: colors.onAccent, fontWeight: 'bold', marginLeft: spacing.xs },
+  live: { flexDirection: 'row', alignItems: 'center', padding: spacing[8], backgroundColor: colors.header },
+  liveText: { color: colors.onAccent, fontWeight: fontWeights.bold, marginLeft: spacing[4] },
   pressed: { opacity: pressedOpacity.standard },
 });

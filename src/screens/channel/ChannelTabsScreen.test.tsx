@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { type ChannelTabsParams, navigate } from '@/app/navigation';
 import { actionTypes, type AppStore } from '@/store';
-import { texts } from '@/ui';
+import { labels, texts } from '@/ui';
 import { ChannelTabsScreen } from './ChannelTabsScreen';
 import {
   at,
   days,
   fakeListing,
+  fixClock,
   makeTestStore,
   NOW,
   renderSettled,
@@ -40,18 +41,15 @@ async function renderSchedule(
   return { server, store, route };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fixClock();
+afterEach(() => jest.restoreAllMocks());
 
 test('the header shows the short name and its back button removes the schedule', async () => {
   const { server, store, route } = await renderSchedule(RTV);
   expect(screen.getByRole('header', { name: 'RTV1' })).toBeOnTheScreen();
   expect(server.requested.slice(0, 3)).toEqual(['rtv-jedan-danas.json', 'rtv-jedan-utorak.json', 'rtv-jedan-sreda.json']);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.back }));
   expect(topRoute(store).key).not.toBe(route.key);
   expect(topRoute(store).routeName).toBe('Home');
 });
@@ -84,7 +82,7 @@ test('a show without an article cannot be opened, yet its alarm sets a reminder'
   fireEvent.press(title);
   expect(topRoute(store).routeName).toBe('TelevizijeTabs');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Podsetnik' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.alarm }));
   await settle();
   expect(store.getState().alarmsReducer.alarms).toEqual([expect.objectContaining({ showId: 1, day: 'Utorak', articleId: null })]);
 });

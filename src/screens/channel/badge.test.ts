@@ -1,8 +1,8 @@
 import { colors, genreColors } from '@/ui';
 import { genreBadge } from './badge';
 
-test.each([...genreColors])('"%s", a slug of the genre table, gets a %s badge with its own name', (typeSef, colour) => {
-  expect(genreBadge(typeSef)).toEqual({ text: typeSef, colour });
+test.each([...genreColors])('"%s", a slug of the genre table, gets a %s badge with its own name', (typeSef, color) => {
+  expect(genreBadge(typeSef)).toEqual({ text: typeSef, color });
 });
 
 test.each([
@@ -12,12 +12,12 @@ test.each([
   'toString',
   'nepoznato',
 ])('"%s", outside the table, gets the accent red', (typeSef) => {
-  expect(genreBadge(typeSef)).toEqual({ text: typeSef, colour: colors.accent });
+  expect(genreBadge(typeSef)).toEqual({ text: typeSef, color: colors.accent });
 });
 
 test('films are orange and cartoons their own orange: the table reaches the badge', () => {
-  expect(genreBadge('film')?.colour).toBe('#FF5722');
-  expect(genreBadge('crtani')?.colour).toBe('#F60');
+  expect(genreBadge('film')?.color).toBe('#FF5722');
+  expect(genreBadge('crtani')?.color).toBe('#F60');
 });
 
 test.each([
@@ -30,7 +30,7 @@ test.each([
   ['dokumentarni-film', 'dokumentarni'],
   ['naucno-fantasticni-film', 'naucno-fanta'],
 ])('"%s" reads "%s", on the accent red since the whole slug is no genre', (typeSef, text) => {
-  expect(genreBadge(typeSef)).toEqual({ text, colour: colors.accent });
+  expect(genreBadge(typeSef)).toEqual({ text, color: colors.accent });
 });
 
 test.each([null, undefined, ''])('%p gives no badge', (typeSef) => {

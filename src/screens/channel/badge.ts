@@ -4,7 +4,7 @@ const MAX_LENGTH = 12;
 
 export interface Badge {
   text: string;
-  colour: string;
+  color: string;
 }
 
 /**
@@ -15,6 +15,6 @@ export function genreBadge(typeSef: unknown): Badge | null {
   if (typeof typeSef !== 'string' || typeSef === '') return null;
   return {
     text: typeSef.replace('-film', '').slice(0, MAX_LENGTH),
-    colour: genreColors.get(typeSef) ?? colors.accent,
+    color: genreColors.get(typeSef) ?? colors.accent,
   };
 }

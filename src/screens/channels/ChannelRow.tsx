@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Picture } from '@/platform/image';
-import { colors, fontSizes, pressedOpacity, spacing } from '@/ui';
+import { colors, fontSizes, fontWeights, pressedOpacity, spacing } from '@/ui';
 const noLogo = require('@/assets/img/tvSignRed100x56.png');
 
 interface ChannelRowProps {
@@ -34,12 +34,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.l,
-    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing[10],
+    paddingHorizontal: spacing[12],
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   pressed: { opacity: pressedOpacity.standard },
-  name: { marginLeft: spacing.xxl, fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
+  name: { marginLeft: spacing[14], fontSize: fontSizes.large, fontWeight: fontWeights.semibold, color: colors.text },
 });

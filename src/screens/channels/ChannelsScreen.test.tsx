@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDrawerOpen, navigate } from '@/app/navigation';
 import type { ChannelItem } from '@/listing';
 import { actionTypes, type AppStore } from '@/store';
+import { labels, texts } from '@/ui';
 import { ChannelsScreen } from './ChannelsScreen';
-import { channel, fakeListing, makeTestStore, NOW, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
+import { channel, fakeListing, fixClock, makeTestStore, openSearch, pullToRefresh, renderSettled, topRoute } from '../../../test';
 
 const { FETCH_TVLIST_FULFILLED, UI_START_LOADING } = actionTypes;
 
@@ -35,20 +36,14 @@ async function renderChannels(tvList: unknown = channels()) {
 }
 
 const TEXTS = /^(Filmski kanali|Informativni kanali|Dečiji kanali|HBO Adria|N1 Srbija|Cinemax|Pikaboo)$/;
-/** Category bands and channel names in the order they are drawn. */
+/** Category section headers and channel names in the order they are drawn. */
 const drawn = () => screen.queryAllByText(TEXTS).map((node) => node.props.children as string);
 const WHOLE = ['Filmski kanali', 'HBO Adria', 'Cinemax', 'Informativni kanali', 'N1 Srbija'];
-const field = () => screen.getByPlaceholderText('Pretraži televizije');
+const field = () => screen.getByPlaceholderText(texts.channels.searchPlaceholder);
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 // The strip's animation runs on timers; fake ones keep it inside the test.
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fixClock();
 
 test('first display asks for the channel list only, under the title "Televizije"', async () => {
   const listing = await renderChannels();
@@ -61,11 +56,11 @@ test('channels of one category form one section at the place of its first channe
   expect(drawn()).toEqual(WHOLE);
 });
 
-test('the band is not tappable; the menu button opens the drawer', async () => {
+test('the section header is not tappable; the menu button opens the drawer', async () => {
   await renderChannels();
   fireEvent.press(screen.getByText('Filmski kanali'));
   expect(topRoute(store, 'Televizije').routeName).toBe('Televizije');
-  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.menu }));
   expect(isDrawerOpen(store.getState().nav)).toBe(true);
 });
 
@@ -104,11 +99,11 @@ describe('search', () => {
     openSearch();
     type(text);
     expect(drawn()).toEqual(expected);
-    expect(screen.queryByText('Nema podataka.')).toBeNull();
+    expect(screen.queryByText(texts.noData)).toBeNull();
   });
 
   test.each([
-    ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: 'Obriši pretragu' }))],
+    ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: labels.clearSearch }))],
     ['the search button', openSearch],
     ['emptying the field by hand', () => type('')],
   ])('%s shows the whole list again', async (_name, undo) => {
@@ -162,7 +157,7 @@ describe('empty channel list', () => {
   test('after a failed first request the empty text can be pulled to ask again', async () => {
     const listing = fakeListing({});
     await mount();
-    expect(screen.getByText('Nema podataka.')).toBeTruthy();
+    expect(screen.getByText(texts.noData)).toBeTruthy();
 
     listing.documents['televizije.json'] = channels();
     await pullToRefresh('channels-empty');
@@ -174,7 +169,7 @@ describe('empty channel list', () => {
     await renderChannels([]);
     openSearch();
     type('hbo');
-    expect(screen.getByText('Nema podataka.')).toBeTruthy();
+    expect(screen.getByText(texts.noData)).toBeTruthy();
   });
 
   test('a search typed before the first answer filters the list once it arrives', async () => {

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
 import type { Section } from '@/lib';
-import { type ChannelItem, fetchTvList, identifierKey } from '@/listing';
+import { identifierKey } from '@/lib';
+import { type ChannelItem, fetchTvList } from '@/listing';
 import type { AppDispatch } from '@/store';
-import { colors, fontSizes, spacing, texts } from '@/ui';
-import { SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
+import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
+import { SearchableList, type SearchableListDisplay, type SearchableListOptions, useSearchableList } from '../shared';
 import { ChannelRow } from './ChannelRow';
 import { ChannelsHeader } from './ChannelsHeader';
 import { contains } from './search';
@@ -16,7 +17,7 @@ const navigateToDetail =
     dispatch(navigate('TelevizijeTabs', liveUrl === undefined ? { shortName, channelSef } : { shortName, channelSef, liveUrl }));
 
 // Unlike the home screen's, the search runs on every change of the text: no pause.
-const channelsRule: SearchableListRule<ChannelItem, () => void> = {
+const channelsOptions: SearchableListOptions<ChannelItem, () => void> = {
   sectionRoute: 'Televizije',
   selectList: (state) => state.fetchTvList.tvList,
   updateParams: (dispatch) => dispatch(fetchTvList()),
@@ -26,14 +27,14 @@ const channelsRule: SearchableListRule<ChannelItem, () => void> = {
   handlersOf: navigateToDetail,
 };
 
-// Above the look that uses them: both are built when the module loads.
+// Above the display that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  band: { paddingVertical: spacing.s, paddingHorizontal: spacing.xl, backgroundColor: colors.band },
-  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
+  sectionHeader: { paddingVertical: spacing[6], paddingHorizontal: spacing[12], backgroundColor: colors.divider },
+  sectionHeaderText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
-const channelsLook: SearchableListLook<ChannelItem, () => void> = {
+const channelsDisplay: SearchableListDisplay<ChannelItem, () => void> = {
   testIDPrefix: 'channels',
   placeholder: texts.channels.searchPlaceholder,
   keyExtractor: (item) => identifierKey(item.id),
@@ -41,21 +42,21 @@ const channelsLook: SearchableListLook<ChannelItem, () => void> = {
   row: (item, onPressed) => (
     <ChannelRow onItemPressed={onPressed} channelLogo={item.channelLogo} channelName={item.channelName} />
   ),
-  // A grey band with the category's full name; it does not respond to taps.
+  // A grey section header with the category's full name; it does not respond to taps.
   sectionHeader: ({ key }: Section<ChannelItem>) => (
-    <View style={styles.band}>
-      <Text style={styles.bandText}>{key}</Text>
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionHeaderText}>{key}</Text>
     </View>
   ),
 };
 
 /** Every channel, one section per category. */
 export function ChannelsScreen(props: ScreenProps) {
-  const searchable = useSearchableList(channelsRule);
+  const searchable = useSearchableList(channelsOptions);
   return (
     <View style={styles.screen}>
       <ChannelsHeader {...props} onSearch={searchable.toggleHandler} onRefresh={searchable.hendleRefresh} />
-      <SearchableList {...searchable} look={channelsLook} />
+      <SearchableList {...searchable} display={channelsDisplay} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { identifierKey, type ShowItem } from '@/listing';
+import { identifierKey } from '@/lib';
+import type { ShowItem } from '@/listing';
 import { ReminderDialogs } from '@/reminders';
-import { CentredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
+import { CenteredSpinner, colors, columnStyle, fontSizes, PullToRefresh, RetryOffer, texts } from '@/ui';
 import { listRegion } from '../shared';
 import type { DayRowProps } from './DayRow';
 import { type DayListSource, type DayListState, useDayList } from './useDayList';
@@ -38,12 +39,12 @@ function listBody(list: DayListState, Row: ComponentType<DayRowProps>) {
   const { items, pullToRefresh, isRefreshing } = list;
   const hasRows = Array.isArray(items) && items.length > 0;
   if (listRegion(list.isLoading, hasRows ? items : NO_ITEMS, list.settled) === 'spinner')
-    return <CentredSpinner testID={SPINNER_TEST_ID} />;
+    return <CenteredSpinner testID={SPINNER_TEST_ID} />;
   const emptyText = <Text style={styles.empty}>{texts.noDataForDay}</Text>;
   const retry = <RetryOffer onRetry={list.retry} testID={RETRY_TEST_ID} />;
   if (!hasRows && !pullToRefresh)
     return (
-      <View style={styles.centred}>
+      <View style={styles.centered}>
         {emptyText}
         {retry}
       </View>
@@ -67,7 +68,7 @@ function listBody(list: DayListState, Row: ComponentType<DayRowProps>) {
           {retry}
         </>
       }
-      contentContainerStyle={[columnStyle, !hasRows && styles.centredContent]}
+      contentContainerStyle={[columnStyle, !hasRows && styles.centeredContent]}
       onRefresh={pullToRefresh}
       refreshing={pullToRefresh ? isRefreshing : undefined}
       // The list's own control, but one a finger can pull on the web too.
@@ -78,7 +79,7 @@ function listBody(list: DayListState, Row: ComponentType<DayRowProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centeredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text },
 });

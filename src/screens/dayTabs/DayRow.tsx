@@ -25,7 +25,7 @@ interface DayRowShellProps extends DayRowProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Top and bottom reach of the alarm's touch area. */
   alarmHitSlop: number;
-  /** The alarm button fills the row's height instead of sitting at its centre. */
+  /** The alarm button fills the row's height instead of sitting at its center. */
   alarmStretch?: boolean;
   children: ReactNode;
 }
@@ -64,7 +64,7 @@ export function DayRowShell(props: DayRowShellProps) {
         <View style={contentStyle}>{children}</View>
       )}
       <AlarmControl
-        look="row"
+        variant="row"
         active={hasAlarm(statusAlarma, item.showId)}
         onPress={() => onAlarmPressed(item)}
         hitSlopVertical={props.alarmHitSlop}
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
-  content: { paddingVertical: spacing.m, paddingLeft: spacing.l },
+  content: { paddingVertical: spacing[8], paddingLeft: spacing[10] },
   pressed: { opacity: pressedOpacity.strong },
 });

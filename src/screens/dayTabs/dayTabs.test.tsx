@@ -4,7 +4,7 @@ import { type DayTabField, dayTabSlices, fetchHomeList, type FetchOperation, fet
 import { actionTypes, type AppStore } from '@/store';
 import { texts } from '@/ui';
 import { SPINNER_TEST_ID } from './DayList';
-import { at, days, fakeListing, makeTestStore, NOW, renderSettled, settle, show } from '../../../test';
+import { at, days, fakeListing, fixClock, makeTestStore, renderSettled, settle, show } from '../../../test';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 
@@ -49,8 +49,7 @@ const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('ta
 const setDays = (store: AppStore, names: string[]) =>
   store.dispatch({ type: FETCH_CALENDAR_DAYS_FULFILLED, payload: days(...names) });
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+fixClock();
 
 describe.each(SCREENS)('$screen day tabs', ({ name, field, slices, ui }) => {
   const doc = (word: string) => `${name}-${encodeURIComponent(word)}.json`;

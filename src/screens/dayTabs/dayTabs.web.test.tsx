@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { actionTypes } from '@/store';
 import { texts } from '@/ui';
 import { RETRY_TEST_ID, SPINNER_TEST_ID } from './DayList';
-import { at, days, fakeListing, makeTestStore, NOW, renderSettled, show } from '../../../test';
+import { at, days, fakeListing, fixClock, makeTestStore, renderSettled, show } from '../../../test';
 import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 
@@ -31,8 +31,7 @@ const SCREENS: { screen: string; name: string; ui: () => ReactElement }[] = [
   },
 ];
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+fixClock();
 
 test.each(SCREENS)('$screen: a tab the days did not label retries the days, and then its own day', async ({ name, ui }) => {
   const server = fakeListing({ [`${name}-danas.json`]: [show()], [`${name}-utorak.json`]: [show({ showName: 'Utorak uveče' })] });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { actionTypes } from '@/store';
+import { labels } from '@/ui';
 import { DayTabsView } from './DayTabsView';
 import { useShownDayRefresh } from './shownDayRefresh';
 import { useDayTabLabels } from './useDayTabLabels';
-import { at, days, fakeListing, makeTestStore, NOW, renderSettled, settle } from '../../../test';
+import { at, days, fakeListing, fixClock, makeTestStore, renderSettled, settle } from '../../../test';
 import { CategoryDayList } from '../category/CategoryDayList';
 
 // A header's one refresh button, as the web draws it on a tabbed screen (the phones draw none).
@@ -23,8 +24,7 @@ function TabsWithHeaderRefresh() {
   );
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+fixClock();
 
 test('the header refresh asks again for the day of the tab on show, whichever tab that is', async () => {
   const server = fakeListing({ 'dani.json': days('Ponedeljak', 'Utorak', 'Sreda') });
@@ -33,7 +33,7 @@ test('the header refresh asks again for the day of the tab on show, whichever ta
   await renderSettled(<TabsWithHeaderRefresh />, { store });
   const refresh = async () => {
     server.requested.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Osveži' }));
+    fireEvent.press(screen.getByRole('button', { name: labels.refresh }));
     await settle();
     return [...server.requested];
   };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/image';
 import { TrailerView } from '@/platform/webview';
-import { AdBanner, colors, fontSizes, labels, lineHeights, RefreshButton, RoundButton, spacing, texts } from '@/ui';
+import { AdBanner, colors, fontSizes, fontWeights, labels, lineHeights, RefreshButton, RoundButton, spacing, texts } from '@/ui';
 import { AlarmControl } from '@/ui/AlarmControl';
 import { type Article, trailerUrl } from './article';
 import { MetaInfo } from './MetaInfo';
@@ -56,11 +56,11 @@ export function ArticleBlock(props: ArticleBlockProps) {
         ) : (
           <Picture testID="article-picture" source={{ uri: picture }} width="100%" height={PICTURE_HEIGHT} fit="cover" />
         )}
-        <View style={[styles.header, { top: top + spacing.m }]}>
+        <View style={[styles.header, { top: top + spacing[8] }]}>
           {onBack ? <RoundButton icon="ios-arrow-back" label={labels.back} onPress={onBack} /> : <View />}
           <View style={styles.pictureActions}>
             <RoundButton icon="md-share" label={labels.share} onPress={onShare} />
-            <RefreshButton look="round" onPress={onRefresh} />
+            <RefreshButton variant="round" onPress={onRefresh} />
           </View>
         </View>
         <View style={styles.bottomEdge}>
@@ -72,7 +72,7 @@ export function ArticleBlock(props: ArticleBlockProps) {
               {shortName !== '' && <Text style={styles.channelText}>{shortName}</Text>}
             </View>
           </View>
-          <AlarmControl look="round" active={iconState} onPress={onAlarmPressed} />
+          <AlarmControl variant="round" active={iconState} onPress={onAlarmPressed} />
         </View>
       </View>
       <Text style={styles.title}>{article.title}</Text>
@@ -95,20 +95,20 @@ export function ArticleBlock(props: ArticleBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.band },
+  pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.divider },
   header: {
     position: 'absolute',
-    left: spacing.xl,
-    right: spacing.xl,
+    left: spacing[12],
+    right: spacing[12],
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  pictureActions: { flexDirection: 'row', gap: spacing.m },
+  pictureActions: { flexDirection: 'row', gap: spacing[8] },
   bottomEdge: {
     position: 'absolute',
     left: 0,
-    right: spacing.xl,
-    bottom: spacing.xl,
+    right: spacing[12],
+    bottom: spacing[12],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -118,34 +118,34 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     minWidth: 16,
     minHeight: 28,
-    paddingHorizontal: spacing.m,
+    paddingHorizontal: spacing[8],
     justifyContent: 'center',
   },
-  hoursText: { color: colors.onAccent, fontWeight: 'bold' },
+  hoursText: { color: colors.onAccent, fontWeight: fontWeights.bold },
   channelBox: {
     backgroundColor: colors.overPictureLight,
     minWidth: 16,
     minHeight: 28,
-    paddingHorizontal: spacing.m,
+    paddingHorizontal: spacing[8],
     justifyContent: 'center',
   },
-  channelText: { color: colors.text, fontWeight: 'bold' },
+  channelText: { color: colors.text, fontWeight: fontWeights.bold },
   title: {
     fontSize: fontSizes.display,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     color: colors.text,
-    marginHorizontal: spacing.xl,
-    marginVertical: spacing.xl,
+    marginHorizontal: spacing[12],
+    marginVertical: spacing[12],
   },
-  description: { margin: spacing.xl },
+  description: { margin: spacing[12] },
   paragraph: { fontSize: fontSizes.large, lineHeight: lineHeights.paragraph, color: colors.text, textAlign: 'justify' },
   // The blank line that stood between two paragraphs of the single block.
   nextParagraph: { marginTop: lineHeights.paragraph },
   trailerHeading: {
     fontSize: fontSizes.heading,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     color: colors.text,
-    marginHorizontal: spacing.xl,
-    marginBottom: spacing.m,
+    marginHorizontal: spacing[12],
+    marginBottom: spacing[8],
   },
 });

@@ -13,12 +13,12 @@ export function DetailsHeader({ route }: ScreenProps<'Details'>) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.topBack, { top: top + spacing.m }]}>
+    <View style={[styles.topBack, { top: top + spacing[8] }]}>
       <RoundButton icon="ios-arrow-back" label={labels.back} onPress={() => dispatch(back(route.key))} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  topBack: { position: 'absolute', left: spacing.xl, zIndex: 1 },
+  topBack: { position: 'absolute', left: spacing[12], zIndex: 1 },
 });

@@ -3,13 +3,14 @@ import { Linking, RefreshControl, Share } from 'react-native';
 import { type DetailsParams, navigate, type NavRoute, selectedStack } from '@/app/navigation';
 import { type ArticleItem, fetchDetails, fetchHomeList } from '@/listing';
 import type { AlarmRecord, AppStore } from '@/store';
-import { OpeningTransitionContext } from '@/ui';
+import { labels, OpeningTransitionContext, texts } from '@/ui';
 import { DetailsScreen } from './DetailsScreen';
 import {
   at,
   alarm as baseAlarm,
   detailsParams,
   fakeListing,
+  fixClock,
   makeTestStore,
   MINUTE,
   NOW,
@@ -98,11 +99,8 @@ async function open(answer: Answer, p: DetailsParams = params(), alarms: AlarmRe
 const button = (name: string) => screen.getByRole('button', { name });
 const blocks = () => screen.queryAllByTestId('article-block');
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
+fixClock();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -137,8 +135,8 @@ describe('opening', () => {
   test('while the article loads: a spinner and the back button, no block and no share', async () => {
     await open('hold');
     expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
-    expect(button('Nazad')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+    expect(button(labels.back)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: labels.share })).toBeNull();
     expect(blocks()).toHaveLength(0);
   });
 
@@ -149,9 +147,9 @@ describe('opening', () => {
     const { route } = await open(answer);
     expect(blocks()).toHaveLength(0);
     expect(screen.queryByTestId('details-loading')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+    expect(screen.queryByRole('button', { name: labels.share })).toBeNull();
 
-    fireEvent.press(button('Nazad'));
+    fireEvent.press(button(labels.back));
 
     expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).not.toContain(route.key);
   });
@@ -182,26 +180,26 @@ describe('one block', () => {
 
   test('without a trailer there is neither the heading nor the web view', async () => {
     await open([article({ trailerLink: '' })]);
-    expect(screen.queryByText('Trailer')).toBeNull();
+    expect(screen.queryByText(texts.details.trailer)).toBeNull();
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
   test('a trailer loads over https with controls and without autoplay, 260 high', async () => {
     await open([article({ trailerLink: 'www.youtube.com/embed/abc' })]);
-    expect(screen.getByText('Trailer')).toBeOnTheScreen();
+    expect(screen.getByText(texts.details.trailer)).toBeOnTheScreen();
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: 'https://www.youtube.com/embed/abc?controls=1&autoplay=0' });
     expect(view).toHaveStyle({ height: 260 });
   });
 
-  test.each([
-    ['all three fields', {}, ['Trajanje: 45 min', 'Izvor: Arhiv redakcije', 'Više informacija']],
+  test.each<[string, Partial<ArticleItem>, string[]]>([
+    ['all three fields', {}, ['Trajanje: 45 min', 'Izvor: Arhiv redakcije', texts.details.moreInfo]],
     ['only the source', { trajanje: '', imdb: '' }, ['Izvor: Arhiv redakcije']],
-    ['only the link', { trajanje: '', izvor: '' }, ['Više informacija']],
+    ['only the link', { trajanje: '', izvor: '' }, [texts.details.moreInfo]],
   ])('the metadata box with %s draws only those lines', async (_, overrides, lines) => {
     await open([article(overrides)]);
     const box = within(screen.getByTestId('meta-info'));
-    const all = ['Trajanje: 45 min', 'Izvor: Arhiv redakcije', 'Više informacija'];
+    const all: string[] = ['Trajanje: 45 min', 'Izvor: Arhiv redakcije', texts.details.moreInfo];
     for (const line of all) {
       if (lines.includes(line)) expect(box.getByText(line)).toBeOnTheScreen();
       else expect(box.queryByText(line)).toBeNull();
@@ -222,7 +220,7 @@ describe('one block', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open([article({ imdb: 'https://imdb.example/title/tt9/' })]);
 
-    fireEvent.press(button('Više informacija'));
+    fireEvent.press(button(texts.details.moreInfo));
     await settle();
 
     expect(openURL).toHaveBeenCalledWith('https://imdb.example/title/tt9/');
@@ -259,10 +257,13 @@ describe('one block', () => {
     expect(screen.queryByTestId('meta-info')).toBeNull();
     expect(screen.queryByTestId('webview')).toBeNull();
 
-    fireEvent.press(button('Podeli'));
+    fireEvent.press(button(labels.share));
     await settle();
     // No link: the sheet gets no address at all (iOS would share a file of the app bundle for "").
-    expect(share).toHaveBeenCalledWith({ message: ' , ', title: '' }, { dialogTitle: 'Podelite', subject: '' });
+    expect(share).toHaveBeenCalledWith(
+      { message: ' , ', title: '' },
+      { dialogTitle: texts.details.shareChooserTitle, subject: '' },
+    );
   });
 });
 
@@ -279,12 +280,12 @@ describe('whose article', () => {
     expect(store.getState().fetchDetails.details).toHaveLength(1);
     expect(blocks()).toHaveLength(0);
     expect(screen.queryByText('Druga emisija')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+    expect(screen.queryByRole('button', { name: labels.share })).toBeNull();
     // Nothing to ask for, on opening or on a pull.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(requested).toEqual(['artikli/700.json']);
 
-    fireEvent.press(button('Nazad'));
+    fireEvent.press(button(labels.back));
     expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).not.toContain(route.key);
   });
 
@@ -310,7 +311,7 @@ describe('whose article', () => {
     expect(screen.queryByTestId('details-loading')).toBeNull();
     if (title === null) {
       expect(blocks()).toHaveLength(0);
-      expect(screen.queryByRole('button', { name: 'Podeli' })).toBeNull();
+      expect(screen.queryByRole('button', { name: labels.share })).toBeNull();
       expect(button('Nazad')).toBeOnTheScreen();
       return;
     }
@@ -374,7 +375,7 @@ describe('share and back', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open([article()]);
 
-    fireEvent.press(button('Podeli'));
+    fireEvent.press(button(labels.share));
     await settle();
 
     expect(share).toHaveBeenCalledWith(
@@ -383,14 +384,14 @@ describe('share and back', () => {
         url: 'https://tv.example/artikal/700',
         title: 'Porodično blago',
       },
-      { dialogTitle: 'Podelite', subject: 'Porodično blago' },
+      { dialogTitle: texts.details.shareChooserTitle, subject: 'Porodično blago' },
     );
   });
 
   test('a share sheet that fails is ignored', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     await open([article()]);
-    fireEvent.press(button('Podeli'));
+    fireEvent.press(button(labels.share));
     await settle();
     expect(blocks()).toHaveLength(1);
   });
@@ -406,7 +407,7 @@ describe('share and back', () => {
     renderDetails(route);
     await endTransition();
 
-    fireEvent.press(within(at(blocks(), 0)).getByRole('button', { name: 'Nazad' }));
+    fireEvent.press(within(at(blocks(), 0)).getByRole('button', { name: labels.back }));
 
     expect(selectedStack(store.getState().nav).routes.map((r) => r.key)).toEqual(['Init-Home', below.key]);
   });
@@ -420,10 +421,10 @@ describe('share and back', () => {
 
     expect(blocks()).toHaveLength(2);
     expect(within(at(blocks(), 1)).getByText('Porodično blago 2')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Nazad' })).toHaveLength(1);
-    expect(within(at(blocks(), 0)).getByRole('button', { name: 'Nazad' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: labels.back })).toHaveLength(1);
+    expect(within(at(blocks(), 0)).getByRole('button', { name: labels.back })).toBeOnTheScreen();
 
-    fireEvent.press(within(at(blocks(), 1)).getByRole('button', { name: 'Podeli' }));
+    fireEvent.press(within(at(blocks(), 1)).getByRole('button', { name: labels.share }));
     await settle();
 
     expect(share).toHaveBeenCalledWith(
@@ -439,7 +440,7 @@ describe('the alarm button', () => {
     ['unset for a reminder already past, which the purge removed', NOW - MINUTE, false, 0],
   ])('starts %s', async (_, timeShowAlarm, set, left) => {
     await open([article()], params(), [alarm({ timeShowAlarm })]);
-    const alarmButton = button('Podsetnik');
+    const alarmButton = button(labels.alarm);
     if (set) expect(alarmButton).toBeSelected();
     else expect(alarmButton).not.toBeSelected();
     expect(alarmButton).toHaveStyle({ backgroundColor: set ? '#db4437' : 'rgba(0, 0, 0, 0.45)' });
@@ -449,10 +450,10 @@ describe('the alarm button', () => {
   test('a tap sets the reminder from the route parameters, confirms it and turns the button red', async () => {
     await open([article()], params({ showTime: '2024-05-20 20:00:00', day: 'Utorak' }));
 
-    fireEvent.press(button('Podsetnik'));
+    fireEvent.press(button(labels.alarm));
 
-    expect(await screen.findByText(' OK ')).toBeOnTheScreen();
-    expect(button('Podsetnik')).toBeSelected();
+    expect(await screen.findByText(texts.reminder.ok)).toBeOnTheScreen();
+    expect(button(labels.alarm)).toBeSelected();
     expect(store.getState().alarmsReducer.alarms).toEqual([
       expect.objectContaining({ showId: 42, day: 'Utorak', shortName: 'RTS1', timeShowAlarm: NOW + 110 * MINUTE }),
     ]);

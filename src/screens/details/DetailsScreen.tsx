@@ -66,7 +66,7 @@ export function DetailsScreen(props: ScreenProps<'Details'>) {
     <View testID="details-screen" style={styles.screen}>
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[columnStyle, (spinning || retryOffered) && styles.centre]}
+        contentContainerStyle={[columnStyle, (spinning || retryOffered) && styles.center]}
         refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={hendleRefresh} colors={[colors.accent]} />}
       >
         {spinning ? (
@@ -99,5 +99,5 @@ export function DetailsScreen(props: ScreenProps<'Details'>) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -37,12 +37,12 @@ export function MetaInfo({ article }: { article: Article }) {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.subtle,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.m,
-    marginHorizontal: spacing.xl,
-    marginBottom: spacing.xl,
+    paddingHorizontal: spacing[12],
+    paddingVertical: spacing[8],
+    marginHorizontal: spacing[12],
+    marginBottom: spacing[12],
   },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[4] },
   text: { color: colors.muted, fontSize: fontSizes.label },
   pressed: { opacity: pressedOpacity.standard },
 });

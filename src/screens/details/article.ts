@@ -1,4 +1,5 @@
-import type { ArticleItem, Identifier } from '@/listing';
+import type { Identifier } from '@/lib';
+import type { ArticleItem } from '@/listing';
 
 /** An article element as the screen draws it: every text field present. */
 export type Article = Required<Omit<ArticleItem, 'articleId' | 'articleLink'>> & { articleId: Identifier | undefined };

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, labels, pressedOpacity, spacing } from '@/ui';
+import { colors, fontSizes, fontWeights, labels, pressedOpacity, spacing } from '@/ui';
 
 interface HomeRowProps {
   onItemPressed: () => void;
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.l,
+    paddingVertical: spacing[10],
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.band,
+    borderBottomColor: colors.divider,
   },
   pressed: { opacity: pressedOpacity.standard },
-  time: { flex: 1, textAlign: 'center', color: colors.muted, fontWeight: '600' },
-  title: { flex: 4, paddingRight: spacing.l, color: colors.text, fontSize: fontSizes.body },
-  bold: { fontWeight: Platform.OS === 'ios' ? '700' : '600' },
-  regular: { fontWeight: '400' },
+  time: { flex: 1, textAlign: 'center', color: colors.muted, fontWeight: fontWeights.semibold },
+  title: { flex: 4, paddingRight: spacing[10], color: colors.text, fontSize: fontSizes.body },
+  bold: { fontWeight: Platform.OS === 'ios' ? fontWeights.bold : fontWeights.semibold },
+  regular: { fontWeight: fontWeights.regular },
 });

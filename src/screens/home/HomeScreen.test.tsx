@@ -3,13 +3,14 @@ import { Linking, StyleSheet } from 'react-native';
 import { back, isDrawerOpen, stackOf } from '@/app/navigation';
 import type { ShowItem } from '@/listing';
 import { actionTypes, type AppStore } from '@/store';
+import { labels, texts } from '@/ui';
 import { HomeScreen } from './HomeScreen';
 import {
   show as baseShow,
   fakeListing,
+  fixClock,
   makeTestStore,
   navigateAction,
-  NOW,
   openSearch,
   pullToRefresh,
   renderSettled,
@@ -55,24 +56,21 @@ async function renderHome(home: unknown = guide()) {
 const TITLES = /^(RTS1|PINK|HBO|Slagalica|Zadruga|Dnevnik|Vesti|Sport)$/;
 /** Section keys and row titles in the order they are drawn. */
 const drawn = () => screen.queryAllByText(TITLES).map((node) => node.props.children as string);
-const field = () => screen.getByPlaceholderText('Pretražite šta je trenutno na programu');
+const field = () => screen.getByPlaceholderText(texts.home.searchPlaceholder);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(Linking.openURL).mockReset();
-});
+fixClock();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockReset();
 });
 
 test('first display asks for the home list, then the calendar days', async () => {
   const listing = await renderHome();
   expect(listing.requested).toEqual(['home.json', 'dani.json']);
   expect(store.getState().fetchCalendarDays.days).toEqual([]);
-  expect(screen.getByText('TRENUTNO NA PROGRAMU')).toBeTruthy();
+  expect(screen.getByText(texts.home.title)).toBeTruthy();
 });
 
 test('shows of one channel form one section at the place of its first show', async () => {
@@ -90,7 +88,7 @@ test('the shows 7 and "7" are two rows with keys of their own', async () => {
 
 test('the menu button opens the drawer', async () => {
   await renderHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Meni' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.menu }));
   expect(isDrawerOpen(store.getState().nav)).toBe(true);
 });
 
@@ -105,7 +103,7 @@ describe('section header', () => {
       show({ showId: 1, liveUrl: firstLive as string | undefined }),
       show({ showId: 2, showName: 'Dnevnik', liveUrl: laterLive, channelSef: 'later' }),
     ]);
-    expect(screen.queryAllByText('UŽIVO')).toHaveLength(live ? 1 : 0);
+    expect(screen.queryAllByText(texts.live)).toHaveLength(live ? 1 : 0);
 
     fireEvent.press(screen.getByRole('button', { name: 'RTS1' }));
     const route = topRoute(store, 'Home');
@@ -216,11 +214,11 @@ describe('search', () => {
       pink({ showId: 1, showName: 'Vesti' }),
       pink({ showId: 2, showName: 'Zadruga', liveUrl: 'http://127.0.0.1/live/pink', channelSef: 'pink-2' }),
     ]);
-    expect(screen.queryByText('UŽIVO')).toBeNull();
+    expect(screen.queryByText(texts.live)).toBeNull();
     openSearch();
     type('zadr');
     await advance(250);
-    expect(screen.getByText('UŽIVO')).toBeTruthy();
+    expect(screen.getByText(texts.live)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'PINK' }));
     expect(topRoute(store, 'Home').params).toEqual({
       shortName: 'PINK',
@@ -236,7 +234,7 @@ describe('search', () => {
     await advance(250);
     expect(drawn()).toEqual([]);
     expect(screen.getByTestId('home-list')).toBeTruthy();
-    expect(screen.queryByText('Nema podataka.')).toBeNull();
+    expect(screen.queryByText(texts.noData)).toBeNull();
   });
 
   test('emptying the field by hand shows the whole list again', async () => {
@@ -250,7 +248,7 @@ describe('search', () => {
   });
 
   test.each([
-    ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: 'Obriši pretragu' })), true],
+    ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: labels.clearSearch })), true],
     ['the search button', openSearch, false],
   ])('%s empties the field and drops a search still waiting', async (_name, press, stillOpen) => {
     await renderHome();
@@ -262,7 +260,7 @@ describe('search', () => {
     await advance(1000);
     expect(drawn()).toEqual(['RTS1', 'Slagalica', 'Dnevnik', 'PINK', 'Zadruga']);
     if (stillOpen) expect(field().props.value).toBe('');
-    else expect(screen.queryByPlaceholderText('Pretražite šta je trenutno na programu')).toBeNull();
+    else expect(screen.queryByPlaceholderText(texts.home.searchPlaceholder)).toBeNull();
   });
 });
 
@@ -310,7 +308,7 @@ describe('empty home list', () => {
   test('after a failed first request the empty text can be pulled to ask again', async () => {
     const listing = fakeListing({ 'dani.json': [] });
     await mount();
-    expect(screen.getByText('Nema podataka.')).toBeTruthy();
+    expect(screen.getByText(texts.noData)).toBeTruthy();
 
     listing.documents['home.json'] = guide();
     await pullToRefresh('home-empty');
@@ -323,7 +321,7 @@ describe('empty home list', () => {
     openSearch();
     type('dnev');
     await advance(250);
-    expect(screen.getByText('Nema podataka.')).toBeTruthy();
+    expect(screen.getByText(texts.noData)).toBeTruthy();
   });
 
   test('a search typed before the first answer filters the list once it arrives', async () => {

@@ -2,12 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
 import type { Section } from '@/lib';
-import { fetchCalendarDays, fetchHomeList, identifierKey, type ShowItem, TODAY_LABEL } from '@/listing';
+import { identifierKey } from '@/lib';
+import { fetchCalendarDays, fetchHomeList, type ShowItem, TODAY_LABEL } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { keepForOffline } from '@/platform/offline';
 import type { AppDispatch } from '@/store';
-import { colors, fontSizes, spacing, texts } from '@/ui';
-import { detailsParams, SearchableList, type SearchableListLook, type SearchableListRule, useSearchableList } from '../shared';
+import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';
+import {
+  detailsParams,
+  SearchableList,
+  type SearchableListDisplay,
+  type SearchableListOptions,
+  useSearchableList,
+} from '../shared';
 import { HomeHeader } from './HomeHeader';
 import { HomeRow } from './HomeRow';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -32,7 +39,7 @@ const handlersOf = (item: ShowItem, dispatch: AppDispatch): ItemHandlers => ({
   },
 });
 
-const homeRule: SearchableListRule<ShowItem, ItemHandlers> = {
+const homeOptions: SearchableListOptions<ShowItem, ItemHandlers> = {
   sectionRoute: 'Home',
   selectList: (state) => state.fetchHomeList.homeList,
   // updateParams: the calendar days are fetched here for the day-tab screens to read.
@@ -60,19 +67,19 @@ function sectionHeader({ key, data: [first] }: Section<ShowItem>, handlersFor: (
   );
 }
 
-// Above the look that uses them: both are built when the module loads.
+// Above the display that uses them: both are built when the module loads.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  band: { paddingVertical: spacing.m, alignItems: 'center', backgroundColor: colors.subtle },
-  bandText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.text },
+  titleBar: { paddingVertical: spacing[8], alignItems: 'center', backgroundColor: colors.subtle },
+  titleBarText: { fontSize: fontSizes.label, fontWeight: fontWeights.semibold, color: colors.text },
 });
 
-const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
+const homeDisplay: SearchableListDisplay<ShowItem, ItemHandlers> = {
   testIDPrefix: 'home',
   placeholder: texts.home.searchPlaceholder,
-  band: (
-    <View style={styles.band}>
-      <Text style={styles.bandText}>{texts.home.title}</Text>
+  subheader: (
+    <View style={styles.titleBar}>
+      <Text style={styles.titleBarText}>{texts.home.title}</Text>
     </View>
   ),
   keyExtractor: (item) => identifierKey(item.showId),
@@ -85,7 +92,7 @@ const homeLook: SearchableListLook<ShowItem, ItemHandlers> = {
 
 /** What is on air now on every channel, one section per channel. */
 export function HomeScreen(props: ScreenProps) {
-  const searchable = useSearchableList(homeRule);
+  const searchable = useSearchableList(homeOptions);
   // The offline copy is fetched once the first rows, or the empty text, are on screen.
   const shown = searchable.settled && !searchable.isLoading;
   useEffect(() => {
@@ -94,7 +101,7 @@ export function HomeScreen(props: ScreenProps) {
   return (
     <View style={styles.screen}>
       <HomeHeader {...props} onSearch={searchable.toggleHandler} onRefresh={searchable.hendleRefresh} />
-      <SearchableList {...searchable} look={homeLook} />
+      <SearchableList {...searchable} display={homeDisplay} />
     </View>
   );
 }

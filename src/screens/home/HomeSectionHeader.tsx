@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/image';
-import { colors, fontSizes, Icon, pressedOpacity, radii, spacing, texts } from '@/ui';
+import { colors, fontSizes, fontWeights, Icon, pressedOpacity, radii, spacing, texts } from '@/ui';
 
 /** Width of the live button's part of the header. */
 export const LIVE_PART_WIDTH = 90;
@@ -15,7 +15,7 @@ interface HomeSectionHeaderProps {
   onLivePressed: () => void;
 }
 
-/** A channel's band: logo and short name lead to its schedule; the pill opens its live stream. */
+/** A channel's section header: logo and short name lead to its schedule; the pill opens its live stream. */
 export const HomeSectionHeader = memo(function HomeSectionHeader({
   title,
   channelLogo,
@@ -24,7 +24,7 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
   onLivePressed,
 }: HomeSectionHeaderProps) {
   return (
-    <View style={styles.band}>
+    <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -56,9 +56,9 @@ export const HomeSectionHeader = memo(function HomeSectionHeader({
 });
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band, minHeight: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.divider, minHeight: 40 },
   // The rest of the window beside the live part.
-  channel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  channel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[8], paddingVertical: spacing[6] },
   pressed: { opacity: pressedOpacity.standard },
   tile: {
     width: 58,
@@ -68,15 +68,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: spacing.l, fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
+  title: { flex: 1, marginLeft: spacing[10], fontSize: fontSizes.large, fontWeight: fontWeights.semibold, color: colors.text },
   livePart: { width: LIVE_PART_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.live,
     borderRadius: radii.pill,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[4],
   },
-  liveText: { marginLeft: spacing.xs, color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.small },
+  liveText: { marginLeft: spacing[4], color: colors.onAccent, fontWeight: fontWeights.bold, fontSize: fontSizes.small },
 });

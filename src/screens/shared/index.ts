@@ -5,6 +5,12 @@ export { useFirstRequestSettled } from './useFirstRequestSettled';
 export { type OwnAnswer, useOwnAnswer } from './useOwnAnswer';
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
-export { type SearchableListRule, type SearchableListState, useSearchableList } from './useSearchableList';
-export { SearchableList, type SearchableListLook } from './SearchableList';
+export {
+  type SearchableListDisplay,
+  type SearchableListProps,
+  type SearchableListOptions,
+  type SearchableListState,
+  useSearchableList,
+} from './useSearchableList';
+export { SearchableList } from './SearchableList';
 export { SectionedListRegion } from './SectionedListRegion';

@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { stackOf } from '@/app/navigation';
-import { groupBy } from '@/lib';
+import { groupBy, type Section } from '@/lib';
 import { type AppDispatch, type RootState, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { searchResults } from './search';
 import { useDebouncedCallback } from './useDebouncedCallback';
@@ -10,7 +10,7 @@ import { useFirstRequestSettled } from './useFirstRequestSettled';
  * What one searchable list screen brings of its own. Kept at module level: the hook takes its
  * functions' identity as given, and a new one would ask again or redraw every row.
  */
-export interface SearchableListRule<T, H> {
+export interface SearchableListOptions<T, H> {
   /** The route at the root of the screen's section stack. */
   sectionRoute: string;
   selectList: (state: RootState) => readonly T[];
@@ -61,8 +61,8 @@ function useSearchStrip() {
 }
 
 /** A list of the state tree in sections, with a search strip over it and pull-to-refresh. */
-export function useSearchableList<T, H>(rule: SearchableListRule<T, H>) {
-  const { sectionRoute, selectList, updateParams, refresh, contains, searchPauseMs, groupKey, handlersOf } = rule;
+export function useSearchableList<T, H>(options: SearchableListOptions<T, H>) {
+  const { sectionRoute, selectList, updateParams, refresh, contains, searchPauseMs, groupKey, handlersOf } = options;
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectList);
   const isLoading = useAppSelector(selectIsLoading);
@@ -130,3 +130,19 @@ export function useSearchableList<T, H>(rule: SearchableListRule<T, H>) {
 
 /** The state and operations of a searchable list screen, as its memoised view takes them. */
 export type SearchableListState<T, H> = ReturnType<typeof useSearchableList<T, H>>;
+
+/** How one searchable list screen draws; a module-level value, so that the view stays memoised. */
+export interface SearchableListDisplay<T, H> {
+  /** Prefix of the list region's testIDs: `<prefix>-spinner`, `<prefix>-empty`, `<prefix>-list`. */
+  testIDPrefix: string;
+  placeholder: string;
+  /** Anything between the search strip and the list region, such as the home screen's title bar. */
+  subheader?: ReactNode;
+  keyExtractor: (item: T) => string;
+  /** Rows drawn first and per later batch. */
+  batch: number;
+  row: (item: T, handlers: H) => ReactElement;
+  sectionHeader: (section: Section<T>, handlersFor: (item: T) => H) => ReactElement;
+}
+
+export type SearchableListProps<T, H> = SearchableListState<T, H> & { display: SearchableListDisplay<T, H> };

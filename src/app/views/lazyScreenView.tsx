@@ -2,17 +2,20 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { isDrawerOpen } from '@/app/navigation';
 import { onConnectionRestored } from '@/platform/connection';
 import { useAppSelector } from '@/store';
-import { CentredSpinner, RetryButton, ScreenFallback } from '@/ui';
+import { CenteredSpinner, RetryButton, ScreenFallback } from '@/ui';
 
 /**
- * A screen whose code is fetched the first time it is shown, so the first bundle holds only what
- * the home screen needs. Meanwhile the screen's own header stands over a spinner. A failed fetch
+ * A lazy screen's view: its code is fetched the first time it is shown, so the first bundle holds
+ * only what the home screen needs. Meanwhile the screen's own header stands over a spinner. A failed fetch
  * (on the web also one that stalls past its time-out, see `timedChunk`) leaves the header with
  * "Pokušajte ponovo"; the fetch is tried again by that button, when the
  * connection returns, or when the screen is opened again (pushed anew, or its section chosen in the
  * drawer), and the screen is drawn when it comes.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, Header: ComponentType<P>): ComponentType<P> {
+export function lazyScreenView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Header: ComponentType<P>,
+): ComponentType<P> {
   type Screen = ComponentType<P>;
   let loaded: Screen | null = null;
   let pending: Promise<void> | null = null;
@@ -67,7 +70,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
     return (
       <ScreenFallback testID={failed ? 'screen-load-failed' : 'screen-loading'} header={<Header {...screenProps} />}>
-        {failed ? <RetryButton onPress={retry} /> : <CentredSpinner testID="screen-loading-spinner" />}
+        {failed ? <RetryButton onPress={retry} /> : <CenteredSpinner testID="screen-loading-spinner" />}
       </ScreenFallback>
     );
   }

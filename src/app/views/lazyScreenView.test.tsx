@@ -5,7 +5,7 @@ import { DRAWER_CLOSE, DRAWER_OPEN, navigate } from '@/app/navigation';
 import type { AppStore } from '@/store';
 import { texts } from '@/ui';
 import { CHUNK_TIME_OUT_MS, timedChunk } from './chunkLoader';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenView } from './lazyScreenView';
 import { makeTestStore, renderWithProviders, settle } from '../../../test/store';
 
 const props = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
@@ -48,13 +48,13 @@ const failedView = () => screen.getByTestId('screen-load-failed');
 
 test('the header over a spinner until the code has come, then the screen with its props; later openings draw it at once', async () => {
   const { load, come } = loader();
-  const Screen = lazyScreen(load, Header);
+  const Screen = lazyScreenView(load, Header);
 
   const first = render(<Screen {...props} />);
   expect(screen.queryByText('screen Details-1')).toBeNull();
   expect(within(loading()).getByText('header Details-1')).toBeOnTheScreen();
   expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Pokušajte ponovo' })).toBeNull();
+  expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
   await come();
   expect(screen.getByText('screen Details-1')).toBeTruthy();
   expect(screen.queryByText('header Details-1')).toBeNull();
@@ -67,13 +67,13 @@ test('the header over a spinner until the code has come, then the screen with it
 
 test('a failed fetch leaves the header with "Pokušajte ponovo", not an empty text, and is tried again at the next opening', async () => {
   const { load, fail, come } = loader();
-  const Screen = lazyScreen(load, Header);
+  const Screen = lazyScreenView(load, Header);
 
   const first = render(<Screen {...props} />);
   await fail();
   expect(screen.queryByText('screen Details-1')).toBeNull();
   expect(within(failedView()).getByText('header Details-1')).toBeOnTheScreen();
-  expect(within(failedView()).getByRole('button', { name: 'Pokušajte ponovo' })).toBeOnTheScreen();
+  expect(within(failedView()).getByRole('button', { name: texts.retry })).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
   first.unmount();
 
@@ -85,14 +85,14 @@ test('a failed fetch leaves the header with "Pokušajte ponovo", not an empty te
 
 test('"Pokušajte ponovo" fetches again, with the spinner back meanwhile; a failure again offers it again, a success draws the screen', async () => {
   const { load, fail, come } = loader();
-  const Screen = lazyScreen(load, Header);
+  const Screen = lazyScreenView(load, Header);
   render(<Screen {...props} />);
   await fail();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovo' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.retry }));
   expect(within(loading()).getByTestId('screen-loading-spinner')).toBeOnTheScreen();
   await fail();
-  fireEvent.press(within(failedView()).getByRole('button', { name: 'Pokušajte ponovo' }));
+  fireEvent.press(within(failedView()).getByRole('button', { name: texts.retry }));
   await come();
 
   expect(screen.getByText('screen Details-1')).toBeOnTheScreen();
@@ -104,7 +104,7 @@ test.each([
   ['the drawer opened and closed', [navigate(DRAWER_OPEN), navigate(DRAWER_CLOSE)]],
 ])('a failed fetch is tried again when the screen is opened again: %s', async (_case, actions) => {
   const { load, fail, come } = loader();
-  const Screen = lazyScreen(load, Header);
+  const Screen = lazyScreenView(load, Header);
   render(<Screen {...props} />);
   await fail();
 
@@ -123,7 +123,7 @@ test('once drawn, the screen is not drawn again when the drawer is used', async 
     draws();
     return <Loaded {...p} />;
   };
-  const Screen = lazyScreen(() => Promise.resolve(Counted), Header);
+  const Screen = lazyScreenView(() => Promise.resolve(Counted), Header);
   render(<Screen {...props} />);
   await settle();
   expect(draws).toHaveBeenCalledTimes(1);
@@ -147,7 +147,7 @@ test.each([
   async (_how, tryAgain) => {
     jest.useFakeTimers();
     const { load, come } = loader();
-    const Screen = lazyScreen(timedChunk(load), Header);
+    const Screen = lazyScreenView(timedChunk(load), Header);
     render(<Screen {...props} />);
 
     await act(() => jest.advanceTimersByTimeAsync(CHUNK_TIME_OUT_MS - 1));

@@ -1,11 +1,11 @@
-// Only the screens named directly in the registry are in the first bundle. The later ones, with
-// the tab view, the reminder rules and the date library they bring, form one chunk fetched when
-// the first of them is shown: one chunk, since the bundler would load the code that several
+// Only the screens named directly in the registry are in the first bundle. The lazy ones, with
+// the tab view, the reminder rules and the date library they bring, form one lazy chunk fetched
+// when the first of them is shown: one chunk, since the bundler would load the code that several
 // chunks share with the first bundle.
 import type { ScreenProps, StackRouteName } from '@/app/navigation';
 import { timedChunk } from './chunkLoader';
-import { isLater, laterScreenOf, type ScreenComponent, type ScreenSource } from './laterScreen';
-import { lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreenOf, type RegistryScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreenView } from './lazyScreenView';
 
 // Expo's loader answers every import of a chunk with its first load until that settles, and a
 // request that hangs never does. So once a load has been given up, the chunk is asked for at an
@@ -25,13 +25,16 @@ function askAnew(stalls: number): void {
 
 const load = timedChunk((stalls) => {
   if (stalls > 0) askAnew(stalls);
-  return import('./allScreens');
+  return import('./lazyScreens');
 });
 
-/** A later screen is drawn as its header over a spinner until the chunk has come. */
-export function resolveScreen<R extends StackRouteName>(source: ScreenSource<R>, header: ScreenComponent<R>): ScreenComponent<R> {
-  if (!isLater(source)) return source;
-  return lazyScreen<ScreenProps<R>>(() => load().then((exports) => laterScreenOf<R>(exports, source)), header);
+/** A lazy screen is drawn as its header over a spinner until the lazy chunk has come. */
+export function resolveScreen<R extends StackRouteName>(
+  screen: RegistryScreen<R>,
+  header: ScreenComponent<R>,
+): ScreenComponent<R> {
+  if (!isLazyScreen(screen)) return screen;
+  return lazyScreenView<ScreenProps<R>>(() => load().then((exports) => lazyScreenOf<R>(exports, screen)), header);
 }
 
 // The chunk is fetched at the user's first touch or key, while the press that opens a screen is
