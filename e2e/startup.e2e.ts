@@ -32,7 +32,7 @@ test('the app takes the prerendered view over without a warning and without draw
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
-  // The idle callback is held, so the start-up view stays while it is looked at.
+  // The start-up's call is held, so the start-up view stays while it is looked at.
   await holdStartup(page);
   await page.addInitScript(() => {
     const w = window as unknown as { rootChanges: number };

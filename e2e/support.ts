@@ -72,33 +72,21 @@ export async function reloadApp(page: Page): Promise<void> {
 }
 
 /**
- * Holds the start-up's idle callback until `releaseStartup`: on the web it comes after the page's
- * first paint (or the browser's idle callback, should that come first), so the page is made to
- * report no paint, and its paint observers and idle callbacks wait.
+ * Holds the start-up's call until `releaseStartup`: on the web it is the next task of the browser's
+ * task scheduler (`scheduler.postTask`), so the page's scheduler keeps the tasks posted to it.
  */
 export async function holdStartup(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { releaseStartup: () => void };
-    const held: (() => void)[] = [];
-    const entriesByType = performance.getEntriesByType.bind(performance);
-    performance.getEntriesByType = (type: string) => (type === 'paint' ? [] : entriesByType(type));
-    const Observer = window.PerformanceObserver;
-    window.PerformanceObserver = class extends Observer {
-      constructor(callback: PerformanceObserverCallback) {
-        super(callback);
-        const observe = this.observe.bind(this);
-        this.observe = (options) => {
-          if (options?.type === 'paint') held.push(() => callback({ getEntries: () => [] } as never, this));
-          else observe(options);
-        };
-      }
+    const w = window as unknown as {
+      releaseStartup: () => void;
+      scheduler: { postTask: (task: () => unknown, options?: { signal?: AbortSignal }) => Promise<unknown> };
     };
-    const idle = (callback: IdleRequestCallback) => () => callback({ didTimeout: false, timeRemaining: () => 50 });
-    window.requestIdleCallback = (callback: IdleRequestCallback) => held.push(idle(callback));
+    const held: (() => void)[] = [];
+    const postTask = w.scheduler.postTask;
+    w.scheduler.postTask = (task, options) =>
+      new Promise((resolve) => held.push(() => resolve(postTask.call(w.scheduler, task, options))));
     w.releaseStartup = () => {
-      performance.getEntriesByType = entriesByType;
-      window.PerformanceObserver = Observer;
-      window.requestIdleCallback = (callback) => window.setTimeout(idle(callback), 0);
+      w.scheduler.postTask = postTask;
       held.splice(0).forEach((run) => run());
     };
   });

@@ -4,7 +4,9 @@
 // read the listing at 127.0.0.1:8835 (`BENCH_LISTING_PORT`), for example
 // `EXPO_PUBLIC_LISTING_BASE_URL=http://127.0.0.1:8835/json node tools/export-web.mjs dist-a`.
 // `--base REV` builds them instead: REV's tree (a temporary worktree) as A, the working tree as B.
-// `--returning` reloads each page once loaded, `--cpu 4` slows its CPU, `--runs N` sets the rounds.
+// `--returning` reloads each page once loaded, `--cpu 4` slows its CPU, `--runs N` sets the rounds;
+// `--pause MS` waits before each reload (a user's return, once the worker has installed) and
+// `--reloads N` measures the Nth reload (the third load reads the scripts' code cache).
 // Prints the medians, B ÷ A, and the median of each round's own B ÷ A. Asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -22,6 +24,8 @@ const { values: flags, positionals } = parseArgs({
     runs: { type: 'string', default: '21' },
     cpu: { type: 'string', default: '1' },
     returning: { type: 'boolean', default: false },
+    pause: { type: 'string', default: '0' },
+    reloads: { type: 'string', default: '1' },
     base: { type: 'string' },
   },
 });
@@ -59,13 +63,20 @@ async function main() {
   try {
     const home = await (await fetch(`${LISTING}/json/home.json`)).json();
     const firstRowText = home[0].showName;
-    const visit = { returning: flags.returning, cpu: Number(flags.cpu) };
+    const visit = {
+      returning: flags.returning,
+      cpu: Number(flags.cpu),
+      pause: Number(flags.pause),
+      reloads: Number(flags.reloads),
+    };
     const runs = Number(flags.runs);
     const urls = { a: `${servers[0].url}/`, b: `${servers[1].url}/` };
     const result = await interleaved(browser, urls, firstRowText, { runs, warmUp: 2, visit });
     const [a, b] = [result.a, result.b].map((loads) => loads.map((load) => load.firstRow));
     const perRound = a.map((ms, i) => b[i] / ms);
-    const name = `${visit.returning ? 'returning' : 'first'} visit${visit.cpu !== 1 ? `, CPU ${visit.cpu}× slower` : ''}`;
+    const again =
+      visit.returning && (visit.pause || visit.reloads > 1) ? ` (load ${visit.reloads + 1}, ${visit.pause} ms after each)` : '';
+    const name = `${visit.returning ? 'returning' : 'first'} visit${again}${visit.cpu !== 1 ? `, CPU ${visit.cpu}× slower` : ''}`;
     console.log(`A: ${dirs[0]}\nB: ${dirs[1]}`);
     console.log(
       `${name}, ${runs} rounds: A ${median(a).toFixed(0)} ms, B ${median(b).toFixed(0)} ms, ` +

@@ -58,11 +58,19 @@ export async function untilFirstRow(page, load) {
 
 /**
  * One load: a first visit in a fresh context or, `returning`, the same context reloaded after its
- * first visit; the first row's time, the first paint and what was fetched before the first row.
+ * first visit (after `pause` ms, `reloads` times); the first row's time, the first paint and what was fetched before the first row.
  */
-export async function firstRowRun(browser, url, firstRowText, { returning = false, cpu = 1, countCommits = false } = {}) {
+export async function firstRowRun(
+  browser,
+  url,
+  firstRowText,
+  { returning = false, cpu = 1, countCommits = false, pause = 0, reloads = 1 } = {},
+) {
   const { context, page, homeRequests } = await openPage(browser, url, { firstRowText, cpu, countCommits });
-  if (returning) {
+  // `pause` ms after each load before the next, as a user comes back later than at once;
+  // `reloads` loads after the first, the last one measured.
+  for (let i = 0; returning && i < reloads; i++) {
+    if (pause) await page.waitForTimeout(pause);
     homeRequests.length = 0;
     await untilFirstRow(page, () => page.reload({ waitUntil: 'commit' }));
   }

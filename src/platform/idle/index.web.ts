@@ -1,43 +1,19 @@
-// The page draws the start-up view before the app runs (it is rendered into index.html), so its
-// first frame is usually on screen by the time the app asks: the navigator may then come in the
-// next task instead of after another frame and the browser's idle callback.
+// The page draws the start-up view before the app runs (it is rendered into index.html), so the
+// navigator comes in the next task: waiting for the page's first paint, or the browser's idle
+// callback, made a returning visit's first rows later and painted the start-up view no sooner.
 export type { IdleService } from './types';
 
-type Timeline = Pick<Performance, 'getEntriesByType'>;
+type PostTask = (task: () => void, options: { signal: AbortSignal }) => Promise<void>;
 
-const hasPainted = (timeline: Timeline | undefined) => (timeline?.getEntriesByType('paint').length ?? 0) > 0;
-
-export const afterStartup = (task: () => void, timeline: Timeline | undefined = globalThis.performance) => {
-  let pending = true;
-  const stops: (() => void)[] = [];
-  const stop = () => {
-    pending = false;
-    stops.forEach((stopOne) => stopOne());
-  };
-  const run = () => {
-    if (!pending) return;
-    stop();
-    task();
-  };
-  if (hasPainted(timeline)) {
-    // A task of its own: the caller is an effect, and the task commits at once.
-    const timer = setTimeout(run, 0);
-    stops.push(() => clearTimeout(timer));
-    return { cancel: stop };
+export const afterStartup = (task: () => void) => {
+  // A task of its own: the caller is an effect, and the task commits at once. The browser's task
+  // scheduler where there is one (a timer elsewhere), which nothing else of the app's start uses.
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask && typeof AbortController === 'function') {
+    const stop = new AbortController();
+    scheduler.postTask(task, { signal: stop.signal }).catch(() => undefined);
+    return { cancel: () => stop.abort() };
   }
-  // Not painted yet: the first paint, or else the browser's idle callback as before (a hidden page
-  // paints nothing).
-  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    const observer = new PerformanceObserver(() => setTimeout(run, 0));
-    observer.observe({ type: 'paint' });
-    stops.push(() => observer.disconnect());
-  }
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    stops.push(() => cancelIdleCallback(handle));
-  } else {
-    const timer = setTimeout(run, 1);
-    stops.push(() => clearTimeout(timer));
-  }
-  return { cancel: stop };
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
 };

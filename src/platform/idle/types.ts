@@ -1,7 +1,8 @@
 export interface IdleService {
   /**
-   * Calls `task` once the platform is idle after start-up, when the first frame with the start-up
-   * view has been shown; `cancel` drops a call still to come.
+   * Calls `task` after start-up: on the phones once the runtime is idle after the start-up view's
+   * first frame, on the web (whose page holds the start-up view) in the next task; `cancel` drops a
+   * call still to come.
    */
   afterStartup(task: () => void): { cancel(): void };
 }
