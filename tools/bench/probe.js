@@ -88,10 +88,16 @@ function benchProbe({ firstRowText, trackCommits, countCommits, FIRST_ROW_SIGNAL
     }
     return null;
   };
+  // The list body is the memo below the screen that takes the screen's `covered` flag; the header
+  // beside it is not.
   const bodyOf = (home) => {
-    for (let f = home.child; f; f = f.child) {
-      if (f.tag === SIMPLE_MEMO) return f;
-      if (f.tag === MEMO) return f.child;
+    const stack = [home.child];
+    while (stack.length) {
+      const f = stack.pop();
+      if (!f) continue;
+      const p = f.memoizedProps;
+      if ((f.tag === SIMPLE_MEMO || f.tag === MEMO) && p && 'covered' in p) return f.tag === MEMO ? f.child : f;
+      stack.push(f.sibling, f.child);
     }
     return null;
   };
