@@ -239,7 +239,9 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     await openApp(page);
     await openDrawerEntry(page, 'Home', 'Serije');
     const serije = section(page, 'Serije');
-    await expect(serije.getByRole('button', { name: 'Podsetnik' }).first()).toBeVisible();
+    // The drawer has gone and the pager has come to rest: a finger lands on the list, not on them.
+    await expect(page.getByTestId('drawer-cover')).not.toBeInViewport();
+    await expect(serije.getByRole('button', { name: 'Podsetnik', exact: true }).first()).toBeInViewport({ ratio: 1 });
     const asked = requestsOf(page, 'serije-danas.json');
     await drag(page, { x: 200, y: 300 }, { x: 200, y: 500 });
     await expect.poll(() => asked.length).toBe(1);
