@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeDelay, summary, test } from './support';
+import { button, expect, listingUrl, openApp, openDrawerEntry, routeDelay, section, summary, tab, test } from './support';
 
 // The web build as a user of a phone's or a desktop's browser meets it: swipes stay inside the
 // app, lists refresh without a reload, share works without a share sheet, the search takes the
@@ -7,16 +7,6 @@ import { expect, listingUrl, openApp, routeDelay, summary, test } from './suppor
 // readable column.
 
 type Listed = { showId: number | string; showName: string; showHours: string; shortName: string; articleId: number | null };
-
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const tab = (scope: Locator, label: string) => scope.getByRole('tab', { name: label, exact: true });
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
-
-async function openDrawerEntry(page: Page, from: string, entry: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, entry).click();
-}
 
 /** The link of an article's first element, which the share hands on. */
 async function linkOf(request: APIRequestContext, articleId: number | string | null): Promise<string> {

@@ -1,5 +1,17 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, reloadApp, routeOverride, summary, test } from './support';
+import {
+  button,
+  expect,
+  listingUrl,
+  openApp,
+  openDrawerEntry,
+  reloadApp,
+  routeOverride,
+  section,
+  summary,
+  tab,
+  test,
+} from './support';
 import { at } from '../test/at';
 
 // The day tabs of the category screens and of the channel schedule, against the sample guide.
@@ -9,20 +21,11 @@ type ListedShow = { showId: number | string; showName: string; typeSef?: string 
 const RED = 'rgb(219, 68, 55)';
 const GREY = 'rgb(117, 117, 117)';
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 /** Drawer entries, apart from the alarm buttons of the screen under the drawer. */
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
-const tab = (scope: Locator, label: string) => scope.getByRole('tab', { name: label, exact: true });
 const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
 /** The alarm button of a row on the page on show: the other pages are hidden from accessibility. */
 const alarmOf = (scope: Locator, showId: number | string) => button(row(scope, showId), 'Podsetnik');
 const glyphOf = (control: Locator) => control.locator('div').first();
-
-async function openDrawerEntry(page: Page, from: string, entry: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, entry).click();
-}
 
 async function listed(request: APIRequestContext, doc: string): Promise<ListedShow[]> {
   const res = await request.get(listingUrl(doc));

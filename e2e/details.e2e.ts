@@ -1,12 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   ANOTHER_PAGE,
+  button,
   expect,
   listingUrl,
   openApp,
   openAppAfterAnotherPage,
   routeFail,
   routeOverride,
+  section,
   summary,
   test,
 } from './support';
@@ -46,9 +48,7 @@ function tappableShow(items: Show[]): Show {
   return found;
 }
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
 const details = (page: Page) => page.getByTestId('details-screen');
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 async function openDrawerEntry(page: Page, from: string, entry: string) {
   await button(section(page, from), 'Meni').click();

@@ -1,9 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   ANOTHER_PAGE,
+  button,
+  drawerEntry,
   expect,
   listingUrl,
   openAppAfterAnotherPage,
+  section,
   type ShowRef,
   summary,
   test,
@@ -15,9 +18,6 @@ import {
 
 type Listed = { showId: number | string; showName: string; showTime: string };
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
 const alarmOf = (scope: Locator, showId: number | string) =>
   button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
 const dialog = (page: Page) => page.getByRole('alert');

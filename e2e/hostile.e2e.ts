@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, LISTING_ORIGIN, listingUrl, openApp, routeOverride, test } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { button, expect, LISTING_ORIGIN, listingUrl, openApp, routeOverride, section, test } from './support';
 import { at } from '../test/at';
 
 type Item = Record<string, unknown>;
@@ -18,8 +18,6 @@ async function routeHostile(page: Page, doc: string) {
   await page.route(listingUrl(doc), (route) => route.continue({ url: hostileUrl(doc) }));
 }
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 test('a home list with every second item of wrong types: the sound items are listed and the drawer works', async ({

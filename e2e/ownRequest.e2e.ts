@@ -1,5 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { button, drawerEntry, expect, LISTING_ORIGIN, listingUrl, openApp, routeFail, section, summary, test } from './support';
+import {
+  button,
+  expect,
+  LISTING_ORIGIN,
+  listingUrl,
+  openApp,
+  openDrawerEntry,
+  routeFail,
+  section,
+  summary,
+  test,
+} from './support';
 
 // The day tabs of every category share three slices, those of every channel three more, and all
 // details screens one: another screen's answer, late or left behind, must never show under a
@@ -64,11 +75,6 @@ const afterTwoFrames = (page: Page) =>
 const LATE_MS = 6000;
 const control = async (request: APIRequestContext, settings: object) =>
   expect((await request.post(`${LISTING_ORIGIN}/__control`, { data: settings })).ok()).toBe(true);
-
-async function openDrawerEntry(page: Page, from: string, entry: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, entry).click();
-}
 
 test.describe('a category day tab', () => {
   test('"Filmovi" keeps its films when the series list lands late', async ({ page, request }) => {

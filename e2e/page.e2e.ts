@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeFail, test } from './support';
+import { button, expect, listingUrl, openApp, routeFail, section, test } from './support';
 
 // The page around the app: the document, the web's banner slots, the search field's focus, and
 // what the first load shows before the lists arrive.
 
 type Item = { showName: string; showHours: string; articleId: number | string | null; showUrl?: string | null };
-
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the document is in Serbian Latin, titled "TV vodič", with nothing of the default template left', async ({
   page,

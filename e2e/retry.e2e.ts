@@ -1,13 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, routeFail, test } from './support';
+import type { Page } from '@playwright/test';
+import { button, expect, listingUrl, openApp, routeFail, section, test } from './support';
 
 // The web cannot pull to refresh, so an empty text offers "Pokušajte ponovo": the same refresh,
 // with the same spinner, and the list once the server answers again.
 
 type Item = { showName: string; articleId: number | string | null; showUrl?: string | null };
-
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 /** Holds the document's next request until `release` is called, then lets the server answer. */
 async function holdNext(page: Page, doc: string) {

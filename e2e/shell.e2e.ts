@@ -7,6 +7,7 @@ import {
   openApp,
   openAppAfterAnotherPage,
   releaseStartup,
+  section,
   summary,
   test,
 } from './support';
@@ -25,7 +26,6 @@ const ENTRIES = [
   ['Podsetnik', 'Alarms', 'Podsetnik'],
 ] as const;
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 async function openDrawerFrom(page: Page, route: string) {

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { E2E_NOW } from './clock';
-import { expect, listingUrl, openApp, test } from './support';
+import { button, expect, listingUrl, openApp, openDrawerEntry, section, test } from './support';
 
 // A show already on air cannot get a reminder, and the refusal says why, in the first day tab and
 // on the details screen alike.
@@ -10,15 +10,7 @@ const SOON = 'Ne možete da dodate podsetnik jer emisija počinje za manje od 10
 
 type Listed = { showId: number | string; showName: string; showTime: string; showUrl: string | null };
 
-const section = (page: Page, route: string) => page.getByTestId(`section-${route}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
 const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
-
-async function openDrawerEntry(page: Page, from: string, entry: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, entry).click();
-}
 
 /** The first show of today's series that began before the fixed instant and has a details screen. */
 async function startedSeries(request: APIRequestContext): Promise<Listed> {

@@ -49,6 +49,15 @@ export const button = (scope: Page | Locator, name: string) => scope.getByRole('
 /** An entry of the open drawer. */
 export const drawerEntry = (page: Page, label: string) => button(page.getByTestId('drawer-cover').locator('..'), label);
 
+/** A day tab of `scope` by its label. */
+export const tab = (scope: Locator, label: string) => scope.getByRole('tab', { name: label, exact: true });
+
+/** Opens the drawer from the section on show and picks one of its entries. */
+export async function openDrawerEntry(page: Page, from: string, entry: string): Promise<void> {
+  await button(section(page, from), 'Meni').click();
+  await drawerEntry(page, entry).click();
+}
+
 /** Address of a listing document, e.g. listingUrl('home.json'). */
 export function listingUrl(doc: string): string {
   return `${LISTING_BASE}/${doc.replace(/^\/+/, '')}`;
