@@ -3,7 +3,7 @@
 // reminder cancels them.
 import type { ReminderNotification, ScheduledNotification } from '@/platform/notifications';
 import type { AlarmRecord, KeyValueStorage } from '@/store';
-import { notificationId } from './notificationId';
+import { notificationId } from './notification';
 
 /** Set in storage once the move has run; a later run would take a number's notification for a text's. */
 export const ID_MIGRATION_STORAGE_KEY = 'notificationIdsMigrated';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { requestPermission, restoreScheduled } from '@/platform/notifications';
 // Deep imports, not the reminders' barrel, which would pull the reminders screen and the date
 // library into the web's first bundle.
-import { notificationId } from '@/reminders/notificationId';
-import { createReminderChannel } from '@/reminders/reminderChannel';
+import { createReminderChannel, notificationId } from '@/reminders/notification';
 import { useNotificationIdMigration } from '@/reminders/useNotificationIdMigration';
 import { useAppStore } from '@/store';
 
