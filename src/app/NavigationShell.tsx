@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@/platform/statusBar';
 import { colors, renderAdMob } from '@/ui';
+import { useConsent } from './consent/flow';
 import {
   useBackButton,
   useBrowserHistory,
-  useConsent,
   useInteractionsComplete,
   useReminderNotifications,
   useReminderTaps,
   useStepBack,
 } from './startup';
 import { WaitingView } from './StartupView';
-import { AppNavigator } from './views';
+import { AppNavigator } from './views/AppNavigator';
 
 /**
  * A spinner until the start-up interactions are over, then the navigator with the banner under
