@@ -2,14 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@/platform/statusBar';
 import { colors, renderAdMob } from '@/ui';
 import { useConsent } from './consent/flow';
-import {
-  useBackButton,
-  useBrowserHistory,
-  useInteractionsComplete,
-  useReminderNotifications,
-  useReminderTaps,
-  useStepBack,
-} from './startup';
+import { useBackButton, useBrowserHistory, useStepBack } from './startup/back';
+import { useInteractionsComplete } from './startup/useInteractionsComplete';
+import { useReminderNotifications, useReminderTaps } from './startup/useReminderNotifications';
 import { WaitingView } from './StartupView';
 import { AppNavigator } from './views/AppNavigator';
 
