@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { StatusBar } from '@/platform/statusBar';
+import { StatusBar } from '@/platform/root';
 import { colors, renderAdMob } from '@/ui';
 import { useConsent } from './consent/flow';
 import { useBackButton, useBrowserHistory, useStepBack } from './startup/back';
