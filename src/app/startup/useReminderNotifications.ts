@@ -3,8 +3,8 @@ import { onOpened, requestPermission, restoreScheduled } from '@/platform/notifi
 // Deep imports, not the reminders' barrel, which would pull the reminders screen and the date
 // library into the web's first bundle.
 import { createReminderChannel, notificationId } from '@/reminders/notification';
+import { useNotificationIdMigration } from '@/reminders/notificationIdMigration';
 import { openedDestination } from '@/reminders/openedReminder';
-import { useNotificationIdMigration } from '@/reminders/useNotificationIdMigration';
 import { useAppStore } from '@/store';
 import { navigate } from '../navigation';
 
