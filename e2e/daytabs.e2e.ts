@@ -168,7 +168,7 @@ async function tabLook(scope: Locator, position: number) {
       const labels = Array.from(tabElement.querySelectorAll('div')).filter((e) => e.children.length === 0 && e.textContent);
       const label = labels.find(shown);
       const box = (label ?? tabElement).getBoundingClientRect();
-      return { colour: label ? getComputedStyle(label).color : null, left: box.left, right: box.right };
+      return { color: label ? getComputedStyle(label).color : null, left: box.left, right: box.right };
     });
 }
 
@@ -225,7 +225,7 @@ for (const { screen, open } of TABBED) {
       expect(look.left).toBeGreaterThanOrEqual(0);
       expect(look.right).toBeLessThanOrEqual(width);
     }
-    expect(looks.map((look) => look.colour)).toEqual([
+    expect(looks.map((look) => look.color)).toEqual([
       'rgb(255, 255, 255)',
       'rgba(255, 255, 255, 0.85)',
       'rgba(255, 255, 255, 0.85)',

@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { StatusBar } from '@/platform/statusBar';
+import { StatusBar } from '@/platform/root';
 import { colors, renderAdMob } from '@/ui';
-import {
-  useBackButton,
-  useBrowserHistory,
-  useConsent,
-  useInteractionsComplete,
-  useReminderNotifications,
-  useReminderTaps,
-  useStepBack,
-} from './startup';
+import { useConsent } from './consent/flow';
+import { useBackButton, useBrowserHistory, useStepBack } from './startup/back';
+import { useInteractionsComplete } from './startup/useInteractionsComplete';
+import { useReminderNotifications, useReminderTaps } from './startup/useReminderNotifications';
 import { WaitingView } from './StartupView';
-import { AppNavigator } from './views';
+import { AppNavigator } from './views/AppNavigator';
 
 /**
  * A spinner until the start-up interactions are over, then the navigator with the banner under

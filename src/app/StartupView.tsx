@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureRoot } from '@/platform/gestures';
-import { StatusBar } from '@/platform/statusBar';
+import { GestureRoot, initialMetrics, StatusBar } from '@/platform/root';
 import { colors } from '@/ui/theme';
-import { initialMetrics } from './initialMetrics';
 
 /** What the UI kit needs around every screen: gesture handling for the drawer, safe-area insets. */
 export function UiKitProviders({ children }: { children: ReactNode }) {

@@ -1,8 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import type { ScheduledNotification } from '@/platform/notifications';
 import { type AlarmRecord, ALARMS_STORAGE_KEY } from '@/store';
-import { ID_MIGRATION_STORAGE_KEY, migrateNotificationIds, planIdMigration } from './notificationIdMigration';
-import { useNotificationIdMigration } from './useNotificationIdMigration';
+import {
+  ID_MIGRATION_STORAGE_KEY,
+  migrateNotificationIds,
+  planIdMigration,
+  useNotificationIdMigration,
+} from './notificationIdMigration';
 import { alarm, fixClock, makeTestStore, memoryStorage, MINUTE, NOW, renderWithProviders, settle } from '../../test';
 
 const text = alarm({ showId: '7', showName: 'Tekst', timeShowAlarm: NOW + 30 * MINUTE });

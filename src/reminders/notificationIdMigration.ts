@@ -1,9 +1,11 @@
 // The earlier build named a text `showId`'s notification by the bare text, as it named the number
 // 7 by "7". Its notifications are moved once to the marked name, so that deleting or purging the
 // reminder cancels them.
-import type { ReminderNotification, ScheduledNotification } from '@/platform/notifications';
-import type { AlarmRecord, KeyValueStorage } from '@/store';
-import { notificationId } from './notificationId';
+import { useEffect } from 'react';
+import { cancel, listScheduled, type ReminderNotification, schedule, type ScheduledNotification } from '@/platform/notifications';
+import { storage as deviceStorage } from '@/platform/storage';
+import { type AlarmRecord, type KeyValueStorage, useAppStore } from '@/store';
+import { notificationId } from './notification';
 
 /** Set in storage once the move has run; a later run would take a number's notification for a text's. */
 export const ID_MIGRATION_STORAGE_KEY = 'notificationIdsMigrated';
@@ -54,4 +56,19 @@ export async function migrateNotificationIds(records: () => readonly AlarmRecord
   } catch {
     // Nothing is marked: the next start tries again.
   }
+}
+
+/** At start: once the saved reminders are back, moves the earlier build's notifications to their names. */
+export function useNotificationIdMigration(storage: KeyValueStorage = deviceStorage) {
+  const store = useAppStore();
+  useEffect(() => {
+    let live = true;
+    void store.alarmsRestored.then(() => {
+      if (live)
+        return migrateNotificationIds(() => store.getState().alarmsReducer.alarms, { storage, listScheduled, schedule, cancel });
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, storage]);
 }

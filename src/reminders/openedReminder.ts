@@ -1,7 +1,6 @@
 import type { DetailsParams } from '@/app/navigation';
 import type { AlarmRecord } from '@/store';
-import { LEAD_TIME_MS } from './leadTime';
-import { notificationId } from './notificationId';
+import { LEAD_TIME_MS, notificationId } from './notification';
 
 /** Where a tap on a reminder's notification leads. */
 export type OpenedDestination = { route: 'Details'; params: DetailsParams } | { route: 'Alarms' };

@@ -4,11 +4,11 @@ import type { Identifier } from '@/lib';
 import type { SettingsPage } from '@/platform/permissions';
 import { type AlarmRecord, normalizeAlarmRecord } from '@/store';
 import { texts } from '@/ui/texts';
-import { LEAD_TIME_MS } from './leadTime';
+import { LEAD_TIME_MS } from './notification';
 
 dayjs.extend(customParseFormat);
 
-export { LEAD_TIME_MS } from './leadTime';
+export { LEAD_TIME_MS, notificationId } from './notification';
 export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 
@@ -99,8 +99,6 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
     channelLogo: show.channelLogo,
   });
 }
-
-export { notificationId } from './notificationId';
 
 /** What the confirmation of a reminder just added can honestly promise. */
 export type AddNotice = 'added' | 'whileOpen' | 'silent' | 'late';

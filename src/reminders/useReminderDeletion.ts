@@ -1,9 +1,14 @@
 import { useCallback, useState } from 'react';
 import type { Identifier } from '@/lib';
 import { cancel } from '@/platform/notifications';
-import { deleteAlarm, useAppDispatch } from '@/store';
+import { deleteAlarm, useAppDispatch, useAppStore } from '@/store';
 import { notificationId, pastAlarms } from './rules';
-import { useAlarmsGetter } from './useAlarmsGetter';
+
+/** A getter of the reminder list: read at call time, a tap right after another sees its addition. */
+export function useAlarmsGetter() {
+  const store = useAppStore();
+  return useCallback(() => store.getState().alarmsReducer.alarms, [store]);
+}
 
 /**
  * The delete half of the toggle: the delete dialog's state, the deletion and the purge.

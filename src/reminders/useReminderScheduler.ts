@@ -23,8 +23,7 @@ import {
   settingsPageOf,
   type ShowForAlarm,
 } from './rules';
-import { useAlarmsGetter } from './useAlarmsGetter';
-import { useReminderDeletion } from './useReminderDeletion';
+import { useAlarmsGetter, useReminderDeletion } from './useReminderDeletion';
 
 interface SchedulerOptions {
   /** Label stored as the reminder's `day`. */

@@ -1,6 +1,6 @@
 import { compose } from '@reduxjs/toolkit';
 import { navigate } from '@/app/navigation';
-import { actionTypes as T } from './actionTypes';
+import { actionTypes as T } from './actions';
 import type * as CreateAppStoreModule from './createAppStore';
 import { type AppDispatch, createAppStore, type RootState, uiStartLoading } from './index';
 import { fakeAnalytics, memoryStorage } from '../../test';

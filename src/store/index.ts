@@ -1,4 +1,3 @@
-export { actionTypes } from './actionTypes';
 export * from './actions';
 export { alarmsReducer, selectAlarms, type AlarmRecord, type AlarmsState } from './alarms';
 export { uiReducer, selectIsLoading, selectIsRefreshing, type UiState } from './ui';

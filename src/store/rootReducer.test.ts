@@ -1,6 +1,6 @@
 import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
 import { listingDocuments, type ListingSlice, listingSlices } from '@/listing';
-import { actionTypes as T } from './actionTypes';
+import { actionTypes as T } from './actions';
 import {
   addAlarm,
   deleteAlarm,

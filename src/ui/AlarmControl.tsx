@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './icons';
-import { pressedState } from './pressedState';
+import { pressedState } from './platformLook';
 import { RoundButton } from './RoundButton';
 import { labels } from './texts';
 import { colors, pressedOpacity } from './theme';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { columnStyle } from './column';
 import { markDialogShown } from './dialogsShown';
+import { columnStyle } from './platformLook';
 import { colors, fontSizes, fontWeights, pressedOpacity, radii, spacing } from './theme';
 
 export interface DialogButton {

@@ -1,6 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PullToRefresh } from './PullToRefresh';
-import { RetryOffer } from './RetryOffer';
+import { PullToRefresh, RetryOffer } from './RefreshControls';
 import { texts } from './texts';
 import { colors, fontSizes } from './theme';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, type IconName } from './icons';
-import { pressedState } from './pressedState';
+import { pressedState } from './platformLook';
 import { colors, pressedOpacity } from './theme';
 
 interface RoundButtonProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { HeightTransition } from '@/platform/animation';
-import { focusRing } from './focusRing';
 import { Icon } from './icons';
+import { focusRing } from './platformLook';
 import { labels } from './texts';
 import { colors, fontSizes, pressedOpacity, spacing } from './theme';
 

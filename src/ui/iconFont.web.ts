@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import type { IconSet } from './iconSet';
+import type { IconSet } from './iconFont';
 
 /**
  * The web draws each glyph as text in the icon font, registered here before the first icon is

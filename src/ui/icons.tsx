@@ -1,6 +1,5 @@
 import glyphs from './glyphs.json';
-import { createIcons } from './iconFont';
-import type { GlyphProps } from './iconSet';
+import { createIcons, type GlyphProps } from './iconFont';
 
 /**
  * The code points of the icon font's glyphs the app shows. The font's own table names some

@@ -1,17 +1,15 @@
 // The widgets, looks and texts the screens share. Nothing here reads the store or knows a screen.
 export { AdBanner, renderAdMob } from './AdBanner';
 export { ALARM_WIDTH, AlarmControl } from './AlarmControl';
-export { columnStyle, useColumnWidth } from './column';
 export { Dialog, type DialogButton } from './Dialog';
 export { isDialogOpen } from './dialogsShown';
 export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';
 export { CenteredSpinner, PullableEmptyText } from './ListStates';
 export { Notice } from './Notice';
-export { PullToRefresh } from './PullToRefresh';
-export { RefreshButton } from './RefreshButton';
+export { columnStyle, useColumnWidth } from './platformLook';
+export { PullToRefresh, RefreshButton, RetryOffer } from './RefreshControls';
 export { RetryButton } from './RetryButton';
-export { RetryOffer } from './RetryOffer';
 export { RoundButton } from './RoundButton';
 export { SearchStrip } from './SearchStrip';
 export { labels, texts } from './texts';

@@ -11,7 +11,7 @@ import { DRAWER_OPEN, isDrawerOpen, navigate } from '@/app/navigation';
 import { setAdsConsent } from '@/platform/ads';
 import type { AppStore } from '@/store';
 import { AdBanner, texts } from '@/ui';
-import { gatherConsentAtStart } from '.';
+import { gatherConsentAtStart } from './flow';
 import { DRAWER_LABELS, makeTestStore, renderWithProviders, settle } from '../../../test';
 import { DrawerMenu } from '../views/DrawerMenu';
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { type ConsentReport, gatherConsent, setAdsConsent, showPrivacyOptions, startAds } from '@/platform/ads';
 import { setAnalyticsConsent } from '@/platform/analytics';
@@ -18,6 +19,13 @@ function apply(report: ConsentReport | undefined): void {
  */
 export function gatherConsentAtStart(): Promise<void> {
   return gatherConsent().then(apply, () => undefined);
+}
+
+/** Consent for ads and analytics, asked at every start; no banner asks for an ad before it is known. */
+export function useConsent(): void {
+  useEffect(() => {
+    void gatherConsentAtStart();
+  }, []);
 }
 
 /** From the drawer: the user changes what was consented to; a form that fails changes nothing. */

@@ -4,8 +4,8 @@ import { DRAWER_CLOSE, isDrawerOpen, navigate } from '@/app/navigation';
 import { useAdsConsent } from '@/platform/ads';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { colors, ErrorBoundary, fontSizes, Icon, spacing, texts } from '@/ui';
-import { openPrivacyOptions } from '../consent';
 import { DRAWER_ENTRIES } from './screenRegistry';
+import { openPrivacyOptions } from '../consent/flow';
 const cover = require('@/assets/img/drawer-cover.png');
 const logo = require('@/assets/img/logo.png');
 

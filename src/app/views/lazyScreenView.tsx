@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { isDrawerOpen } from '@/app/navigation';
-import { onConnectionRestored } from '@/platform/connection';
+import { onConnectionRestored } from '@/platform/offline';
 import { useAppSelector } from '@/store';
 import { CenteredSpinner, RetryButton, ScreenFallback } from '@/ui';
 

@@ -21,3 +21,15 @@ export const keepForOffline: OfflineService['keepForOffline'] = () => {
     workers.register(SERVICE_WORKER_URL).catch(() => undefined);
   });
 };
+
+// The browser says when it is back online: a chunk that failed to come can then be asked again.
+type BrowserWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+export function onConnectionRestored(
+  listener: () => void,
+  win: BrowserWindow = window,
+): ReturnType<OfflineService['onConnectionRestored']> {
+  const onOnline = () => listener();
+  win.addEventListener('online', onOnline);
+  return () => win.removeEventListener('online', onOnline);
+}

@@ -1,3 +1,5 @@
+import { onConnectionRestored } from './index.web';
+
 // The page's worker registration, faked at the browser's API.
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -38,4 +40,20 @@ test('a browser without service workers is left alone', () => {
     offline.keepForOffline();
     jest.runAllTimers();
   }).not.toThrow();
+});
+
+test('the listener hears each return online until it is stopped', () => {
+  const target = new EventTarget();
+  const win = target as unknown as Window;
+  const listener = jest.fn();
+  const stop = onConnectionRestored(listener, win);
+
+  target.dispatchEvent(new Event('offline'));
+  target.dispatchEvent(new Event('online'));
+  target.dispatchEvent(new Event('online'));
+  expect(listener).toHaveBeenCalledTimes(2);
+
+  stop();
+  target.dispatchEvent(new Event('online'));
+  expect(listener).toHaveBeenCalledTimes(2);
 });

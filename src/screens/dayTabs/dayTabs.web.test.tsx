@@ -8,7 +8,10 @@ import { CategoryTabsScreen } from '../category/CategoryTabsScreen';
 import { ChannelTabsScreen } from '../channel/ChannelTabsScreen';
 
 // The web's retry button under the empty text, in place of the phones' pull.
-jest.mock('../../ui/RetryOffer', () => jest.requireActual('../../ui/RetryOffer.web'));
+jest.mock('../../ui/RefreshControls', () => ({
+  ...jest.requireActual('../../ui/RefreshControls'),
+  RetryOffer: jest.requireActual('../../ui/RefreshControls.web').RetryOffer,
+}));
 
 const ALL = { includeHiddenElements: true };
 const WEEK = ['Ponedeljak', 'Utorak', 'Sreda'];

@@ -1,7 +1,6 @@
 export { detailsParams } from './detailsParams';
 export { listRegion, type ListRegion } from './listRegion';
 export { lowerField, lowerQuery, searchResults } from './search';
-export { useFirstRequestSettled } from './useFirstRequestSettled';
 export { type OwnAnswer, useOwnAnswer } from './useOwnAnswer';
 export { sameWhileCovered, type HeldProps } from './redrawRule';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';

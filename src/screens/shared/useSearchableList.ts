@@ -4,7 +4,6 @@ import { groupBy, type Section } from '@/lib';
 import { type AppDispatch, type RootState, selectIsLoading, selectIsRefreshing, useAppDispatch, useAppSelector } from '@/store';
 import { searchResults } from './search';
 import { useDebouncedCallback } from './useDebouncedCallback';
-import { useFirstRequestSettled } from './useFirstRequestSettled';
 
 /**
  * What one searchable list screen brings of its own. Kept at module level: the hook takes its
@@ -58,6 +57,18 @@ function useSearchStrip() {
     setQuery('');
   }, []);
   return { expanded, text, setText, query, setQuery, reset, toggle };
+}
+
+/**
+ * Whether the screen's first request has settled, as far as the shared loading flag can tell. The
+ * request is dispatched after the first drawing, and an empty list drawn before it would claim
+ * there is no data. Once asked, the flag is up until a request ends, so a lowered flag means an
+ * outcome is in.
+ */
+function useFirstRequestSettled() {
+  const [asked, setAsked] = useState(false);
+  const markAsked = useCallback(() => setAsked(true), []);
+  return { settled: asked, markAsked };
 }
 
 /** A list of the state tree in sections, with a search strip over it and pull-to-refresh. */

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { DRAWER_OPEN, isDrawerOpen, navigate, sectionsOf, selectedStack } from '@/app/navigation';
 import { type AlarmRecord, ALARMS_STORAGE_KEY, type AppStore } from '@/store';
-import { useReminderTaps } from './useReminderTaps';
+import { useReminderTaps } from './useReminderNotifications';
 import { alarm, makeTestStore, memoryStorage, MINUTE, renderWithProviders, settle, showTimeAt } from '../../../test';
 
 // The notification library's response to a tap, as it hands it to the app.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PullableEmptyText } from './ListStates';
-import { RetryOffer } from './RetryOffer.web';
+import { RetryOffer } from './RefreshControls.web';
 import { texts } from './texts';
 
 test('the web offers "Pokušajte ponovo" as a button that asks again', () => {

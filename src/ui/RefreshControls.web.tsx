@@ -1,9 +1,16 @@
-// react-native-web's RefreshControl is a plain view: a phone's browser gets no pull. This one
-// refreshes a list whose top a finger pulls down far enough; a mouse keeps the header's button.
+// The web's ways to ask a list again. react-native-web's RefreshControl is a plain view, so a
+// phone's browser gets no pull: PullToRefresh refreshes a list whose top a finger pulls down far
+// enough. A mouse cannot pull, so the screens that can refresh offer a button in the header
+// (RefreshButton), and an empty text a button under it (RetryOffer).
 import { type ReactNode, useRef, useState } from 'react';
 import { type GestureResponderEvent, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { HeaderIconButton } from './Header';
 import { Icon } from './icons';
 import { type Pull, PULL_DISTANCE, pullEnds, pullMove, pullStart } from './pullGesture';
+import type { RefreshButtonProps, RetryOfferProps } from './RefreshControls';
+import { RetryButton } from './RetryButton';
+import { RoundButton } from './RoundButton';
+import { labels } from './texts';
 import { colors, spacing } from './theme';
 
 /** Whether every scrolled element between the touch and the wrapper is at its top. */
@@ -48,6 +55,20 @@ export function PullToRefresh({ onRefresh, enabled = true, style, children }: Re
       )}
     </View>
   );
+}
+
+/** "Osveži": the same refresh a pull starts, reachable by mouse and keyboard. */
+export function RefreshButton({ onPress, variant = 'header' }: RefreshButtonProps) {
+  return variant === 'round' ? (
+    <RoundButton icon="refresh" label={labels.refresh} onPress={onPress} />
+  ) : (
+    <HeaderIconButton icon="refresh" label={labels.refresh} onPress={onPress} />
+  );
+}
+
+/** "Pokušajte ponovo" under an empty text: the same refresh the pull starts on the phones. */
+export function RetryOffer({ onRetry, testID }: RetryOfferProps) {
+  return <RetryButton onPress={onRetry} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,2 +1,0 @@
-export { gatherConsentAtStart, openPrivacyOptions } from './flow';
-export { consentOutcome, type ConsentOutcome } from './rules';

@@ -1,8 +1,0 @@
-// The shell's start-up, one concern a hook, used in the order of the start.
-export { useBackButton } from './useBackButton';
-export { useBrowserHistory } from './useBrowserHistory';
-export { useConsent } from './useConsent';
-export { useInteractionsComplete } from './useInteractionsComplete';
-export { useReminderNotifications } from './useReminderNotifications';
-export { useReminderTaps } from './useReminderTaps';
-export { useStepBack } from './useStepBack';
