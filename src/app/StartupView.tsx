@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestures';
 import { StatusBar } from '@/platform/statusBar';
+// The theme's module, not the UI kit's barrel: the prerender bundles this view for Node, and the
+// barrel would bring the whole kit with it.
 import { colors } from '@/ui/theme';
 import { initialMetrics } from './initialMetrics';
 

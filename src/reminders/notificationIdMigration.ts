@@ -2,7 +2,8 @@
 // 7 by "7". Its notifications are moved once to the marked name, so that deleting or purging the
 // reminder cancels them.
 import type { ReminderNotification, ScheduledNotification } from '@/platform/notifications';
-import type { AlarmRecord, KeyValueStorage } from '@/store';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { AlarmRecord } from '@/store';
 import { notificationId } from './notificationId';
 
 /** Set in storage once the move has run; a later run would take a number's notification for a text's. */

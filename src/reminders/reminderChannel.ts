@@ -1,5 +1,5 @@
 import { createReminderChannel as createChannel } from '@/platform/notifications';
-import { texts } from '@/ui/texts';
+import { texts } from '@/ui';
 
 /** The Android channel every reminder names, under the texts the system's settings list it by. */
 export const createReminderChannel = () =>

@@ -1,3 +1,4 @@
+import { notificationId } from './notificationId';
 import {
   addNoticeOf,
   buildAlarmRecord,
@@ -6,7 +7,6 @@ import {
   formatiranDatum,
   hasAlarm,
   notificationBody,
-  notificationId,
   parseShowTime,
   pastAlarms,
   refusalOf,

@@ -3,12 +3,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Identifier } from '@/lib';
 import type { SettingsPage } from '@/platform/permissions';
 import { type AlarmRecord, normalizeAlarmRecord } from '@/store';
-import { texts } from '@/ui/texts';
+import { texts } from '@/ui';
 import { LEAD_TIME_MS } from './leadTime';
 
 dayjs.extend(customParseFormat);
 
-export { LEAD_TIME_MS } from './leadTime';
 export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 
@@ -99,8 +98,6 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
     channelLogo: show.channelLogo,
   });
 }
-
-export { notificationId } from './notificationId';
 
 /** What the confirmation of a reminder just added can honestly promise. */
 export type AddNotice = 'added' | 'whileOpen' | 'silent' | 'late';

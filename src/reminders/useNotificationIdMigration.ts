@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { cancel, listScheduled, schedule } from '@/platform/notifications';
-import { storage as deviceStorage } from '@/platform/storage';
-import { type KeyValueStorage, useAppStore } from '@/store';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { useAppStore } from '@/store';
 import { migrateNotificationIds } from './notificationIdMigration';
 
 /** At start: once the saved reminders are back, moves the earlier build's notifications to their names. */

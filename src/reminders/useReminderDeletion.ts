@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import type { Identifier } from '@/lib';
 import { cancel } from '@/platform/notifications';
 import { deleteAlarm, useAppDispatch } from '@/store';
-import { notificationId, pastAlarms } from './rules';
+import { notificationId } from './notificationId';
+import { pastAlarms } from './rules';
 import { useAlarmsGetter } from './useAlarmsGetter';
 
 /**

@@ -5,6 +5,7 @@ import { TODAY_LABEL } from '@/listing';
 import { ringsWhileClosed, schedule } from '@/platform/notifications';
 import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
 import { addAlarm as addAlarmAction, listingText, useAppDispatch } from '@/store';
+import { notificationId } from './notificationId';
 import {
   type AddNotice,
   addNoticeOf,
@@ -16,7 +17,6 @@ import {
   hasAlarm,
   isMendable,
   notificationBody,
-  notificationId,
   parseShowTime,
   type Refusal,
   refusalOf,

@@ -6,8 +6,6 @@ import type { AlarmsState } from './alarms';
 import { attempt, startReader } from './persistenceReader';
 import { serialWriter } from './persistenceWriter';
 
-export type { KeyValueStorage } from '@/platform/storage';
-
 export const ALARMS_STORAGE_KEY = 'alarmsReducer';
 
 type WithAlarms = { alarmsReducer: AlarmsState };
