@@ -9,7 +9,7 @@ import { notificationId } from './notificationId';
 /** Set in storage once the move has run; a later run would take a number's notification for a text's. */
 export const ID_MIGRATION_STORAGE_KEY = 'notificationIdsMigrated';
 
-export interface IdMigrationPlan {
+interface IdMigrationPlan {
   cancel: string[];
   schedule: ReminderNotification[];
 }

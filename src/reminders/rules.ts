@@ -103,7 +103,7 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
 export type AddNotice = 'added' | 'whileOpen' | 'silent' | 'late';
 
 /** The notices that a settings page can mend. */
-export type MendableNotice = Extract<AddNotice, 'silent' | 'late'>;
+type MendableNotice = Extract<AddNotice, 'silent' | 'late'>;
 
 /**
  * Refused notifications never ring, so they outweigh a late exact alarm. Where the service rings

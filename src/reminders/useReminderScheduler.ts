@@ -42,7 +42,7 @@ export type ReminderScheduler = ReturnType<typeof useReminderScheduler>;
  * One reminder toggle instance with its dialog state; day tabs and the details screen each own one,
  * in their forms below. Inside, the tapped show travels as one object (`toggle(show)`).
  */
-export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsShowId }: SchedulerOptions) {
+function useReminderScheduler({ day, checkStartTime, throttleMs, detailsShowId }: SchedulerOptions) {
   const dispatch = useAppDispatch();
   const alarms = useAlarmsGetter();
   const isDetails = detailsShowId !== undefined;

@@ -11,7 +11,7 @@ export const ALARMS_STORAGE_KEY = 'alarmsReducer';
 type WithAlarms = { alarmsReducer: AlarmsState };
 
 /** Reads what was saved; anything unreadable yields no records, and only usable records are kept. */
-export function decodeAlarms(raw: string | null): AlarmRecord[] {
+function decodeAlarms(raw: string | null): AlarmRecord[] {
   if (raw === null) return [];
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -44,7 +44,7 @@ function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmReco
 }
 
 /** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
-export interface AlarmsRestored {
+interface AlarmsRestored {
   alarmsRestored: Promise<void>;
 }
 

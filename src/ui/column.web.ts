@@ -2,7 +2,7 @@
 // centred, while header bars and tab bars span the window.
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
-export const COLUMN_MAX_WIDTH = 720;
+const COLUMN_MAX_WIDTH = 720;
 
 /** The centred column of a screen's content: the window's width, at most 720. */
 export const columnStyle: ViewStyle = { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' };

@@ -1,2 +1,1 @@
 export { gatherConsentAtStart, openPrivacyOptions } from './flow';
-export { consentOutcome, type ConsentOutcome } from './rules';

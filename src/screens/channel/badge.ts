@@ -2,7 +2,7 @@ import { colors, genreColors } from '@/ui';
 
 const MAX_LENGTH = 12;
 
-export interface Badge {
+interface Badge {
   text: string;
   color: string;
 }

@@ -21,7 +21,7 @@ import { HomeSectionHeader } from './HomeSectionHeader';
 import { channelParams, hasLiveStream } from './params';
 import { contains } from './search';
 
-export const SEARCH_PAUSE_MS = 250;
+const SEARCH_PAUSE_MS = 250;
 
 interface ItemHandlers {
   details: () => void;
