@@ -102,7 +102,8 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         });
       const writer = serialWriter<AlarmRecord[]>(save);
 
-      const takeIn = (raw: string | null) => {
+      // A read has answered: the slice is rehydrated from it, and storage is written only if the merge changed it.
+      const rehydrate = (raw: string | null) => {
         reader.stop();
         const theirs = decodeAlarms(raw);
         if (sameRecords(merge(theirs), theirs)) writer.holds(alarmsOf());
@@ -110,10 +111,10 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         markRestored();
       };
 
-      const reader = startReader(storage, key, takeIn);
+      const reader = startReader(storage, key, rehydrate);
       // Read afresh: by the time the event comes, storage may hold a later write than its value.
       const readAgain = () =>
-        void attempt(() => storage.getItem(key)).then(takeIn, () =>
+        void attempt(() => storage.getItem(key)).then(rehydrate, () =>
           stored === undefined ? reader.readNow() : writer.write(alarmsOf()),
         );
       storage.subscribe?.(key, readAgain);
