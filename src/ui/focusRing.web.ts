@@ -1,6 +1,6 @@
 // The browser's own ring is a thick black outline; keyboard users still need to see where they are.
 import type { TextStyle } from 'react-native';
-import { colors } from './theme';
+import { colors, radii } from './theme';
 
 /** The ring of a focused field, in the brand's red. */
 export const focusRing: TextStyle = {
@@ -8,5 +8,5 @@ export const focusRing: TextStyle = {
   outlineStyle: 'solid',
   outlineWidth: 2,
   outlineOffset: 1,
-  borderRadius: 4,
+  borderRadius: radii.small,
 };
