@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
  * Whether the screen's first request has settled, as far as the shared loading flag can tell. The
  * request is dispatched after the first drawing, and an empty list drawn before it would claim
  * there is no data. Once asked, the flag is up until a request ends, so a lowered flag means an
- * outcome is in. `asks` is false while the screen has nothing to request (a day tab without its label).
+ * outcome is in.
  */
-export function useFirstRequestSettled(asks = true) {
+export function useFirstRequestSettled() {
   const [asked, setAsked] = useState(false);
   const markAsked = useCallback(() => setAsked(true), []);
-  return { settled: asked || !asks, markAsked };
+  return { settled: asked, markAsked };
 }
