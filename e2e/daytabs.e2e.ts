@@ -19,7 +19,7 @@ import { at } from '../test/at';
 type ListedShow = { showId: number | string; showName: string; typeSef?: string | null };
 
 const RED = 'rgb(219, 68, 55)';
-const GREY = 'rgb(117, 117, 117)';
+const GRAY = 'rgb(117, 117, 117)';
 
 /** Drawer entries, apart from the alarm buttons of the screen under the drawer. */
 const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
@@ -126,7 +126,7 @@ test('a reminder set from a day tab turns red, is listed under "Podsetnik", surv
   await openDrawerEntry(page, 'Home', 'Serije');
   const serije = section(page, 'Serije');
   const alarm = alarmOf(serije, show!.showId);
-  await expect(glyphOf(alarm)).toHaveCSS('color', GREY);
+  await expect(glyphOf(alarm)).toHaveCSS('color', GRAY);
   await alarm.click();
   await expect(
     page.getByText(
@@ -150,11 +150,11 @@ test('a reminder set from a day tab turns red, is listed under "Podsetnik", surv
 
   // The day tab, created anew, reads the deletion from the store.
   await openDrawerEntry(page, 'Alarms', 'Serije');
-  await expect(glyphOf(alarmOf(serije, show!.showId))).toHaveCSS('color', GREY);
+  await expect(glyphOf(alarmOf(serije, show!.showId))).toHaveCSS('color', GRAY);
 });
 
 /** What one tab draws: its box, and the colour of the label copy that shows (the other is faded out). */
-async function tabLook(scope: Locator, position: number) {
+async function tabLabel(scope: Locator, position: number) {
   return scope
     .getByRole('tab')
     .nth(position)
@@ -173,7 +173,7 @@ async function tabLook(scope: Locator, position: number) {
 }
 
 /** The bar's background and the white underline's span, read from the tab list's surroundings. */
-async function barLook(scope: Locator) {
+async function tabBar(scope: Locator) {
   return scope
     .getByRole('tablist')
     .first()
@@ -220,17 +220,17 @@ for (const { screen, open } of TABBED) {
     await expect(scope.getByRole('tab')).toHaveCount(3);
     await expect(scope.getByRole('tab').nth(2)).not.toHaveAccessibleName('');
     const width = page.viewportSize()!.width;
-    const looks = [await tabLook(scope, 0), await tabLook(scope, 1), await tabLook(scope, 2)];
-    for (const look of looks) {
-      expect(look.left).toBeGreaterThanOrEqual(0);
-      expect(look.right).toBeLessThanOrEqual(width);
+    const labels = [await tabLabel(scope, 0), await tabLabel(scope, 1), await tabLabel(scope, 2)];
+    for (const label of labels) {
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.right).toBeLessThanOrEqual(width);
     }
-    expect(looks.map((look) => look.color)).toEqual([
+    expect(labels.map((label) => label.color)).toEqual([
       'rgb(255, 255, 255)',
       'rgba(255, 255, 255, 0.85)',
       'rgba(255, 255, 255, 0.85)',
     ]);
-    const bar = await barLook(scope);
+    const bar = await tabBar(scope);
     expect(bar.background).toBe('rgb(219, 68, 55)');
     // The white underline lies under the selected tab, "Danas".
     const selected = await scope.getByRole('tab').nth(0).boundingBox();

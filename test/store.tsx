@@ -4,15 +4,8 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import {
-  addAlarm,
-  type AlarmRecord,
-  ALARMS_STORAGE_KEY,
-  type AppStore,
-  type AppStoreServices,
-  createAppStore,
-  type KeyValueStorage,
-} from '@/store';
+import type { KeyValueStorage } from '@/platform/storage';
+import { addAlarm, type AlarmRecord, ALARMS_STORAGE_KEY, type AppStore, type AppStoreServices, createAppStore } from '@/store';
 
 /** Storage that starts empty (the first read finds no reminders) and keeps what is written. */
 export const emptyStorage = (): KeyValueStorage => {

@@ -3,7 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { BackHandler } from 'react-native';
 import { AdsConsent } from 'react-native-google-mobile-ads';
 import type { AppStore } from '@/store';
-import { Dialog, labels } from '@/ui';
+import { labels } from '@/ui';
+import { Dialog } from '@/ui/Dialog';
 import {
   DRAWER_OPEN,
   isDrawerOpen,

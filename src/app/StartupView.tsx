@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot, initialMetrics, StatusBar } from '@/platform/root';
+// The theme's module, not the UI kit's barrel: the prerender bundles this view for Node, and the
+// barrel would bring the whole kit with it.
 import { colors } from '@/ui/theme';
 
 /** What the UI kit needs around every screen: gesture handling for the drawer, safe-area insets. */

@@ -17,7 +17,7 @@ export type TabPosition = 0 | 1 | 2;
 
 type PathBuilder = (...args: never[]) => string;
 
-export interface DocumentRow {
+interface DocumentRow {
   /** The slice's one field, which holds the document whole. */
   field: string;
   fulfilled: string;

@@ -71,10 +71,10 @@ export type ChannelItem = InferOutput<typeof channelItem>;
 export type DayItem = InferOutput<typeof dayItem>;
 export type ArticleItem = InferOutput<typeof articleItem>;
 
-export type HomeListDocument = ShowItem[];
-export type ProgramListDocument = ShowItem[];
-export type ChannelListDocument = ChannelItem[];
-export type CalendarDaysDocument = DayItem[];
+type HomeListDocument = ShowItem[];
+type ProgramListDocument = ShowItem[];
+type ChannelListDocument = ChannelItem[];
+type CalendarDaysDocument = DayItem[];
 export type ArticleDocument = ArticleItem[];
 
 /** A document's decoder: the elements of a list document, as the slices may hold them. */

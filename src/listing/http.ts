@@ -12,8 +12,8 @@ interface Answer {
 }
 
 /** A document that has already settled (`ok` with its value, or failed), or one still pending. */
-export type Settled<T> = { ok: true; value: T } | { ok: false };
-export type DocumentRequest<T> = { settled: Settled<T> } | { pending: Promise<T> };
+type Settled<T> = { ok: true; value: T } | { ok: false };
+type DocumentRequest<T> = { settled: Settled<T> } | { pending: Promise<T> };
 
 function listOf(answer: Answer): unknown[] {
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { isDrawerOpen } from '@/app/navigation';
-import { type AlarmRecord, type AppStore, uiStartLoading, uiStopLoading } from '@/store';
+import { uiStartLoading, uiStopLoading } from '@/listing';
+import type { AlarmRecord, AppStore } from '@/store';
 import { labels, texts } from '@/ui';
 import { AlarmsScreen } from '.';
 import { alarm, at, fixClock, makeTestStore, MINUTE, NOW, renderWithProviders } from '../../test';

@@ -5,8 +5,8 @@ import { type AlarmRecord, selectAlarms, selectIsLoading, useAppSelector } from 
 import { colors, columnStyle, fontSizes, fontWeights, spacing, texts } from '@/ui';
 import { AlarmRow } from './AlarmRow';
 import { AlarmsHeader } from './AlarmsHeader';
+import { notificationId } from './notification';
 import { DeleteReminderDialog } from './ReminderDialogs';
-import { notificationId } from './rules';
 import { type AlarmSection, alarmSections } from './sections';
 import { useReminderDeletion } from './useReminderDeletion';
 

@@ -9,7 +9,7 @@ const TEXTS = texts.reminder;
 type DeleteDialogState = Pick<ReminderScheduler, 'modalVisible' | 'setModalVisible' | 'showIdToDelete' | 'deleteAlarmFunction'>;
 
 /** Only the dialog state: the day-tab and details forms differ in `onAlarmPressed`, not here. */
-export type ReminderDialogsState = DeleteDialogState &
+type ReminderDialogsState = DeleteDialogState &
   Pick<
     ReminderScheduler,
     | 'modalDisableVisible'

@@ -2,7 +2,7 @@
 // names. Kept apart from the rules, which bring the date library: the shell's start needs these.
 import { type Identifier, identifierKey } from '@/lib';
 import { createReminderChannel as createChannel } from '@/platform/notifications';
-import { texts } from '@/ui/texts';
+import { texts } from '@/ui';
 
 /** Reminders fire ten minutes before the show starts. */
 export const LEAD_TIME_MS = 600_000;

@@ -3,14 +3,14 @@
 // reminder cancels them.
 import { useEffect } from 'react';
 import { cancel, listScheduled, type ReminderNotification, schedule, type ScheduledNotification } from '@/platform/notifications';
-import { storage as deviceStorage } from '@/platform/storage';
-import { type AlarmRecord, type KeyValueStorage, useAppStore } from '@/store';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { type AlarmRecord, useAppStore } from '@/store';
 import { notificationId } from './notification';
 
 /** Set in storage once the move has run; a later run would take a number's notification for a text's. */
 export const ID_MIGRATION_STORAGE_KEY = 'notificationIdsMigrated';
 
-export interface IdMigrationPlan {
+interface IdMigrationPlan {
   cancel: string[];
   schedule: ReminderNotification[];
 }

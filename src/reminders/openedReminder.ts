@@ -3,7 +3,7 @@ import type { AlarmRecord } from '@/store';
 import { LEAD_TIME_MS, notificationId } from './notification';
 
 /** Where a tap on a reminder's notification leads. */
-export type OpenedDestination = { route: 'Details'; params: DetailsParams } | { route: 'Alarms' };
+type OpenedDestination = { route: 'Details'; params: DetailsParams } | { route: 'Alarms' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -17,7 +17,7 @@ export function localShowTime(ms: number): string {
 }
 
 /** The details of a reminded show, from what its record keeps: it starts ten minutes after it rings. */
-export const detailsParamsOfRecord = (record: AlarmRecord): DetailsParams => ({
+const detailsParamsOfRecord = (record: AlarmRecord): DetailsParams => ({
   articleId: record.articleId,
   showName: record.showName,
   showHours: record.showHours,

@@ -1,5 +1,6 @@
 import { type AlarmRecord, readAlarmRecord } from '@/store';
-import { buildAlarmRecord, notificationId, type ShowForAlarm } from './rules';
+import { notificationId } from './notification';
+import { buildAlarmRecord, type ShowForAlarm } from './rules';
 import { makeTestStore, memoryStorage, reminderShow } from '../../test';
 
 // Listing items as they may really come: the documents are not checked field by field.

@@ -1,3 +1,4 @@
+import { notificationId } from './notification';
 import {
   addNoticeOf,
   buildAlarmRecord,
@@ -6,13 +7,12 @@ import {
   formatiranDatum,
   hasAlarm,
   notificationBody,
-  notificationId,
   parseShowTime,
   pastAlarms,
   refusalOf,
   startsLateEnough,
 } from './rules';
-import { alarm, NOW } from '../../test';
+import { alarm, fixClock, NOW } from '../../test';
 
 describe('start-time test', () => {
   test.each([
@@ -225,15 +225,16 @@ describe('throttle', () => {
     expect(results).toEqual(acted);
   });
 
-  test('reads a replaced clock', () => {
-    jest.useFakeTimers();
-    jest.setSystemTime(NOW);
-    const throttle = createThrottle(3000);
-    expect(throttle()).toBe(true);
-    jest.setSystemTime(NOW + 2999);
-    expect(throttle()).toBe(false);
-    jest.setSystemTime(NOW + 3000);
-    expect(throttle()).toBe(true);
-    jest.useRealTimers();
+  describe('on a fixed clock', () => {
+    fixClock();
+
+    test('reads a replaced clock', () => {
+      const throttle = createThrottle(3000);
+      expect(throttle()).toBe(true);
+      jest.setSystemTime(NOW + 2999);
+      expect(throttle()).toBe(false);
+      jest.setSystemTime(NOW + 3000);
+      expect(throttle()).toBe(true);
+    });
   });
 });

@@ -3,12 +3,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Identifier } from '@/lib';
 import type { SettingsPage } from '@/platform/permissions';
 import { type AlarmRecord, normalizeAlarmRecord } from '@/store';
-import { texts } from '@/ui/texts';
+import { texts } from '@/ui';
 import { LEAD_TIME_MS } from './notification';
 
 dayjs.extend(customParseFormat);
 
-export { LEAD_TIME_MS, notificationId } from './notification';
 export const DAY_TAB_THROTTLE_MS = 2000;
 export const DETAILS_THROTTLE_MS = 3000;
 
@@ -104,7 +103,7 @@ export function buildAlarmRecord(show: ShowForAlarm, day: string, timeShowAlarm:
 export type AddNotice = 'added' | 'whileOpen' | 'silent' | 'late';
 
 /** The notices that a settings page can mend. */
-export type MendableNotice = Extract<AddNotice, 'silent' | 'late'>;
+type MendableNotice = Extract<AddNotice, 'silent' | 'late'>;
 
 /**
  * Refused notifications never ring, so they outweigh a late exact alarm. Where the service rings

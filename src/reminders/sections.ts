@@ -1,5 +1,5 @@
 import { groupBy, type Section } from '@/lib';
-import type { AlarmRecord } from '@/store/alarms';
+import type { AlarmRecord } from '@/store';
 
 /** Keyed by the records' `day` label, shown on the section's header. */
 export type AlarmSection = Section<AlarmRecord>;

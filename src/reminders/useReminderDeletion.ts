@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import type { Identifier } from '@/lib';
 import { cancel } from '@/platform/notifications';
 import { deleteAlarm, useAppDispatch, useAppStore } from '@/store';
-import { notificationId, pastAlarms } from './rules';
+import { notificationId } from './notification';
+import { pastAlarms } from './rules';
 
 /** A getter of the reminder list: read at call time, a tap right after another sees its addition. */
 export function useAlarmsGetter() {

@@ -203,6 +203,45 @@ describe('adding from a day tab', () => {
     await tap('alarm Dnevnik');
     expect(alarms()[0]?.day).toBe('Danas');
   });
+
+  test('addAlarm takes its ten values in their order: the notification its title and body, the record the rest', async () => {
+    storeWith();
+    const show = reminderShow();
+    function Adder() {
+      const { addAlarm } = useDayTabReminders(1, 'Sreda');
+      const add = () =>
+        addAlarm(
+          'Naslov',
+          'Telo',
+          show.showId,
+          show.showHours,
+          show.shortName,
+          show.showName,
+          show.articleId,
+          'Četvrtak',
+          show.showTime,
+          show.channelLogo,
+        );
+      return <Pressable accessibilityRole="button" accessibilityLabel="add" onPress={add} />;
+    }
+    renderInStore(<Adder />);
+    await tap('add');
+
+    expect(elementAt(alarms(), 0)).toEqual({
+      showId: 42,
+      showHours: '18:11',
+      shortName: 'RTS1',
+      showName: 'Dnevnik',
+      articleId: 900,
+      day: 'Četvrtak',
+      timeShowAlarm: NOW + MINUTE,
+      formatiranDatum: '20.05.2024',
+      channelLogo: 'http://127.0.0.1/rts1.png',
+    });
+    expect(schedule).toHaveBeenCalledWith(
+      expect.objectContaining({ identifier: '42', content: expect.objectContaining({ title: 'Naslov', body: 'Telo' }) }),
+    );
+  });
 });
 
 describe('the confirmation says what the notification can really do', () => {

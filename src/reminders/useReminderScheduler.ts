@@ -5,6 +5,7 @@ import { TODAY_LABEL } from '@/listing';
 import { ringsWhileClosed, schedule } from '@/platform/notifications';
 import { canOpenSettings, exactAlarmsAllowed, notificationsAllowed, openSettings } from '@/platform/permissions';
 import { addAlarm as addAlarmAction, listingText, useAppDispatch } from '@/store';
+import { notificationId } from './notification';
 import {
   type AddNotice,
   addNoticeOf,
@@ -16,7 +17,6 @@ import {
   hasAlarm,
   isMendable,
   notificationBody,
-  notificationId,
   parseShowTime,
   type Refusal,
   refusalOf,
@@ -41,7 +41,7 @@ export type ReminderScheduler = ReturnType<typeof useReminderScheduler>;
  * One reminder toggle instance with its dialog state; day tabs and the details screen each own one,
  * in their forms below. Inside, the tapped show travels as one object (`toggle(show)`).
  */
-export function useReminderScheduler({ day, checkStartTime, throttleMs, detailsShowId }: SchedulerOptions) {
+function useReminderScheduler({ day, checkStartTime, throttleMs, detailsShowId }: SchedulerOptions) {
   const dispatch = useAppDispatch();
   const alarms = useAlarmsGetter();
   const isDetails = detailsShowId !== undefined;

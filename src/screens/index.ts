@@ -1,4 +1,4 @@
-export { HomeScreen } from './home/HomeScreen';
+// The lazy chunk's screens. The home screen is drawn first: the registry imports it from its module.
 export { ChannelsScreen } from './channels/ChannelsScreen';
 export { CategoryTabsScreen } from './category/CategoryTabsScreen';
 export { ChannelTabsScreen } from './channel/ChannelTabsScreen';

@@ -3,10 +3,6 @@ import { type Identifier, typeNames } from '@/lib';
 import { listingActionTypes } from '@/listing';
 import type { AlarmRecord } from './alarmRecord';
 
-// The flag builders belong to the listing client, which raises the flags; the store's barrel
-// re-exports them for the screens.
-export { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/listing';
-
 export const addAlarm = createAction<AlarmRecord, 'ADD_ALARM'>('ADD_ALARM');
 export const deleteAlarm = createAction<Identifier, 'DELETE_ALARM'>('DELETE_ALARM');
 /** Puts the saved reminder list back after start-up; not part of the user-facing vocabulary. */

@@ -7,7 +7,7 @@ import { identifier, lenientNullableIdentifier, lenientNullableText, lenientText
 
 const text = string();
 
-export const alarmRecordSchema = object({
+const alarmRecordSchema = object({
   // The listing's identifier: its number is finite, as NaN and Infinity would come back from JSON as null.
   showId: identifier,
   showHours: text,

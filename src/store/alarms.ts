@@ -2,13 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { addAlarm, deleteAlarm, restoreAlarms } from './actions';
 import type { AlarmRecord } from './alarmRecord';
 
-export type { AlarmRecord } from './alarmRecord';
-
 export interface AlarmsState {
   alarms: AlarmRecord[];
 }
 
-export const initialAlarmsState: AlarmsState = { alarms: [] };
+const initialAlarmsState: AlarmsState = { alarms: [] };
 
 export function alarmsReducer(state: AlarmsState = initialAlarmsState, action: UnknownAction): AlarmsState {
   if (addAlarm.match(action)) return { ...state, alarms: [...state.alarms, action.payload] };

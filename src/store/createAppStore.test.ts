@@ -1,8 +1,9 @@
 import { compose } from '@reduxjs/toolkit';
 import { navigate } from '@/app/navigation';
+import { uiStartLoading } from '@/listing';
 import { actionTypes as T } from './actions';
 import type * as CreateAppStoreModule from './createAppStore';
-import { type AppDispatch, createAppStore, type RootState, uiStartLoading } from './index';
+import { type AppDispatch, createAppStore, type RootState } from './index';
 import { fakeAnalytics, memoryStorage } from '../../test';
 
 const makeStore = () => {

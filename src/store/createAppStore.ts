@@ -46,4 +46,3 @@ export function createAppStore({
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppGetState = AppStore['getState'];

@@ -1,8 +1,8 @@
-export * from './actions';
-export { alarmsReducer, selectAlarms, type AlarmRecord, type AlarmsState } from './alarms';
-export { uiReducer, selectIsLoading, selectIsRefreshing, type UiState } from './ui';
+export { actionTypes, addAlarm, deleteAlarm } from './actions';
+export { selectAlarms } from './alarms';
+export { selectIsLoading, selectIsRefreshing } from './ui';
 export { rootReducer, type RootState } from './rootReducer';
-export { createAppStore, type AppStore, type AppDispatch, type AppGetState, type AppStoreServices } from './createAppStore';
-export { ALARMS_STORAGE_KEY, decodeAlarms, type KeyValueStorage } from './persistence';
-export { alarmRecordSchema, listingText, normalizeAlarmRecord, readAlarmRecord } from './alarmRecord';
+export { createAppStore, type AppStore, type AppDispatch, type AppStoreServices } from './createAppStore';
+export { ALARMS_STORAGE_KEY } from './persistence';
+export { type AlarmRecord, listingText, normalizeAlarmRecord, readAlarmRecord } from './alarmRecord';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '@/app/navigation';
+import { uiStartLoading } from '@/listing';
+import type { KeyValueStorage } from '@/platform/storage';
 import { actionTypes as T } from './actions';
-import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm, type KeyValueStorage, uiStartLoading } from './index';
+import { addAlarm, type AlarmRecord, createAppStore, deleteAlarm } from './index';
 import { ALARMS_STORAGE_KEY, encodeAlarms } from './persistence';
 import { alarm, at, fixClock, memoryStorage, type ReadStep, type WriteStep } from '../../test';
 

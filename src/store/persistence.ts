@@ -6,14 +6,12 @@ import type { AlarmsState } from './alarms';
 import { attempt, startReader } from './persistenceReader';
 import { serialWriter } from './persistenceWriter';
 
-export type { KeyValueStorage } from '@/platform/storage';
-
 export const ALARMS_STORAGE_KEY = 'alarmsReducer';
 
 type WithAlarms = { alarmsReducer: AlarmsState };
 
 /** Reads what was saved; anything unreadable yields no records, and only usable records are kept. */
-export function decodeAlarms(raw: string | null): AlarmRecord[] {
+function decodeAlarms(raw: string | null): AlarmRecord[] {
   if (raw === null) return [];
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -46,7 +44,7 @@ function mergeAlarms(theirs: AlarmRecord[], mine: AlarmRecord[], base: AlarmReco
 }
 
 /** What the enhancer adds to the store: settled once the saved reminders are in the slice. */
-export interface AlarmsRestored {
+interface AlarmsRestored {
   alarmsRestored: Promise<void>;
 }
 
@@ -104,7 +102,8 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         });
       const writer = serialWriter<AlarmRecord[]>(save);
 
-      const takeIn = (raw: string | null) => {
+      // A read has answered: the slice is rehydrated from it, and storage is written only if the merge changed it.
+      const rehydrate = (raw: string | null) => {
         reader.stop();
         const theirs = decodeAlarms(raw);
         if (sameRecords(merge(theirs), theirs)) writer.holds(alarmsOf());
@@ -112,10 +111,10 @@ export function alarmsPersistence(storage: KeyValueStorage, key = ALARMS_STORAGE
         markRestored();
       };
 
-      const reader = startReader(storage, key, takeIn);
+      const reader = startReader(storage, key, rehydrate);
       // Read afresh: by the time the event comes, storage may hold a later write than its value.
       const readAgain = () =>
-        void attempt(() => storage.getItem(key)).then(takeIn, () =>
+        void attempt(() => storage.getItem(key)).then(rehydrate, () =>
           stored === undefined ? reader.readNow() : writer.write(alarmsOf()),
         );
       storage.subscribe?.(key, readAgain);

@@ -9,7 +9,7 @@ export const retryDelay = (failures: number) => Math.min(1000 * 2 ** failures, 6
 /** The storage call, with a throw turned into a rejection. */
 export const attempt = <T>(call: () => Promise<T>): Promise<T> => Promise.resolve().then(call);
 
-export interface Reader {
+interface Reader {
   /** Reads at once if the reader is waiting to try again; a read on its way is left to run. */
   readNow(): void;
   /** No more reads: the value came another way. */

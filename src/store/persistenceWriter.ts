@@ -1,6 +1,6 @@
 import { attempt, retryDelay, STORAGE_TIMEOUT_MS } from './persistenceReader';
 
-export interface Writer<T> {
+interface Writer<T> {
   /** `value` is to be stored; all calls of one tick end in one write, of the last value. */
   write(value: T): void;
   /** Storage already holds `value` (another tab wrote it): nothing older is to be written. */

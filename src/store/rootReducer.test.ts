@@ -1,16 +1,15 @@
 import { back, BACK, navigate, NAVIGATE } from '@/app/navigation';
-import { listingDocuments, type ListingSlice, listingSlices } from '@/listing';
-import { actionTypes as T } from './actions';
 import {
-  addAlarm,
-  deleteAlarm,
-  rootReducer,
-  type RootState,
+  listingDocuments,
+  type ListingSlice,
+  listingSlices,
   uiStartLoading,
   uiStartRefreshing,
   uiStopLoading,
   uiStopRefreshing,
-} from './index';
+} from '@/listing';
+import { actionTypes as T } from './actions';
+import { addAlarm, deleteAlarm, rootReducer, type RootState } from './index';
 import { alarm, navigateAction } from '../../test';
 
 const initial = () => rootReducer(undefined, { type: '@@test/INIT' });

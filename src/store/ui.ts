@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { uiStartLoading, uiStartRefreshing, uiStopLoading, uiStopRefreshing } from '@/listing';
 
 /** One pair of flags for the whole app; they do not count overlapping fetches. */
-export interface UiState {
+interface UiState {
   isLoading: boolean;
   isRefreshing: boolean;
 }
 
-export const initialUiState: UiState = { isLoading: false, isRefreshing: false };
+const initialUiState: UiState = { isLoading: false, isRefreshing: false };
 
 const flagsAfter: [{ match: (action: UnknownAction) => boolean }, UiState][] = [
   [uiStartLoading, { isLoading: true, isRefreshing: false }],

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import type { IconSet } from './iconFont';
+import { fontWeights } from './theme';
 
 /**
  * The web draws each glyph as text in the icon font, registered here before the first icon is
@@ -16,7 +17,11 @@ export const createIcons: IconSet = (glyphs, family, font) => {
   }
   return function Glyph({ name, size = 12, color, style, ...rest }) {
     const glyph = String.fromCodePoint(glyphs[name] ?? 63);
-    const look = [{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' } as const];
-    return createElement(Text, { selectable: false, ...rest, style: look }, glyph);
+    const glyphStyle = [
+      { fontSize: size, color },
+      style,
+      { fontFamily: family, fontWeight: fontWeights.regular, fontStyle: 'normal' } as const,
+    ];
+    return createElement(Text, { selectable: false, ...rest, style: glyphStyle }, glyph);
   };
 };

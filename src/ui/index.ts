@@ -1,7 +1,7 @@
-// The widgets, looks and texts the screens share. Nothing here reads the store or knows a screen.
+// The widgets, theme and texts the screens share. Nothing here reads the store or knows a screen.
+// The alarm control and the dialog are imported from their own modules: only lazy screens draw
+// them, and through this barrel they would join the web's first bundle.
 export { AdBanner, renderAdMob } from './AdBanner';
-export { ALARM_WIDTH, AlarmControl } from './AlarmControl';
-export { Dialog, type DialogButton } from './Dialog';
 export { isDialogOpen } from './dialogsShown';
 export { HeaderBar, HeaderIconButton } from './Header';
 export { Icon, type IconName } from './icons';

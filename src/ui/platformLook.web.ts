@@ -1,11 +1,11 @@
 // What a browser page needs beside the phones' look: a content column, a focus ring that can be
 // seen, and a toggle's state where screen readers read it.
 import { type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
-import { colors } from './theme';
+import { colors, radii } from './theme';
 
 // A browser window may be far wider than a phone: the content keeps a phone-like column there,
 // centred, while header bars and tab bars span the window.
-export const COLUMN_MAX_WIDTH = 720;
+const COLUMN_MAX_WIDTH = 720;
 
 /** The centred column of a screen's content: the window's width, at most 720. */
 export const columnStyle: ViewStyle = { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' };
@@ -22,7 +22,7 @@ export const focusRing: TextStyle = {
   outlineStyle: 'solid',
   outlineWidth: 2,
   outlineOffset: 1,
-  borderRadius: 4,
+  borderRadius: radii.small,
 };
 
 // react-native-web does not pass accessibilityState on, so a toggle says its state itself.

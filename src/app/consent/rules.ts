@@ -1,7 +1,7 @@
 import type { AdsConsent, ConsentReport } from '@/platform/ads';
 import type { AnalyticsConsent } from '@/platform/analytics';
 
-export interface ConsentOutcome {
+interface ConsentOutcome {
   ads: AdsConsent;
   analytics: AnalyticsConsent;
 }

@@ -15,11 +15,11 @@ export interface NavigateAction {
   type: typeof NAVIGATE;
   payload: NavigatePayload;
 }
-export interface BackAction {
+interface BackAction {
   type: typeof BACK;
   payload: { key?: string };
 }
-export interface InitAction {
+interface InitAction {
   type: typeof INIT;
 }
 export type NavigationAction = NavigateAction | BackAction | InitAction;

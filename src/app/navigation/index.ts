@@ -1,21 +1,16 @@
-export * from './actions';
-export * from './types';
+export { BACK, back, init, isNavigationAction, NAVIGATE, navigate, type NavigateAction } from './actions';
+export type { ChannelTabsParams, DetailsParams, NavState, ScreenProps, StackNode } from './types';
 export {
   SECTIONS,
   DRAWER_OPEN,
   DRAWER_CLOSE,
   PUSHED_ROUTES,
   isPushedRoute,
-  sectionIndex,
   type FirstRouteName,
   type NavRoute,
   type PushedRouteName,
-  type RouteName,
-  type RouteParams,
-  type RouteWithParams,
-  type RouteWithoutParams,
   type SectionRouteName,
   type StackRouteName,
 } from './routes';
 export { initialNavState, lowestDismissedKey, navReducer, sectionsOf, selectedStack, stackOf, isDrawerOpen } from './reducer';
-export { activeRouteName, screenTrackingMiddleware, type AnalyticsService } from './tracking';
+export { activeRouteName, screenTrackingMiddleware } from './tracking';

@@ -20,7 +20,7 @@ export function activeRouteName(node: ActivePath | null | undefined): string | u
   return 'index' in child ? activeRouteName(child) : screenName(child);
 }
 
-export interface AnalyticsService {
+interface AnalyticsService {
   logScreenView(screenName: string): void;
 }
 

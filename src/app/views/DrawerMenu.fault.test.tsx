@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DRAWER_OPEN, isDrawerOpen, navigate, selectedStack } from '@/app/navigation';
 import type { AppStore } from '@/store';
+import { texts } from '@/ui';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_LABELS, makeTestStore, renderWithProviders } from '../../../test';
 
@@ -36,7 +37,7 @@ test('a menu that fails to draw still offers every section as plain text, and ea
   expect(screen.getByTestId('drawer-fallback')).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([...DRAWER_LABELS]);
 
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Crtani filmovi' })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: texts.sections.Crtani })));
   expect(selectedStack(store.getState().nav).routeName).toBe('Crtani');
   expect(isDrawerOpen(store.getState().nav)).toBe(false);
 });

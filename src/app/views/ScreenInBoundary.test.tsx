@@ -6,7 +6,7 @@ import { ChannelsScreen } from '@/screens';
 import { actionTypes, addAlarm, type AppStore } from '@/store';
 import { labels, texts } from '@/ui';
 import { AppNavigator } from './AppNavigator';
-import { alarm, answered, channel, fixClock, makeTestStore, NOW, offlineListing, renderWithProviders, show } from '../../../test';
+import { alarm, answered, channel, fixClock, makeTestStore, offlineListing, renderWithProviders, show } from '../../../test';
 
 const { FETCH_TVLIST_FULFILLED, HOMELIST_FULFILLED, RESTORE_ALARMS } = actionTypes;
 
@@ -72,7 +72,7 @@ test('a home row that throws: the header and the empty text stand in its place, 
   expect(within(home).getByText(texts.noData)).toBeOnTheScreen();
   expect(within(home).queryByText(texts.home.title)).toBeNull();
 
-  await choose('Televizije');
+  await choose(texts.sections.Televizije);
   await dispatch({ type: FETCH_TVLIST_FULFILLED, payload: [channel({ channelName: 'RTS 1' })] });
   expect(screen.UNSAFE_getByType(ChannelsScreen)).toBeTruthy();
   expect(within(section('Televizije')).getByText('RTS 1')).toBeOnTheScreen();
@@ -95,13 +95,13 @@ test('the screen tries again when its section is chosen again, here or after ano
   expect(reports).toBeGreaterThan(0);
 
   // The same list fails again, so the fallback stays, but the screen was drawn anew.
-  await choose('Trenutno na programu');
+  await choose(texts.sections.Home);
   expect(reactReports()).toBeGreaterThan(reports);
   expect(screen.getByTestId('screen-fallback')).toBeOnTheScreen();
 
   await choose(texts.sections.Alarms);
   await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
-  await choose('Trenutno na programu');
+  await choose(texts.sections.Home);
   expect(screen.queryByTestId('screen-fallback')).toBeNull();
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
 });
@@ -109,7 +109,7 @@ test('the screen tries again when its section is chosen again, here or after ano
 test('a category whose row throws keeps its title and its day text; the other sections keep working', async () => {
   renderNavigator();
   await dispatch({ type: HOMELIST_FULFILLED, payload: sound });
-  await choose('Dokumentarni');
+  await choose(texts.sections.Dokumentarni);
   await dispatch(answered('fetchProgramListTab0', ['dokumentarni', 'danas'], broken));
 
   const category = section('Dokumentarni');
@@ -117,7 +117,7 @@ test('a category whose row throws keeps its title and its day text; the other se
   expect(within(category).getByText('Dokumentarni')).toBeOnTheScreen();
   expect(within(category).getByText(texts.noDataForDay)).toBeOnTheScreen();
 
-  await choose('Trenutno na programu');
+  await choose(texts.sections.Home);
   expect(within(section('Home')).getByText('Slagalica')).toBeOnTheScreen();
 });
 
@@ -205,8 +205,6 @@ test.each<[string, string, Action[], Action, Action, string]>([
     'Kviz večeri',
   ],
 ])('the %s screen, fallen back, draws again when a new document comes', async (_screen, name, open, fault, mend, drawn) => {
-  // The stored reminders lie ahead of the clock, so no purge takes them.
-  jest.setSystemTime(NOW);
   renderNavigator();
   for (const action of open) await dispatch(action);
   // A pushed screen draws once the native stack's push has ended.

@@ -5,7 +5,7 @@ import { type RootState, useAppSelector } from '@/store';
 import { ErrorBoundary, ScreenFallback } from '@/ui';
 
 /** What the boundary needs of a registered screen. */
-export interface BoundedScreen<R extends StackRouteName> {
+interface BoundedScreen<R extends StackRouteName> {
   screen: ComponentType<ScreenProps<R>>;
   /** The screen's header, drawn over its empty text when the screen fails to draw. */
   header: ComponentType<ScreenProps<R>>;

@@ -7,12 +7,12 @@ export type ScreenComponent<R extends StackRouteName> = ComponentType<ScreenProp
 
 type Exports = typeof LazyScreens;
 /** A screen of the lazy chunk, by its export's name: one that can show route `R`. */
-export type LazyScreenName<R extends StackRouteName> = {
+type LazyScreenName<R extends StackRouteName> = {
   [K in keyof Exports]: Exports[K] extends ScreenComponent<R> ? K : never;
 }[keyof Exports];
 
 /** A lazy screen: the web fetches its code, the lazy chunk, the first time one of them is shown. */
-export interface LazyScreen<N extends keyof Exports = keyof Exports> {
+interface LazyScreen<N extends keyof Exports = keyof Exports> {
   lazy: N;
 }
 

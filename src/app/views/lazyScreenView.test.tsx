@@ -6,7 +6,7 @@ import type { AppStore } from '@/store';
 import { texts } from '@/ui';
 import { CHUNK_TIME_OUT_MS, timedChunk } from './chunkLoader';
 import { lazyScreenView } from './lazyScreenView';
-import { makeTestStore, renderWithProviders, settle } from '../../../test/store';
+import { makeTestStore, renderWithProviders, settle } from '../../../test';
 
 const props = { route: { key: 'Details-1', routeName: 'Details' }, section: 'Home' };
 type ScreenProps = typeof props;

@@ -20,12 +20,12 @@ export function connectHistory(app: HistoryApp, win: BrowserWindow = window): Hi
   // The entry the browser is on; after a reload it may still be one of the last visit's.
   let current = depthOf(win.history.state);
   // A `history.go` of ours is on its way: its popstate tells where it landed.
-  let travelling = false;
+  let traveling = false;
   // Steps taken for the browser's Back are not new navigation.
   let stepping = false;
 
   const sync = () => {
-    if (travelling || stepping) return;
+    if (traveling || stepping) return;
     const wanted = app.depth();
     while (current < wanted) {
       current += 1;
@@ -34,15 +34,15 @@ export function connectHistory(app: HistoryApp, win: BrowserWindow = window): Hi
     if (wanted < current) {
       // Steps undone inside the app ("Nazad", a drawer entry) become forward entries, so a
       // Back does not undo them again; the next push drops them.
-      travelling = true;
+      traveling = true;
       win.history.go(wanted - current);
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const ours = travelling;
+    const ours = traveling;
     const left = current;
-    travelling = false;
+    traveling = false;
     current = depthOf(event.state);
     if (!ours) {
       stepping = true;
@@ -59,7 +59,7 @@ export function connectHistory(app: HistoryApp, win: BrowserWindow = window): Hi
       if (wanted > current) {
         // The app stayed where it was: back onto the entries the browser just left, which are
         // still there as forward entries, rather than new ones the browser may skip.
-        travelling = true;
+        traveling = true;
         win.history.go(wanted - current);
         return;
       }

@@ -9,8 +9,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => jest.clearAllMocks());
 
 test('a reminder that fires while the app is open is shown, with its sound', async () => {
-  const behaviour = await handler?.handleNotification({} as Notifications.Notification);
-  expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+  const behavior = await handler?.handleNotification({} as Notifications.Notification);
+  expect(behavior).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
 });
 
 test('schedules at the absolute fire time on the reminders channel, identified by the show id', () => {

@@ -6,7 +6,7 @@ import type { OpenedListener } from './types';
 /** The service worker's message to an open window (tools/service-worker.mjs sends it). */
 export const OPENED_MESSAGE = 'reminder-opened';
 /** The address parameter of a window the service worker opened for a tap. */
-export const OPENED_PARAMETER = 'podsetnik';
+const OPENED_PARAMETER = 'podsetnik';
 
 /** What the taps use of the page's window. */
 export interface OpenedPage {

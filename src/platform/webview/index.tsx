@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
-export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
+export type { TrailerViewComponent, TrailerViewProps } from './types';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isHttpsUrl, type TrailerViewComponent } from './types';
 
-export { isHttpsUrl, type TrailerViewComponent, type TrailerViewProps } from './types';
+export type { TrailerViewComponent, TrailerViewProps } from './types';
 
 /**
  * Only an https page of another host is framed: the frame may run scripts with its own origin's

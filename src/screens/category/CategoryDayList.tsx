@@ -18,7 +18,7 @@ export function CategoryDayList({ position, urlWord, tabLabel }: CategoryDayList
 }
 
 /** One show of a category day list: time, channel logo, name and the alarm toggle. */
-export const ProgramRow = memo(function ProgramRow(props: DayRowProps) {
+const ProgramRow = memo(function ProgramRow(props: DayRowProps) {
   const { item } = props;
   // Only JSON null means "no details"; a missing field counts as having them.
   const hasDetails = item.showUrl !== null;

@@ -26,7 +26,7 @@ const { FETCH_CALENDAR_DAYS_FULFILLED } = actionTypes;
 const REMINDER_TEXTS = texts.reminder;
 
 const RED = '#db4437';
-const GREY = '#757575';
+const GRAY = '#757575';
 
 const openTab = (position: number) => fireEvent.press(at(screen.getAllByRole('tab'), position));
 const alarmButtons = () => screen.getAllByRole('button', { name: labels.alarm });
@@ -117,7 +117,7 @@ test('a row of tab 2 opens details with the tab label as shown, from the time as
 test('alarm icons compare show ids strictly: a text id and a number id never match', async () => {
   const store = makeTestStore([alarm({ showId: '5' }), alarm({ showId: 6 }), alarm({ showId: 7 })]);
   await renderCategory({ 'serije-danas.json': [show({ showId: 5 }), show({ showId: '6' }), show({ showId: 7 })] }, store);
-  expect(alarmButtons().map(iconColor)).toEqual([GREY, GREY, RED]);
+  expect(alarmButtons().map(iconColor)).toEqual([GRAY, GRAY, RED]);
 });
 
 test('a reminder set on tab 1 stores its label and turns the same show red on every tab', async () => {

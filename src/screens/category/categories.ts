@@ -1,7 +1,7 @@
 import { texts } from '@/ui';
 
 /** The six category sections: drawer route, title, URL word of their documents, title alignment. */
-export interface Category {
+interface Category {
   section: string;
   title: string;
   urlWord: string;

@@ -18,7 +18,7 @@ export function ChannelDayList({ position, channelSef, tabLabel }: ChannelDayLis
 }
 
 /** One show of a channel's day: time, title with its genre badge, and the alarm toggle. */
-export const ChannelProgramRow = memo(function ChannelProgramRow(props: DayRowProps) {
+const ChannelProgramRow = memo(function ChannelProgramRow(props: DayRowProps) {
   const { item } = props;
   // Here the article, not `showUrl`, decides whether the show opens.
   const hasArticle = item.articleId !== null;

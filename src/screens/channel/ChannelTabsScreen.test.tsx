@@ -10,7 +10,6 @@ import {
   fakeListing,
   fixClock,
   makeTestStore,
-  NOW,
   renderSettled,
   settle,
   show,

@@ -2,7 +2,7 @@ import { colors, genreColors } from '@/ui';
 
 const MAX_LENGTH = 12;
 
-export interface Badge {
+interface Badge {
   text: string;
   color: string;
 }
@@ -11,8 +11,8 @@ export interface Badge {
  * The genre badge of a channel row: the slug without its first "-film", cut to 12 characters,
  * coloured by the slug as it came (the accent red for any other slug). Null, a missing field or an empty slug give no badge.
  */
-export function genreBadge(typeSef: unknown): Badge | null {
-  if (typeof typeSef !== 'string' || typeSef === '') return null;
+export function genreBadge(typeSef: string | null | undefined): Badge | null {
+  if (typeSef === null || typeSef === undefined || typeSef === '') return null;
   return {
     text: typeSef.replace('-film', '').slice(0, MAX_LENGTH),
     color: genreColors.get(typeSef) ?? colors.accent,

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
-import type { Section } from '@/lib';
-import { identifierKey } from '@/lib';
+import { identifierKey, type Section } from '@/lib';
 import { type ChannelItem, fetchTvList } from '@/listing';
 import type { AppDispatch } from '@/store';
 import { colors, fontSizes, fontWeights, spacing, texts } from '@/ui';

@@ -8,7 +8,7 @@ import { listRegion } from '../shared';
 import type { DayRowProps } from './DayRow';
 import { type DayListSource, type DayListState, useDayList } from './useDayList';
 
-export const ROWS_PER_BATCH = 20;
+const ROWS_PER_BATCH = 20;
 export const SPINNER_TEST_ID = 'day-list-spinner';
 export const RETRY_TEST_ID = 'day-list-retry';
 

@@ -1,5 +1,5 @@
 export { DayTabsView } from './DayTabsView';
 export { DayList } from './DayList';
 export { DayRowShell, type DayRowProps } from './DayRow';
-export { type TabLabels, useDayTabLabels } from './useDayTabLabels';
-export { type ShownDayRefresh, useShownDayRefresh } from './shownDayRefresh';
+export { useDayTabLabels } from './useDayTabLabels';
+export { useShownDayRefresh } from './shownDayRefresh';

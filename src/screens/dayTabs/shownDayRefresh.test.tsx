@@ -50,7 +50,7 @@ test('on a tab the days left without a label, the header refresh asks for the da
   await renderSettled(<TabsWithHeaderRefresh />, { store: makeTestStore() });
   fireEvent.press(at(screen.getAllByRole('tab'), 2));
   server.requested.length = 0;
-  fireEvent.press(screen.getByRole('button', { name: 'Osveži' }));
+  fireEvent.press(screen.getByRole('button', { name: labels.refresh }));
   await settle();
   expect(server.requested).toEqual(['dani.json']);
 });

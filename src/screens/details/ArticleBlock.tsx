@@ -10,8 +10,8 @@ import { MetaInfo } from './MetaInfo';
 import { descriptionParagraphs } from './normalizeDescription';
 const defaultDetails = require('@/assets/img/defaultDetails.png');
 
-export const PICTURE_HEIGHT = 240;
-export const TRAILER_HEIGHT = 260;
+const PICTURE_HEIGHT = 240;
+const TRAILER_HEIGHT = 260;
 
 /**
  * The description, one text block per paragraph: a single block of a long article takes the

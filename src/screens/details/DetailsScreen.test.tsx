@@ -312,11 +312,11 @@ describe('whose article', () => {
     if (title === null) {
       expect(blocks()).toHaveLength(0);
       expect(screen.queryByRole('button', { name: labels.share })).toBeNull();
-      expect(button('Nazad')).toBeOnTheScreen();
+      expect(button(labels.back)).toBeOnTheScreen();
       return;
     }
     expect(screen.getByText(title)).toBeOnTheScreen();
-    fireEvent.press(button('Podeli'));
+    fireEvent.press(button(labels.share));
     await settle();
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ title }), expect.anything());
   });

@@ -4,9 +4,6 @@ import type { ArticleItem } from '@/listing';
 /** An article element as the screen draws it: every text field present. */
 export type Article = Required<Omit<ArticleItem, 'articleId' | 'articleLink'>> & { articleId: Identifier | undefined };
 
-/** Missing or null counts as the empty text (route parameters are not decoded). */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** A field the document lacked (or sent of a wrong type) is drawn as the empty text. */
 export function readArticle(element: ArticleItem): Article {
   return {

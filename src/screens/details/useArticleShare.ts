@@ -4,8 +4,8 @@ import { share } from '@/platform/share';
 import { shareNotice, shareRequest } from './share';
 
 /** How long a notice stays; a link to copy by hand stays longer. */
-export const NOTICE_MS = 4000;
-export const LINK_NOTICE_MS = 12000;
+const NOTICE_MS = 4000;
+const LINK_NOTICE_MS = 12000;
 
 /**
  * The share button's tap: element 0 of the shown article to the share sheet, or, on a browser

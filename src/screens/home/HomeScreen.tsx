@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, type ScreenProps } from '@/app/navigation';
-import type { Section } from '@/lib';
-import { identifierKey } from '@/lib';
+import { identifierKey, type Section } from '@/lib';
 import { fetchCalendarDays, fetchHomeList, type ShowItem, TODAY_LABEL } from '@/listing';
 import { openUrl } from '@/platform/links';
 import { keepForOffline } from '@/platform/offline';
@@ -21,7 +20,7 @@ import { HomeSectionHeader } from './HomeSectionHeader';
 import { channelParams, hasLiveStream } from './params';
 import { contains } from './search';
 
-export const SEARCH_PAUSE_MS = 250;
+const SEARCH_PAUSE_MS = 250;
 
 interface ItemHandlers {
   details: () => void;

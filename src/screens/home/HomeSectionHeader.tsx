@@ -4,7 +4,7 @@ import { Picture } from '@/platform/image';
 import { colors, fontSizes, fontWeights, Icon, pressedOpacity, radii, spacing, texts } from '@/ui';
 
 /** Width of the live button's part of the header. */
-export const LIVE_PART_WIDTH = 90;
+const LIVE_PART_WIDTH = 90;
 
 interface HomeSectionHeaderProps {
   title: string;

@@ -1,4 +1,4 @@
-export type ListRegion = 'spinner' | 'list' | 'empty';
+type ListRegion = 'spinner' | 'list' | 'empty';
 
 /**
  * What the list region shows. The empty text depends on the whole list, not on the search

@@ -1,4 +1,4 @@
-export interface HeldProps {
+interface HeldProps {
   /** A screen lies over this one on its stack. */
   covered: boolean;
   /** The whole list of the state tree, compared by identity. */

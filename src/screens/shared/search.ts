@@ -1,5 +1,5 @@
 /** Full Unicode lower-casing ("Č" becomes "č"); blanks are part of the pattern, so no trim. */
-export const lowerQuery = (query: string) => query.toLowerCase();
+const lowerQuery = (query: string) => query.toLowerCase();
 
 /** Lower-cased field for matching; a missing or null field matches nothing but the empty text. */
 export const lowerField = (value: string | null | undefined) => (value ?? '').toLowerCase();

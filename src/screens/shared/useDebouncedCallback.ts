@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-export interface Debounced<A extends unknown[]> {
+interface Debounced<A extends unknown[]> {
   run(...args: A): void;
   /** Drops a call still waiting out its pause. */
   cancel(): void;

@@ -10,7 +10,7 @@ interface Asked {
   last: number;
 }
 
-export interface OwnAnswer<Doc> {
+interface OwnAnswer<Doc> {
   /** The last answer to the screen's own document name; undefined while it has none. */
   document: Doc | undefined;
   /**

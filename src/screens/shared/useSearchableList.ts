@@ -140,7 +140,7 @@ export function useSearchableList<T, H>(options: SearchableListOptions<T, H>) {
 }
 
 /** The state and operations of a searchable list screen, as its memoised view takes them. */
-export type SearchableListState<T, H> = ReturnType<typeof useSearchableList<T, H>>;
+type SearchableListState<T, H> = ReturnType<typeof useSearchableList<T, H>>;
 
 /** How one searchable list screen draws; a module-level value, so that the view stays memoised. */
 export interface SearchableListDisplay<T, H> {
