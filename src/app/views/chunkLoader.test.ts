@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { CHUNK_TIME_OUT_MS, ChunkStalledError, timedChunk } from './chunkLoader';
 
 /** A loader whose every load waits for the test to answer it, and is told how many were given up. */
@@ -106,4 +108,15 @@ test('a load given up on that comes while a new one is out answers the waiting c
   await jest.advanceTimersByTimeAsync(CHUNK_TIME_OUT_MS);
   await expect(chunk()).resolves.toBe('screens');
   expect(made.map((m) => m.stalls)).toEqual([0, 1]);
+});
+
+// The stalled chunk's new address goes through the loader that Metro's runtime reads from a global
+// (resolveScreen.web.ts). That hook is Metro's split-bundle contract but not a public API: on a new
+// Metro, check the stall journeys (e2e/shell.e2e.ts) and move this on.
+test("Metro's runtime still loads a chunk through the global loader hook the retry wraps", () => {
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  const runtime = createRequire(fromExpo.resolve('metro/package.json'));
+  expect(runtime('metro-runtime/package.json').version).toMatch(/^0\.84\./);
+  const asyncRequire = readFileSync(runtime.resolve('metro-runtime/src/modules/asyncRequire.js'), 'utf8');
+  expect(asyncRequire).toContain('global[`${__METRO_GLOBAL_PREFIX__}__loadBundleAsync`]');
 });
