@@ -1,21 +1,5 @@
-import {
-  dayTabSlice,
-  dayTabSlices,
-  fetchCalendarDays,
-  fetchDetails,
-  fetchEkranovaListTab0,
-  fetchEkranovaListTab1,
-  fetchEkranovaListTab2,
-  fetchHomeList,
-  fetchOperations,
-  fetchProgramListTab0,
-  fetchProgramListTab1,
-  fetchProgramListTab2,
-  fetchTvList,
-  listingActionTypes,
-  listingDocuments,
-  listingSlices,
-} from './index';
+import * as listing from './index';
+import { dayTabSlice, dayTabSlices, fetchOperations, listingActionTypes, listingDocuments, listingSlices } from './index';
 
 const rows = listingSlices.map((slice) => [slice, listingDocuments[slice]] as const);
 
@@ -32,18 +16,9 @@ describe('listing documents', () => {
   });
 
   test('every operation is exported under its name', () => {
-    const named = {
-      fetchProgramListTab0,
-      fetchProgramListTab1,
-      fetchProgramListTab2,
-      fetchEkranovaListTab0,
-      fetchEkranovaListTab1,
-      fetchEkranovaListTab2,
-      fetchTvList,
-      fetchDetails,
-      fetchCalendarDays,
-      fetchHomeList,
-    };
+    const named = Object.fromEntries(
+      Object.keys(fetchOperations).map((name) => [name, (listing as Record<string, unknown>)[name]]),
+    );
     expect(named).toEqual(fetchOperations);
   });
 

@@ -3,9 +3,13 @@ import {
   answeredName,
   fetchCalendarDays,
   fetchDetails,
+  fetchEkranovaListTab0,
   fetchHomeList,
   type FetchOperation,
   fetchOperations,
+  fetchProgramListTab0,
+  fetchProgramListTab1,
+  fetchProgramListTab2,
   fetchTvList,
   getBaseURL,
   type listingDocuments,
@@ -22,7 +26,6 @@ import { at, type FakeListing, fakeListing, makeTestStore, type Reply } from '..
 
 // The network is faked at `fetch`: each path answers with what a test queued for it.
 const BASE = 'http://127.0.0.1:9/json';
-const { fetchEkranovaListTab0, fetchProgramListTab0, fetchProgramListTab1, fetchProgramListTab2 } = fetchOperations;
 
 let server: FakeListing;
 /** Queues the replies for a document, named by its path under the base URL. */

@@ -53,55 +53,19 @@ function fetchDocument<Doc>(path: string, decode: Decoder<Doc>, fulfilled: (doc:
   fulfilled(document);
 }
 
-/**
- * Requests a document and notes in the request record how it ended, before the outcome is
- * dispatched: a screen drawn with the outcome already knows whether it answered its own request.
- */
-function recordedFetch(
-  key: RequestKey,
-  path: string,
-  decode: Decoder<unknown[]>,
-  fulfilled: (document: unknown[]) => void,
-  failed: () => void,
-) {
-  fetchDocument(
-    path,
-    decode,
-    (document) => {
-      noteAnswer(key, document);
-      fulfilled(document);
-    },
-    () => {
-      noteFailure(key);
-      failed();
-    },
-  );
-}
+/** Starts a document's request; `settle` takes the outcome action. */
+type DocumentRequest = (settle: (outcome: UnknownAction) => void) => void;
 
-/** Requests a document between the raised and the lowered loading flags; a refresh raises both. */
-function requestWithLoadingFlags(
-  key: RequestKey,
-  path: string,
-  decode: Decoder<unknown[]>,
-  fulfilled: (document: unknown[]) => UnknownAction,
-  failed: () => UnknownAction,
-  refreshing: boolean,
-): FetchOperation {
+/** Runs a request between the raised and the lowered loading flags; a refresh raises both. */
+function withLoadingFlags(request: DocumentRequest, refreshing: boolean): FetchOperation {
   return (dispatch) => {
     dispatch(uiStartLoading());
     if (refreshing) dispatch(uiStartRefreshing());
-    const settle = (outcome: UnknownAction) => {
+    request((outcome) => {
       dispatch(outcome);
       dispatch(uiStopLoading());
       if (refreshing) dispatch(uiStopRefreshing());
-    };
-    recordedFetch(
-      key,
-      path,
-      decode,
-      (document) => settle(fulfilled(document)),
-      () => settle(failed()),
-    );
+    });
   };
 }
 
@@ -119,15 +83,23 @@ export const fetchOperations = perDocument<{ [S in ListingSlice]: OperationOf<S>
   const operation = (...args: unknown[]): FetchOperation => {
     const documentPath = path(...args.slice(0, arity));
     const key = requestKey(slice, documentPath);
-    if (row.loadingFlags) return requestWithLoadingFlags(key, documentPath, row.decode, fulfilled, failed, args[arity] === true);
-    return (dispatch) =>
-      recordedFetch(
-        key,
+    // The record learns how the request ended before the outcome is dispatched: a screen drawn
+    // with the outcome already knows whether it answered its own request.
+    const request: DocumentRequest = (settle) =>
+      fetchDocument(
         documentPath,
         row.decode,
-        (document) => dispatch(fulfilled(document)),
-        () => dispatch(failed()),
+        (document) => {
+          noteAnswer(key, document);
+          settle(fulfilled(document));
+        },
+        () => {
+          noteFailure(key);
+          settle(failed());
+        },
       );
+    if (row.loadingFlags) return withLoadingFlags(request, args[arity] === true);
+    return (dispatch) => request(dispatch);
   };
   return operation;
 });
