@@ -14,7 +14,7 @@ export * from './types';
 export { setAdsConsent, useAdsConsent } from './consentStore';
 
 // Built once at start; every banner is given one of these two, by the consent given.
-const personalised: RequestOptions = { keywords: [...AD_KEYWORDS] };
+const personalized: RequestOptions = { keywords: [...AD_KEYWORDS] };
 const nonPersonalized: RequestOptions = { keywords: [...AD_KEYWORDS], requestNonPersonalizedAdsOnly: true };
 
 const STATUS: Record<AdsConsentStatus, ConsentReport['status']> = {
@@ -88,7 +88,7 @@ export const Banner: BannerComponent = ({ unitId }) => {
       key={consent.nonPersonalized ? 'non-personalized' : 'personalized'}
       unitId={unitId}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      requestOptions={consent.nonPersonalized ? nonPersonalized : personalised}
+      requestOptions={consent.nonPersonalized ? nonPersonalized : personalized}
       onAdFailedToLoad={ignore}
     />
   );

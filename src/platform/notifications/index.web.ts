@@ -59,15 +59,6 @@ const without = (list: Entry[], id: string) =>
 const sameEntry = (a: Entry, b: Entry) =>
   a.id === b.id && a.fireAt === b.fireAt && a.startsAt === b.startsAt && a.title === b.title && a.body === b.body;
 
-/** The page's storage, or undefined where it has none or blocks site data (reading it throws). */
-function storageOf(page: SchedulePage): SchedulePage['localStorage'] {
-  try {
-    return page.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 // Phone browsers (Chrome on Android) refuse `new Notification` and show notifications only through
 // a service worker's registration: that is used where the page has an active one.
 function show({ id, title, body }: ReminderNotification): void {
@@ -116,11 +107,11 @@ export function createWebSchedule(page: SchedulePage) {
   };
 
   // Entry by entry, as the reminder list: one unreadable entry does not cost the others. Undefined
-  // where storage cannot be read at all.
+  // where storage cannot be read at all (blocked site data throws at `localStorage` itself).
   function readStored(): { entries: Entry[]; dropped: boolean } | undefined {
     let text: string | null;
     try {
-      const storage = storageOf(page);
+      const storage = page.localStorage;
       if (!storage) return undefined;
       text = storage.getItem(SCHEDULE_STORAGE_KEY);
     } catch {
@@ -169,7 +160,7 @@ export function createWebSchedule(page: SchedulePage) {
   function write(list: Entry[]): void {
     memory = list;
     try {
-      storageOf(page)?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
+      page.localStorage?.setItem(SCHEDULE_STORAGE_KEY, JSON.stringify(list));
       seen = list;
     } catch {
       // Full or refused: memory keeps the change, and it is merged into the next read and written

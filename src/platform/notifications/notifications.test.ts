@@ -5,6 +5,16 @@ import { cancel, createReminderChannel, listScheduled, requestPermission, schedu
 const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
 const CHANNEL = { name: 'Podsetnici', description: 'Emisije koje čekate' };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+// The two ways the native service fails: a rejected answer, or a throw where its module is missing.
+const FAILURES = [
+  ['rejects', () => Promise.reject(new Error('no service'))],
+  [
+    'throws',
+    () => {
+      throw new Error('native module missing');
+    },
+  ],
+] as const;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -38,15 +48,7 @@ test('the permission is asked only once the channel exists, since Android 13 pro
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['rejects', () => Promise.reject(new Error('no service'))],
-  [
-    'throws',
-    () => {
-      throw new Error('native module missing');
-    },
-  ],
-])('when the service %s, every call is swallowed', async (_how, failure) => {
+test.each(FAILURES)('when the service %s, every call is swallowed', async (_how, failure) => {
   jest.mocked(Notifications.setNotificationChannelAsync).mockImplementationOnce(failure as never);
   jest.mocked(Notifications.requestPermissionsAsync).mockImplementationOnce(failure as never);
   jest.mocked(Notifications.scheduleNotificationAsync).mockImplementationOnce(failure as never);
@@ -72,15 +74,10 @@ test('lists what the service holds, by identifier, title and body', async () => 
   ]);
 });
 
-test.each([
-  ['rejects', () => Promise.reject(new Error('no service'))],
-  [
-    'throws',
-    () => {
-      throw new Error('native module missing');
-    },
-  ],
-])('when the service %s, the listing fails rather than answer that nothing is scheduled', async (_how, failure) => {
-  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockImplementationOnce(failure as never);
-  await expect(listScheduled()).rejects.toThrow();
-});
+test.each(FAILURES)(
+  'when the service %s, the listing fails rather than answer that nothing is scheduled',
+  async (_how, failure) => {
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockImplementationOnce(failure as never);
+    await expect(listScheduled()).rejects.toThrow();
+  },
+);
