@@ -78,9 +78,9 @@ export function useDayList({ field, position, name, tabLabel }: DayListSource) {
   }, [tabLabel, updateParams]);
 
   // The days' own request, for a tab without its label. The tabs' effects run before the screen's:
-  // this notes the days' outcomes so far, and the screen's own request is the next.
-  const days = useAppSelector((state) => state.fetchCalendarDays.days);
-  const { ask: askDays, settled: daysSettled } = useOwnAnswer(DAYS, days);
+  // this notes the days' outcomes so far, and the screen's own request is the next. Only whether
+  // it settled is read here; the days themselves come to the tab as its label.
+  const { ask: askDays, settled: daysSettled } = useOwnAnswer(DAYS, undefined);
   useEffect(() => askDays(DAYS), [askDays]);
   const retryDays = useCallback(() => {
     askDays(DAYS);
