@@ -1,5 +1,17 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { button, expect, listingUrl, openApp, openDrawerEntry, routeDelay, section, summary, tab, test } from './support';
+import {
+  button,
+  expect,
+  listingDocument,
+  listingUrl,
+  openApp,
+  openDrawerEntry,
+  routeDelay,
+  section,
+  summary,
+  tab,
+  test,
+} from './support';
 
 // The web build as a user of a phone's or a desktop's browser meets it: swipes stay inside the
 // app, lists refresh without a reload, share works without a share sheet, the search takes the
@@ -14,11 +26,7 @@ async function linkOf(request: APIRequestContext, articleId: number | string | n
   return first?.articleLink ?? '';
 }
 
-async function listed<T = Listed>(request: APIRequestContext, doc: string): Promise<T> {
-  const res = await request.get(listingUrl(doc));
-  expect(res.ok()).toBe(true);
-  return res.json();
-}
+const listed = <T = Listed>(request: APIRequestContext, doc: string) => listingDocument<T>(request, doc);
 
 /** A finger drawn from one point to another through the DevTools protocol's touch events. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {

@@ -63,6 +63,7 @@ export const tagOf = (show: ShowRef) => (typeof show.showId === 'number' ? Strin
 /** How the reminders screen lists the show. */
 export const entryText = (show: ShowRef) => `${show.showHours} | ${show.showName}`;
 
+/** The alarm button of a row on the page on show: the other pages are hidden from accessibility. */
 export const alarmOf = (scope: Locator, showId: number | string) =>
   button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
 
