@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { alarmOf } from './reminderSupport';
 import {
   ANOTHER_PAGE,
   button,
@@ -18,8 +19,6 @@ import {
 
 type Listed = { showId: number | string; showName: string; showTime: string };
 
-const alarmOf = (scope: Locator, showId: number | string) =>
-  button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
 const dialog = (page: Page) => page.getByRole('alert');
 const details = (page: Page) => page.getByTestId('details-screen');
 const homeTitle = (page: Page) => section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type Shown, addFromSeries as tapAlarm } from './reminderSupport';
+import { entryText, openReminders, type Shown, addFromSeries as tapAlarm } from './reminderSupport';
 import {
   button,
-  drawerEntry,
   expect,
   listingUrl,
   openApp,
@@ -122,9 +121,8 @@ test('after one visit the app opens without a connection, with its empty text an
   await expect(menu(page)).toBeVisible({ timeout: 30_000 });
   await expect(section(page, 'Home').getByText('Nema podataka.', { exact: true })).toBeVisible();
 
-  await button(section(page, 'Home'), 'Meni').click();
-  await drawerEntry(page, 'Podsetnik').click();
-  await expect(section(page, 'Alarms').getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toBeVisible();
+  const alarms = await openReminders(page, 'Home');
+  await expect(alarms.getByText(entryText(show), { exact: true })).toBeVisible();
 
   // An address with a query string, as a shortcut or a shared link may carry, opens as well.
   await page.goto('/?izvor=pocetni-ekran');
