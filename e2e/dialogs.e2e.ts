@@ -3,10 +3,10 @@ import { alarmOf } from './reminderSupport';
 import {
   ANOTHER_PAGE,
   button,
-  drawerEntry,
   expect,
   listingUrl,
   openAppAfterAnotherPage,
+  openDrawerEntry,
   section,
   type ShowRef,
   summary,
@@ -22,11 +22,6 @@ type Listed = { showId: number | string; showName: string; showTime: string };
 const dialog = (page: Page) => page.getByRole('alert');
 const details = (page: Page) => page.getByTestId('details-screen');
 const homeTitle = (page: Page) => section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true });
-
-async function openSection(page: Page, from: string, label: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, label).click();
-}
 
 /** A series of today that starts within ten minutes or has started: its reminder is refused. */
 async function tooSoon(request: APIRequestContext): Promise<Listed> {
@@ -60,7 +55,7 @@ const tapSeriesAlarm =
   (pick: (request: APIRequestContext) => Promise<{ showId: ShowRef['showId'] }>): Case['open'] =>
   async (page, request) => {
     const show = await pick(request);
-    await openSection(page, 'Home', 'Serije');
+    await openDrawerEntry(page, 'Home', 'Serije');
     await alarmOf(section(page, 'Serije'), show.showId).click();
     return section(page, 'Serije');
   };
@@ -84,7 +79,7 @@ const cases: Case[] = [
     name: 'the delete dialog on the details screen',
     open: async (page, request) => {
       const show = await upcomingSeries(request);
-      await openSection(page, 'Home', 'Serije');
+      await openDrawerEntry(page, 'Home', 'Serije');
       await section(page, 'Serije')
         .getByTestId(`program-row-${String(show.showId)}`)
         .getByText(show.showName)
@@ -108,9 +103,9 @@ const cases: Case[] = [
     name: "the reminders screen's delete dialog",
     open: async (page, request) => {
       const show = await upcomingSeries(request);
-      await openSection(page, 'Home', 'Serije');
+      await openDrawerEntry(page, 'Home', 'Serije');
       await addFromSeries(page, show);
-      await openSection(page, 'Serije', 'Podsetnik');
+      await openDrawerEntry(page, 'Serije', 'Podsetnik');
       await button(section(page, 'Alarms'), 'Obriši podsetnik').click();
       return section(page, 'Alarms');
     },
@@ -153,7 +148,7 @@ for (const { name, open, answer, answered, stepBefore } of cases) {
 test('after a refused Back the history still leads out of the app', async ({ page, request }) => {
   const show = await tooSoon(request);
   await openAppAfterAnotherPage(page);
-  await openSection(page, 'Home', 'Serije');
+  await openDrawerEntry(page, 'Home', 'Serije');
   await alarmOf(section(page, 'Serije'), show.showId).click();
   await page.goBack();
   await expect(dialog(page)).toBeVisible();
