@@ -4,7 +4,7 @@ import {
   ANOTHER_PAGE,
   button,
   expect,
-  listingUrl,
+  listingDocument,
   openAppAfterAnotherPage,
   openDrawerEntry,
   section,
@@ -26,8 +26,9 @@ const homeTitle = (page: Page) => section(page, 'Home').getByText('TRENUTNO NA P
 /** A series of today that starts within ten minutes or has started: its reminder is refused. */
 async function tooSoon(request: APIRequestContext): Promise<Listed> {
   const { now } = await summary(request);
-  const res = await request.get(listingUrl('serije-danas.json'));
-  const soon = ((await res.json()) as Listed[]).find((s) => Date.parse(s.showTime) <= Date.parse(now) + 600_000);
+  const soon = (await listingDocument<Listed[]>(request, 'serije-danas.json')).find(
+    (s) => Date.parse(s.showTime) <= Date.parse(now) + 600_000,
+  );
   expect(soon, 'the sample guide has a series that has started').toBeDefined();
   return soon!;
 }
