@@ -3,6 +3,7 @@ import { entryText, openReminders, type Shown, addFromSeries as tapAlarm } from 
 import {
   button,
   expect,
+  listingDocument,
   listingUrl,
   openApp,
   routeDelay,
@@ -13,6 +14,7 @@ import {
   upcomingSeries,
 } from './support';
 import brand from '../src/ui/brand.json';
+import { at } from '../test/at';
 
 // The web build as an installed app: its manifest and icons, the service worker that keeps the
 // app's own files for offline starts, and reminders shown through the worker's registration.
@@ -69,7 +71,7 @@ test('the worker is registered once the first rows are drawn; home.json is still
   context,
   request,
 }) => {
-  const first = (await (await request.get(listingUrl('home.json'))).json())[0] as { showName: string };
+  const first = at(await listingDocument<{ showName: string }[]>(request, 'home.json'), 0);
   // What the home list shows when the page asks for a worker.
   await page.addInitScript(() => {
     const register = ServiceWorkerContainer.prototype.register;

@@ -3,6 +3,7 @@ import {
   ANOTHER_PAGE,
   expect,
   holdStartup,
+  listingDocument,
   listingUrl,
   openApp,
   openAppAfterAnotherPage,
@@ -296,8 +297,10 @@ for (const [how, tryAgain] of AGAIN) {
 }
 
 test('a details screen whose code failed keeps "Nazad", which leads back to the home list', async ({ page, request }) => {
-  const res = await request.get(listingUrl('home.json'));
-  const items = (await res.json()) as { showName: string; showHours: string; articleId: unknown; showUrl?: unknown }[];
+  const items = await listingDocument<{ showName: string; showHours: string; articleId: unknown; showUrl?: unknown }[]>(
+    request,
+    'home.json',
+  );
   const show = items.find((item) => item.articleId !== null && item.showUrl !== null);
   expect(show, 'the home list has a show with an article').toBeDefined();
   const chunk = await holdLazyScreens(page);
