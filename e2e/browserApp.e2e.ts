@@ -1,5 +1,17 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { button, expect, listingUrl, openApp, openDrawerEntry, routeDelay, section, summary, tab, test } from './support';
+import {
+  button,
+  expect,
+  listingDocument,
+  listingUrl,
+  openApp,
+  openDrawerEntry,
+  routeDelay,
+  section,
+  summary,
+  tab,
+  test,
+} from './support';
 
 // The web build as a user of a phone's or a desktop's browser meets it: swipes stay inside the
 // app, lists refresh without a reload, share works without a share sheet, the search takes the
@@ -14,10 +26,14 @@ async function linkOf(request: APIRequestContext, articleId: number | string | n
   return first?.articleLink ?? '';
 }
 
-async function listed<T = Listed>(request: APIRequestContext, doc: string): Promise<T> {
-  const res = await request.get(listingUrl(doc));
-  expect(res.ok()).toBe(true);
-  return res.json();
+const listed = <T = Listed>(request: APIRequestContext, doc: string) => listingDocument<T>(request, doc);
+
+/** Taps the show's row in `scope` and waits for its details screen, there once "Podeli" is. */
+async function openDetails(page: Page, scope: Page | Locator, show: { showHours: string; showName: string }) {
+  await button(scope, `${show.showHours} ${show.showName}`).first().click();
+  const details = page.getByTestId('details-screen');
+  await expect(button(details, 'Podeli')).toBeVisible();
+  return details;
 }
 
 /** A finger drawn from one point to another through the DevTools protocol's touch events. */
@@ -174,12 +190,7 @@ test.describe('"Osveži" refreshes the list on show without a reload', () => {
     const show = (await listed<Listed[]>(request, 'home.json')).find((item) => item.articleId !== null);
     if (!show) throw new Error('the home list has no show with an article');
     await openApp(page);
-    await page
-      .getByRole('button', { name: `${show.showHours} ${show.showName}`, exact: true })
-      .first()
-      .click();
-    const details = page.getByTestId('details-screen');
-    await expect(button(details, 'Podeli')).toBeVisible();
+    const details = await openDetails(page, page, show);
     const share = await button(details, 'Podeli').boundingBox();
     const refresh = await button(details, 'Osveži').boundingBox();
     expect(Math.abs((refresh?.y ?? 0) - (share?.y ?? -100))).toBeLessThan(4);
@@ -252,13 +263,7 @@ test.describe('share: the sheet where the browser has one, else the clipboard', 
       });
     await openApp(page);
     await button(section(page, 'Home'), show.shortName).first().click();
-    const schedule = section(page, 'Home').getByTestId('channel-schedule');
-    await schedule
-      .getByRole('button', { name: `${show.showHours} ${show.showName}`, exact: true })
-      .first()
-      .click();
-    const details = page.getByTestId('details-screen');
-    await expect(button(details, 'Podeli')).toBeVisible();
+    const details = await openDetails(page, section(page, 'Home').getByTestId('channel-schedule'), show);
     return { show, details };
   }
 

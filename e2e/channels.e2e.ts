@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, test } from './support';
+import { expect, listingDocument, listingUrl, openApp, test } from './support';
 import { at } from '../test/at';
 
 type Channel = {
@@ -10,11 +10,7 @@ type Channel = {
   channelSef: string;
 };
 
-async function channelList(request: APIRequestContext): Promise<Channel[]> {
-  const res = await request.get(listingUrl('televizije.json'));
-  expect(res.ok()).toBe(true);
-  return res.json();
-}
+const channelList = (request: APIRequestContext) => listingDocument<Channel[]>(request, 'televizije.json');
 
 /** The lines the list should draw: per category its section header, then its channels' names. */
 function expectedLines(channels: Channel[]): string[] {

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { ADDED, alarmOf, entryText } from './reminderSupport';
 import {
   button,
   expect,
-  listingUrl,
+  listingDocument,
   openApp,
   openDrawerEntry,
   reloadApp,
@@ -11,6 +12,7 @@ import {
   summary,
   tab,
   test,
+  upcomingSeries,
 } from './support';
 import { at } from '../test/at';
 
@@ -21,17 +23,10 @@ type ListedShow = { showId: number | string; showName: string; typeSef?: string 
 const RED = 'rgb(219, 68, 55)';
 const GRAY = 'rgb(117, 117, 117)';
 
-/** Drawer entries, apart from the alarm buttons of the screen under the drawer. */
 const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
-/** The alarm button of a row on the page on show: the other pages are hidden from accessibility. */
-const alarmOf = (scope: Locator, showId: number | string) => button(row(scope, showId), 'Podsetnik');
 const glyphOf = (control: Locator) => control.locator('div').first();
 
-async function listed(request: APIRequestContext, doc: string): Promise<ListedShow[]> {
-  const res = await request.get(listingUrl(doc));
-  expect(res.ok()).toBe(true);
-  return res.json();
-}
+const listed = (request: APIRequestContext, doc: string) => listingDocument<ListedShow[]>(request, doc);
 
 /** A show of `day` that the other days do not list, so seeing it proves the day on show. */
 function onlyIn(day: ListedShow[], others: ListedShow[][]): ListedShow {
@@ -117,40 +112,34 @@ test('a reminder set from a day tab turns red, is listed under "Podsetnik", surv
 }) => {
   // The confirmation promises a notification only when the browser allows them.
   await context.grantPermissions(['notifications']);
-  const facts = await summary(request);
-  const show = facts.upcomingSeries;
-  expect(show, 'the sample guide has a series more than an hour ahead').not.toBeNull();
-  const entryText = `${show!.showHours} | ${show!.showName}`;
+  const show = await upcomingSeries(request);
+  const listedAs = entryText(show);
 
   await openApp(page);
   await openDrawerEntry(page, 'Home', 'Serije');
   const serije = section(page, 'Serije');
-  const alarm = alarmOf(serije, show!.showId);
+  const alarm = alarmOf(serije, show.showId);
   await expect(glyphOf(alarm)).toHaveCSS('color', GRAY);
   await alarm.click();
-  await expect(
-    page.getByText(
-      'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.',
-    ),
-  ).toBeVisible();
+  await expect(page.getByText(ADDED)).toBeVisible();
   await button(page, ' OK ').click();
   await expect(glyphOf(alarm)).toHaveCSS('color', RED);
 
   await openDrawerEntry(page, 'Serije', 'Podsetnik');
   const alarms = section(page, 'Alarms');
-  await expect(alarms.getByText(entryText, { exact: true })).toBeVisible();
+  await expect(alarms.getByText(listedAs, { exact: true })).toBeVisible();
 
   await reloadApp(page);
   await openDrawerEntry(page, 'Home', 'Podsetnik');
-  await expect(alarms.getByText(entryText, { exact: true })).toBeVisible();
+  await expect(alarms.getByText(listedAs, { exact: true })).toBeVisible();
 
   await button(alarms, 'Obriši podsetnik').first().click();
   await button(page, 'Da').click();
-  await expect(alarms.getByText(entryText, { exact: true })).toHaveCount(0);
+  await expect(alarms.getByText(listedAs, { exact: true })).toHaveCount(0);
 
   // The day tab, created anew, reads the deletion from the store.
   await openDrawerEntry(page, 'Alarms', 'Serije');
-  await expect(glyphOf(alarmOf(serije, show!.showId))).toHaveCSS('color', GRAY);
+  await expect(glyphOf(alarmOf(serije, show.showId))).toHaveCSS('color', GRAY);
 });
 
 /** What one tab draws: its box, and the colour of the label copy that shows (the other is faded out). */

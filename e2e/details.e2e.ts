@@ -1,16 +1,19 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { ADDED, entryText } from './reminderSupport';
 import {
   ANOTHER_PAGE,
   button,
   expect,
+  listingDocument,
   listingUrl,
   openApp,
   openAppAfterAnotherPage,
+  openDrawerEntry,
   routeFail,
   routeOverride,
   section,
-  summary,
   test,
+  upcomingSeries,
 } from './support';
 import { at } from '../test/at';
 
@@ -29,14 +32,8 @@ type ArticleElement = {
   articleLink?: string;
 };
 
-async function document<T>(request: APIRequestContext, doc: string): Promise<T> {
-  const res = await request.get(listingUrl(doc));
-  expect(res.ok(), `${doc} answered ${res.status()}`).toBe(true);
-  return res.json();
-}
-
 const article = (request: APIRequestContext, articleId: Show['articleId']) =>
-  document<ArticleElement[]>(request, `artikli/${articleId}.json`);
+  listingDocument<ArticleElement[]>(request, `artikli/${articleId}.json`);
 
 /** A bold, tappable show with an article, the only one of the list at its time with its name. */
 function tappableShow(items: Show[]): Show {
@@ -49,11 +46,6 @@ function tappableShow(items: Show[]): Show {
 }
 
 const details = (page: Page) => page.getByTestId('details-screen');
-
-async function openDrawerEntry(page: Page, from: string, entry: string) {
-  await button(section(page, from), 'Meni').click();
-  await button(page, entry).click();
-}
 
 /** The list row of `show`: its name and its time side by side (a series comes many times a day). */
 const row = (scope: Locator, { showName, showHours }: Show) =>
@@ -99,7 +91,7 @@ async function expectArticle(page: Page, element: ArticleElement) {
 }
 
 test('a home row opens its article, and the back button returns to the home list', async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'home.json'));
   const element = at(await article(request, show.articleId), 0);
 
   await openApp(page);
@@ -115,7 +107,7 @@ test('a home row opens its article, and the back button returns to the home list
 });
 
 test('a double tap on a row opens one details screen, and one "Nazad" returns to the list', async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'home.json'));
   await openApp(page);
   const target = row(section(page, 'Home'), show);
   await expect(target).toBeVisible();
@@ -136,7 +128,7 @@ test('a double tap on a row opens one details screen, and one "Nazad" returns to
 });
 
 test("the browser's Back closes a details screen inside the app, and then leaves the page", async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'home.json'));
   await openAppAfterAnotherPage(page);
   await row(section(page, 'Home'), show).click();
   await expect(details(page)).toHaveCount(1);
@@ -151,7 +143,7 @@ test("the browser's Back closes a details screen inside the app, and then leaves
 });
 
 test('after "Nazad" the browser\'s Back takes the next step only, not the one "Nazad" took', async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'serije-danas.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'serije-danas.json'));
   await openAppAfterAnotherPage(page);
   await openDrawerEntry(page, 'Home', 'Serije');
   await (await firstTabRow(section(page, 'Serije'), show)).click();
@@ -171,7 +163,7 @@ test('after "Nazad" the browser\'s Back takes the next step only, not the one "N
 });
 
 test('a row of the "Serije" day tab opens its article, and back returns to the tabs', async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'serije-danas.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'serije-danas.json'));
   const element = at(await article(request, show.articleId), 0);
 
   await openApp(page);
@@ -189,34 +181,28 @@ test('a row of the "Serije" day tab opens its article, and back returns to the t
 test('the alarm button sets a reminder that the reminders section then lists', async ({ page, context, request }) => {
   // The confirmation promises a notification only when the browser allows them.
   await context.grantPermissions(['notifications']);
-  const show = (await summary(request)).upcomingSeries;
-  expect(show, 'the guide has a series more than an hour ahead').not.toBeNull();
-  const { showName, showHours } = show!;
+  const show = await upcomingSeries(request);
 
   await openApp(page);
   await openDrawerEntry(page, 'Home', 'Serije');
-  await (await firstTabRow(section(page, 'Serije'), show!)).click();
+  await (await firstTabRow(section(page, 'Serije'), show)).click();
 
   const alarm = button(details(page), 'Podsetnik');
   await expect(alarm).toHaveAttribute('aria-pressed', 'false');
   await alarm.click();
-  await expect(
-    page.getByText(
-      'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.',
-    ),
-  ).toBeVisible();
+  await expect(page.getByText(ADDED)).toBeVisible();
   await button(page, 'OK').click();
   await expect(alarm).toHaveAttribute('aria-pressed', 'true');
 
   await button(details(page), 'Nazad').click();
   await openDrawerEntry(page, 'Serije', 'Podsetnik');
 
-  await expect(section(page, 'Alarms').getByText(`${showHours} | ${showName}`, { exact: true })).toBeVisible();
+  await expect(section(page, 'Alarms').getByText(entryText(show), { exact: true })).toBeVisible();
 });
 
 // iOS has no back key: without this button the user would be stuck on the screen.
 test('an article without articleLink still has the back button over its picture', async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'home.json'));
   const element = at(await article(request, show.articleId), 0);
   await routeOverride(page, `artikli/${show.articleId}.json`, [{ ...element, articleLink: undefined }]);
 
@@ -230,7 +216,7 @@ test('an article without articleLink still has the back button over its picture'
 });
 
 test('after a failed article request only the back button is left, and it leaves', async ({ page, request }) => {
-  const show = tappableShow(await document<Show[]>(request, 'home.json'));
+  const show = tappableShow(await listingDocument<Show[]>(request, 'home.json'));
   const doc = `artikli/${show.articleId}.json`;
   await routeFail(page, doc);
 

@@ -1,11 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { alarmOf } from './reminderSupport';
 import {
   ANOTHER_PAGE,
   button,
-  drawerEntry,
   expect,
-  listingUrl,
+  listingDocument,
   openAppAfterAnotherPage,
+  openDrawerEntry,
   section,
   type ShowRef,
   summary,
@@ -18,22 +19,16 @@ import {
 
 type Listed = { showId: number | string; showName: string; showTime: string };
 
-const alarmOf = (scope: Locator, showId: number | string) =>
-  button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
 const dialog = (page: Page) => page.getByRole('alert');
 const details = (page: Page) => page.getByTestId('details-screen');
 const homeTitle = (page: Page) => section(page, 'Home').getByText('TRENUTNO NA PROGRAMU', { exact: true });
 
-async function openSection(page: Page, from: string, label: string) {
-  await button(section(page, from), 'Meni').click();
-  await drawerEntry(page, label).click();
-}
-
 /** A series of today that starts within ten minutes or has started: its reminder is refused. */
 async function tooSoon(request: APIRequestContext): Promise<Listed> {
   const { now } = await summary(request);
-  const res = await request.get(listingUrl('serije-danas.json'));
-  const soon = ((await res.json()) as Listed[]).find((s) => Date.parse(s.showTime) <= Date.parse(now) + 600_000);
+  const soon = (await listingDocument<Listed[]>(request, 'serije-danas.json')).find(
+    (s) => Date.parse(s.showTime) <= Date.parse(now) + 600_000,
+  );
   expect(soon, 'the sample guide has a series that has started').toBeDefined();
   return soon!;
 }
@@ -61,7 +56,7 @@ const tapSeriesAlarm =
   (pick: (request: APIRequestContext) => Promise<{ showId: ShowRef['showId'] }>): Case['open'] =>
   async (page, request) => {
     const show = await pick(request);
-    await openSection(page, 'Home', 'Serije');
+    await openDrawerEntry(page, 'Home', 'Serije');
     await alarmOf(section(page, 'Serije'), show.showId).click();
     return section(page, 'Serije');
   };
@@ -85,7 +80,7 @@ const cases: Case[] = [
     name: 'the delete dialog on the details screen',
     open: async (page, request) => {
       const show = await upcomingSeries(request);
-      await openSection(page, 'Home', 'Serije');
+      await openDrawerEntry(page, 'Home', 'Serije');
       await section(page, 'Serije')
         .getByTestId(`program-row-${String(show.showId)}`)
         .getByText(show.showName)
@@ -109,9 +104,9 @@ const cases: Case[] = [
     name: "the reminders screen's delete dialog",
     open: async (page, request) => {
       const show = await upcomingSeries(request);
-      await openSection(page, 'Home', 'Serije');
+      await openDrawerEntry(page, 'Home', 'Serije');
       await addFromSeries(page, show);
-      await openSection(page, 'Serije', 'Podsetnik');
+      await openDrawerEntry(page, 'Serije', 'Podsetnik');
       await button(section(page, 'Alarms'), 'Obriši podsetnik').click();
       return section(page, 'Alarms');
     },
@@ -154,7 +149,7 @@ for (const { name, open, answer, answered, stepBefore } of cases) {
 test('after a refused Back the history still leads out of the app', async ({ page, request }) => {
   const show = await tooSoon(request);
   await openAppAfterAnotherPage(page);
-  await openSection(page, 'Home', 'Serije');
+  await openDrawerEntry(page, 'Home', 'Serije');
   await alarmOf(section(page, 'Serije'), show.showId).click();
   await page.goBack();
   await expect(dialog(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, listingUrl, openApp, summary, test } from './support';
+import { expect, listingDocument, listingUrl, openApp, summary, test } from './support';
 import { at } from '../test/at';
 
 type HomeItem = {
@@ -14,11 +14,7 @@ type HomeItem = {
   showUrl?: string | null;
 };
 
-async function homeList(request: APIRequestContext): Promise<HomeItem[]> {
-  const res = await request.get(listingUrl('home.json'));
-  expect(res.ok()).toBe(true);
-  return res.json();
-}
+const homeList = (request: APIRequestContext) => listingDocument<HomeItem[]>(request, 'home.json');
 
 /** The lines the list should draw: per channel its key, the live pill from its first item, then its shows. */
 function expectedLines(items: HomeItem[]): string[] {

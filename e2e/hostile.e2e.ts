@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { button, expect, LISTING_ORIGIN, listingUrl, openApp, routeOverride, section, test } from './support';
+import { button, expect, LISTING_ORIGIN, listingDocument, listingUrl, openApp, routeOverride, section, test } from './support';
 import { at } from '../test/at';
 
 type Item = Record<string, unknown>;
@@ -52,10 +52,10 @@ test('a home list with every second item of wrong types: the sound items are lis
 });
 
 test('an article of one megabyte is drawn in paragraphs, capped, and scrolls to its trailer', async ({ page, request }) => {
-  const home = (await (await request.get(listingUrl('home.json'))).json()) as Item[];
+  const home = await listingDocument<Item[]>(request, 'home.json');
   const show = home.find((item) => item.showUrl !== null && item.articleId !== null && isText(item.showName))!;
   const doc = `artikli/${show.articleId}.json`;
-  const [element] = (await (await request.get(listingUrl(doc))).json()) as Item[];
+  const [element] = await listingDocument<Item[]>(request, doc);
   const paragraph = 'Reč '.repeat(250).trim();
   const articleText = Array.from({ length: 1000 }, (_, i) => `${i + 1}. ${paragraph}`).join('    ');
   expect(articleText.length).toBeGreaterThan(1_000_000);

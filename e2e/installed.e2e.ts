@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { type Shown, addFromSeries as tapAlarm } from './reminderSupport';
+import { entryText, openReminders, type Shown, addFromSeries as tapAlarm } from './reminderSupport';
 import {
   button,
-  drawerEntry,
   expect,
+  listingDocument,
   listingUrl,
   openApp,
   routeDelay,
@@ -14,6 +14,7 @@ import {
   upcomingSeries,
 } from './support';
 import brand from '../src/ui/brand.json';
+import { at } from '../test/at';
 
 // The web build as an installed app: its manifest and icons, the service worker that keeps the
 // app's own files for offline starts, and reminders shown through the worker's registration.
@@ -70,7 +71,7 @@ test('the worker is registered once the first rows are drawn; home.json is still
   context,
   request,
 }) => {
-  const first = (await (await request.get(listingUrl('home.json'))).json())[0] as { showName: string };
+  const first = at(await listingDocument<{ showName: string }[]>(request, 'home.json'), 0);
   // What the home list shows when the page asks for a worker.
   await page.addInitScript(() => {
     const register = ServiceWorkerContainer.prototype.register;
@@ -122,9 +123,8 @@ test('after one visit the app opens without a connection, with its empty text an
   await expect(menu(page)).toBeVisible({ timeout: 30_000 });
   await expect(section(page, 'Home').getByText('Nema podataka.', { exact: true })).toBeVisible();
 
-  await button(section(page, 'Home'), 'Meni').click();
-  await drawerEntry(page, 'Podsetnik').click();
-  await expect(section(page, 'Alarms').getByText(`${show.showHours} | ${show.showName}`, { exact: true })).toBeVisible();
+  const alarms = await openReminders(page, 'Home');
+  await expect(alarms.getByText(entryText(show), { exact: true })).toBeVisible();
 
   // An address with a query string, as a shortcut or a shared link may carry, opens as well.
   await page.goto('/?izvor=pocetni-ekran');

@@ -3,6 +3,7 @@ import {
   button,
   expect,
   LISTING_ORIGIN,
+  listingDocument,
   listingUrl,
   openApp,
   openDrawerEntry,
@@ -31,11 +32,7 @@ const EMPTY = 'Nema podataka za ovaj dan.';
 const row = (scope: Locator, showId: number | string) => scope.getByTestId(`program-row-${String(showId)}`);
 const details = (page: Page) => page.getByTestId('details-screen');
 
-async function listed<T = Listed>(request: APIRequestContext, doc: string): Promise<T[]> {
-  const res = await request.get(listingUrl(doc));
-  expect(res.ok(), `${doc} answered ${res.status()}`).toBe(true);
-  return res.json();
-}
+const listed = <T = Listed>(request: APIRequestContext, doc: string) => listingDocument<T[]>(request, doc);
 
 /** A show of `own` that `other` does not list: seeing it proves whose list is drawn. */
 function onlyIn(own: Listed[], other: Listed[]): Listed {

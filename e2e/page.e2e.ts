@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { button, expect, listingUrl, openApp, routeFail, section, test } from './support';
+import { button, expect, listingDocument, openApp, routeFail, section, test } from './support';
 
 // The page around the app: the document, the web's banner slots, the search field's focus, and
 // what the first load shows before the lists arrive.
@@ -21,7 +21,7 @@ test('the document is in Serbian Latin, titled "TV vodič", with nothing of the 
 });
 
 test('the web has no banner: its slots take no space, and the drawer dims the whole screen', async ({ page, request }) => {
-  const home: Item[] = await (await request.get(listingUrl('home.json'))).json();
+  const home = await listingDocument<Item[]>(request, 'home.json');
   const show = home.find((item) => item.articleId !== null && item.showUrl !== null);
   if (!show) throw new Error('the sample home list has no show with an article');
 

@@ -3,7 +3,7 @@
  * the page's notifications as noted by `recordNotifications`.
  */
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { button, drawerEntry, expect, listingUrl, section, type ShowRef, upcomingSeries } from './support';
+import { button, drawerEntry, expect, listingDocument, section, type ShowRef, upcomingSeries } from './support';
 
 export const ADDED =
   'Dodali ste podsetnik. U pregledaču će Vas alarmirati 10 minuta pre emisije samo ako je aplikacija tada otvorena.';
@@ -63,6 +63,7 @@ export const tagOf = (show: ShowRef) => (typeof show.showId === 'number' ? Strin
 /** How the reminders screen lists the show. */
 export const entryText = (show: ShowRef) => `${show.showHours} | ${show.showName}`;
 
+/** The alarm button of a row on the page on show: the other pages are hidden from accessibility. */
 export const alarmOf = (scope: Locator, showId: number | string) =>
   button(scope.getByTestId(`program-row-${String(showId)}`), 'Podsetnik');
 
@@ -92,8 +93,7 @@ export const untilDue = (page: Page, show: ShowRef) =>
 
 /** The series listed after `first` that starts later, so its reminder rings after the first's. */
 export async function laterSeries(request: APIRequestContext, first: ShowRef): Promise<ShowRef> {
-  const res = await request.get(listingUrl('serije-danas.json'));
-  const shows = (await res.json()) as ShowRef[];
+  const shows = await listingDocument<ShowRef[]>(request, 'serije-danas.json');
   const later = shows.find((show) => show.showTime > first.showTime && show.showId !== first.showId);
   expect(later, 'the sample guide has a series after the upcoming one').toBeDefined();
   return later!;

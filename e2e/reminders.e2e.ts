@@ -13,7 +13,7 @@ import {
   tagOf,
   untilDue,
 } from './reminderSupport';
-import { button, drawerEntry, expect, openApp, reloadApp, section, type ShowRef, test, upcomingSeries } from './support';
+import { button, expect, openApp, openDrawerEntry, reloadApp, section, type ShowRef, test, upcomingSeries } from './support';
 
 // Reminders on the web: the browser's own notification service rings them while the page is open.
 // These see the page make its notifications itself, as browsers without a service worker do; the
@@ -156,8 +156,7 @@ test.describe("a click on a reminder's notification", () => {
     // The reminders screen drops the reminders that have rung.
     const alarms = await openReminders(page, 'Serije');
     await expect(alarms.getByText(entryText(show), { exact: true })).toHaveCount(0);
-    await button(alarms, 'Meni').click();
-    await drawerEntry(page, 'Sport').click();
+    await openDrawerEntry(page, 'Alarms', 'Sport');
 
     await click(page);
     await expect(section(page, 'Alarms')).toBeVisible();

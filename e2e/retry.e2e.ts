@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { button, expect, listingUrl, openApp, routeFail, section, test } from './support';
+import { button, expect, listingDocument, listingUrl, openApp, routeFail, section, test } from './support';
 
 // The web cannot pull to refresh, so an empty text offers "Pokušajte ponovo": the same refresh,
 // with the same spinner, and the list once the server answers again.
@@ -66,7 +66,7 @@ for (const { screen, doc, route, entry, empty, shown } of CASES) {
 }
 
 test('a details screen that drew no article asks again with "Pokušajte ponovo"', async ({ page, request }) => {
-  const home: Item[] = await (await request.get(listingUrl('home.json'))).json();
+  const home = await listingDocument<Item[]>(request, 'home.json');
   const show = home.find((item) => item.articleId !== null && item.showUrl !== null);
   if (!show) throw new Error('the sample home list has no show with an article');
   const doc = `artikli/${show.articleId}.json`;

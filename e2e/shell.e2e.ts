@@ -3,6 +3,7 @@ import {
   ANOTHER_PAGE,
   expect,
   holdStartup,
+  listingDocument,
   listingUrl,
   openApp,
   openAppAfterAnotherPage,
@@ -199,16 +200,16 @@ async function holdLazyScreens(page: Page) {
 const markDocument = (page: Page) => page.evaluate(() => Object.assign(window, { sameDocument: true }));
 const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
 
-/** Opens the app with the lazy screens' code held, marks the document, and chooses "Filmovi" from the drawer. */
-async function openFilmoviHeld(page: Page) {
+/** Opens the app with the lazy screens' code held, marks the document, and chooses `label` from the drawer. */
+async function openHeld(page: Page, label: string, route = label) {
   const chunk = await holdLazyScreens(page);
   await openApp(page);
   await markDocument(page);
   await openDrawerFrom(page, 'Home');
-  await entry(page, 'Filmovi').click();
-  const filmovi = section(page, 'Filmovi');
-  await expect(filmovi.getByTestId('screen-loading')).toBeVisible();
-  return { chunk, filmovi };
+  await entry(page, label).click();
+  const screen = section(page, route);
+  await expect(screen.getByTestId('screen-loading')).toBeVisible();
+  return { chunk, screen };
 }
 
 // Entry, section route, its header's title, and something only the drawn screen shows.
@@ -222,14 +223,7 @@ for (const [label, route, title, drawn] of LATER) {
   test(`"${label}" while its code is held shows its header and a spinner; failed, "Pokušajte ponovo" draws it without a reload`, async ({
     page,
   }) => {
-    const chunk = await holdLazyScreens(page);
-    await openApp(page);
-    await markDocument(page);
-    await openDrawerFrom(page, 'Home');
-    await entry(page, label).click();
-
-    const screen = section(page, route);
-    await expect(screen.getByTestId('screen-loading')).toBeVisible();
+    const { chunk, screen } = await openHeld(page, label, route);
     await expect(screen.getByText(title, { exact: true })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Meni', exact: true })).toBeVisible();
     await expect(screen.getByRole('progressbar')).toBeVisible();
@@ -279,7 +273,7 @@ for (const [how, tryAgain] of AGAIN) {
   test(`a lazy screen whose code stalls offers "Pokušajte ponovo" after 15 s; ${how} asks for the code anew and draws the screen`, async ({
     page,
   }) => {
-    const { chunk, filmovi } = await openFilmoviHeld(page);
+    const { chunk, screen: filmovi } = await openHeld(page, 'Filmovi');
     await expect.poll(chunk.held).toBe(1);
 
     // The request neither answers nor fails; the page's clock runs on past the load's time-out.
@@ -303,8 +297,10 @@ for (const [how, tryAgain] of AGAIN) {
 }
 
 test('a details screen whose code failed keeps "Nazad", which leads back to the home list', async ({ page, request }) => {
-  const res = await request.get(listingUrl('home.json'));
-  const items = (await res.json()) as { showName: string; showHours: string; articleId: unknown; showUrl?: unknown }[];
+  const items = await listingDocument<{ showName: string; showHours: string; articleId: unknown; showUrl?: unknown }[]>(
+    request,
+    'home.json',
+  );
   const show = items.find((item) => item.articleId !== null && item.showUrl !== null);
   expect(show, 'the home list has a show with an article').toBeDefined();
   const chunk = await holdLazyScreens(page);
@@ -327,7 +323,7 @@ test('a details screen whose code failed keeps "Nazad", which leads back to the 
 });
 
 test('a lazy screen whose code failed draws itself when the connection returns', async ({ page, context }) => {
-  const { chunk, filmovi } = await openFilmoviHeld(page);
+  const { chunk, screen: filmovi } = await openHeld(page, 'Filmovi');
   await context.setOffline(true);
   await chunk.fail();
   await expect(filmovi.getByRole('button', { name: 'Pokušajte ponovo', exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { E2E_NOW } from './clock';
-import { button, expect, listingUrl, openApp, openDrawerEntry, section, test } from './support';
+import { button, expect, listingDocument, openApp, openDrawerEntry, section, test } from './support';
 
 // A show already on air cannot get a reminder, and the refusal says why, in the first day tab and
 // on the details screen alike.
@@ -14,10 +14,10 @@ const row = (scope: Locator, showId: number | string) => scope.getByTestId(`prog
 
 /** The first show of today's series that began before the fixed instant and has a details screen. */
 async function startedSeries(request: APIRequestContext): Promise<Listed> {
-  const res = await request.get(listingUrl('serije-danas.json'));
-  expect(res.ok()).toBe(true);
   const now = E2E_NOW.replace('T', ' ');
-  const show = ((await res.json()) as Listed[]).find((s) => s.showTime < now && s.showUrl !== null);
+  const show = (await listingDocument<Listed[]>(request, 'serije-danas.json')).find(
+    (s) => s.showTime < now && s.showUrl !== null,
+  );
   expect(show, 'the sample guide has a series that has already begun').toBeDefined();
   return show!;
 }

@@ -63,6 +63,13 @@ export function listingUrl(doc: string): string {
   return `${LISTING_BASE}/${doc.replace(/^\/+/, '')}`;
 }
 
+/** A listing document as the sample server sends it, e.g. listingDocument<Show[]>(request, 'home.json'). */
+export async function listingDocument<T>(request: APIRequestContext, doc: string): Promise<T> {
+  const res = await request.get(listingUrl(doc));
+  expect(res.ok(), `${doc} answered ${res.status()}`).toBe(true);
+  return res.json();
+}
+
 const untilShell = (page: Page) => expect(page.getByLabel('Meni', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
 
 /** Opens the app and waits until the start-up spinner has given way to the shell. */

@@ -141,7 +141,8 @@ function checkAndroid(project, store, fail) {
   const main = join(project, 'android', 'app', 'src', 'main');
   const read = (path) => (existsSync(join(main, path)) ? readFileSync(join(main, path), 'utf8') : '');
 
-  const devClientScheme = read('AndroidManifest.xml').includes(`android:scheme="${DEV_CLIENT_SCHEME}"`);
+  const manifest = read('AndroidManifest.xml');
+  const devClientScheme = manifest.includes(`android:scheme="${DEV_CLIENT_SCHEME}"`);
   if (devClientScheme === store) fail(`the manifest must ${store ? 'not ' : ''}register ${DEV_CLIENT_SCHEME}`);
   if (store) {
     const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
@@ -151,7 +152,7 @@ function checkAndroid(project, store, fail) {
       fail("Firebase's google-services.json must be copied in");
   }
 
-  const declared = permissionsOf(read('AndroidManifest.xml'));
+  const declared = permissionsOf(manifest);
   for (const name of BLOCKED) {
     const entries = declared.filter((entry) => entry.name === name);
     if (entries.length === 0 || entries.some((entry) => !entry.removed)) {
@@ -175,7 +176,7 @@ function checkAndroid(project, store, fail) {
     }
   }
   const measurement = /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/.exec(
-    read('AndroidManifest.xml'),
+    manifest,
   );
   if (measurement?.[1] !== 'true') fail("the ad SDK must delay the measurement SDK's start until consent is known");
   if (color('iconBackground') !== HEADER_RED) fail(`the adaptive icon's background must be ${HEADER_RED}`);
@@ -224,6 +225,9 @@ function checkIos(project, store, fail) {
   if (!/setup_permissions\(\[\s*'Notifications',\s*\]\)/.test(podfile))
     fail("the Podfile must set up the 'Notifications' permission handler");
   const plist = readFileSync(join(ios, app, 'Info.plist'), 'utf8');
+  // Read once: the build phases and the resources checked below are both in it.
+  const pbxprojFile = join(ios, `${app}.xcodeproj`, 'project.pbxproj');
+  const pbxproj = existsSync(pbxprojFile) ? readFileSync(pbxprojFile, 'utf8') : '';
   if (!new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${HOME_SCREEN_NAME}</string>`).test(plist)) {
     fail(`the home screen must show "${HOME_SCREEN_NAME}"`);
   }
@@ -245,7 +249,7 @@ function checkIos(project, store, fail) {
   // build phase removes them from every non-Debug build, so that review never reads them.
   if (
     ('NSLocalNetworkUsageDescription' in info || 'NSBonjourServices' in info) &&
-    !readFileSync(join(ios, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8').includes('Strip Local Network Keys for Release')
+    !pbxproj.includes('Strip Local Network Keys for Release')
   ) {
     fail('the local-network declarations need the build phase that strips them from release builds');
   }
@@ -254,13 +258,13 @@ function checkIos(project, store, fail) {
       fail(`GADApplicationIdentifier must be ${STORE_SETTINGS.ADMOB_IOS_APP_ID}`);
     if (!existsSync(join(ios, app, 'GoogleService-Info.plist'))) fail("Firebase's GoogleService-Info.plist must be copied in");
   }
-  checkPrivacyManifest(ios, app, fail);
+  checkPrivacyManifest(ios, app, pbxproj, fail);
 }
 
-function checkPrivacyManifest(ios, app, fail) {
+function checkPrivacyManifest(ios, app, pbxproj, fail) {
   const file = join(ios, app, 'PrivacyInfo.xcprivacy');
   if (!existsSync(file)) return fail(`missing ios/${app}/PrivacyInfo.xcprivacy`);
-  if (!readFileSync(join(ios, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8').includes('PrivacyInfo.xcprivacy in Resources')) {
+  if (!pbxproj.includes('PrivacyInfo.xcprivacy in Resources')) {
     fail('the privacy manifest must be copied into the app bundle');
   }
   const manifest = parsePlist(readFileSync(file, 'utf8'));

@@ -28,26 +28,24 @@ const GROUPS = {
 // Slugs never start with a category URL word, so "<slug>-<day>.json" cannot
 // shadow a category document. live: undefined = field absent.
 const CHANNELS = [
-  { id: 1, channelName: 'RTV Jedan', shortName: 'RTV 1', channelSef: 'rtv-jedan', group: 'nacionalne', color: '#1e5aa8' },
-  { id: 2, channelName: 'RTV Dva', shortName: 'RTV 2', channelSef: 'rtv-dva', group: 'nacionalne', color: '#2e7d32' },
-  { id: 3, channelName: 'Kanal Zvezda', shortName: 'Zvezda', channelSef: 'kanal-zvezda', group: 'nacionalne', color: '#c62828' },
+  { id: 1, channelName: 'RTV Jedan', shortName: 'RTV 1', channelSef: 'rtv-jedan', group: 'nacionalne' },
+  { id: 2, channelName: 'RTV Dva', shortName: 'RTV 2', channelSef: 'rtv-dva', group: 'nacionalne' },
+  { id: 3, channelName: 'Kanal Zvezda', shortName: 'Zvezda', channelSef: 'kanal-zvezda', group: 'nacionalne' },
   {
     id: 4,
     channelName: 'Mreža Plus',
     shortName: 'Mreža+',
     channelSef: 'mreza-plus',
     group: 'nacionalne',
-    color: '#6a1b9a',
     live: undefined,
   },
-  { id: 5, channelName: 'Kino Plus', shortName: 'Kino+', channelSef: 'kino-plus', group: 'filmski', color: '#ef6c00' },
+  { id: 5, channelName: 'Kino Plus', shortName: 'Kino+', channelSef: 'kino-plus', group: 'filmski' },
   {
     id: 6,
     channelName: 'Bioskop Nova',
     shortName: 'Bioskop',
     channelSef: 'bioskop-nova',
     group: 'filmski',
-    color: '#37474f',
     live: '',
   },
   {
@@ -56,18 +54,16 @@ const CHANNELS = [
     shortName: 'Klasik',
     channelSef: 'klasik-film',
     group: 'filmski',
-    color: '#8d6e63',
     noLogo: true,
   },
-  { id: 8, channelName: 'Arena Jedan', shortName: 'Arena 1', channelSef: 'arena-jedan', group: 'sportski', color: '#00838f' },
-  { id: 9, channelName: 'Stadion TV', shortName: 'Stadion', channelSef: 'stadion-tv', group: 'sportski', color: '#558b2f' },
+  { id: 8, channelName: 'Arena Jedan', shortName: 'Arena 1', channelSef: 'arena-jedan', group: 'sportski' },
+  { id: 9, channelName: 'Stadion TV', shortName: 'Stadion', channelSef: 'stadion-tv', group: 'sportski' },
   {
     id: 10,
     channelName: 'Planeta Doku',
     shortName: 'Planeta',
     channelSef: 'planeta-doku',
     group: 'dokumentarni',
-    color: '#283593',
   },
   {
     id: 11,
@@ -75,10 +71,9 @@ const CHANNELS = [
     shortName: 'Istorija',
     channelSef: 'istorija-tv',
     group: 'dokumentarni',
-    color: '#5d4037',
   },
-  { id: 12, channelName: 'Mali Ekran', shortName: 'Mali ekran', channelSef: 'mali-ekran', group: 'deciji', color: '#f9a825' },
-  { id: 13, channelName: 'Ritam TV', shortName: 'Ritam', channelSef: 'ritam-tv', group: 'muzicki', color: '#ad1457' },
+  { id: 12, channelName: 'Mali Ekran', shortName: 'Mali ekran', channelSef: 'mali-ekran', group: 'deciji' },
+  { id: 13, channelName: 'Ritam TV', shortName: 'Ritam', channelSef: 'ritam-tv', group: 'muzicki' },
 ];
 
 // word: the category URL word whose lists carry the programme (null: none).
@@ -416,21 +411,7 @@ export function generateListings(now) {
     documents.set(`artikli/${p.articleId}.json`, doc);
   }
 
-  return { today, days, channels, showsByChannel, documents, articles, colors: articleColors() };
-}
-
-function articleColors() {
-  const colors = {
-    serije: '#47ab91',
-    filmovi: '#ff5722',
-    sport: '#e3963e',
-    dokumentarni: '#a23ee3',
-    'tv-show': '#3f51b5',
-    crtani: '#ff6600',
-  };
-  const map = new Map();
-  for (const p of byTitle.values()) if (p.articleId !== null) map.set(String(p.articleId), colors[p.word] ?? '#576e99');
-  return map;
+  return { today, days, channels, showsByChannel, documents, articles };
 }
 
 /** The home list: per channel the show on air at `now` and the next two. */

@@ -197,7 +197,7 @@ export async function startListingServer({
       }
     }
     const image = /^\/images\/(\d+)\.png$/.exec(path);
-    if (image && d.colors.has(image[1])) {
+    if (image && d.articles.has(image[1])) {
       const png = picture(`images/${image[1]}.png`);
       return send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' });
     }
